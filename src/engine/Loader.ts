@@ -1,0 +1,199 @@
+import type { Texture } from './Texture';
+
+export type ResourceType = 'json' | 'text' | 'bytes' | 'image' | (string & {});
+
+/** Where files come from: the network in the browser, the web root on disk in Node. */
+export interface FileSource {
+  fetchBytes(url: string): Promise<Uint8Array>;
+  /** Loads an image by URL (or data address) into a texture. */
+  loadImage(url: string): Promise<Texture>;
+  /** Builds a texture from an image file's bytes (files served from a packed bundle). */
+  decodeImage(bytes: Uint8Array, url: string): Promise<Texture>;
+}
+
+/** Turns a loaded file into the resource of a type; formats beyond the built-in ones register one. */
+export type ResourceParser = (bytes: Uint8Array, url: string, loader: Loader) => Promise<unknown> | unknown;
+
+export type LoadComplete = (resource: any, url: string) => void;
+export type LoadError = (error: Error, url: string) => void;
+
+interface Waiting {
+  onComplete?: LoadComplete;
+  onError?: LoadError;
+}
+
+export interface LoadItem {
+  url: string;
+  type: ResourceType;
+}
+
+const decoder = new TextDecoder();
+
+/**
+ * Loads by URL and type. One request per URL: every caller waiting on it is answered, in
+ * the order they asked. A cached resource answers synchronously inside the call. Files that a
+ * packed bundle carried (the preloaded map) are served from memory.
+ */
+export class Loader {
+  /** File bytes by URL, filled by packed-bundle readers. */
+  readonly preloaded = new Map<string, Uint8Array>();
+  /** Custom image step: lets a patch serve images from elsewhere; null means the source's own. */
+  imageStep: ((url: string, loader: Loader) => Promise<Texture>) | null = null;
+  private cache = new Map<string, unknown>();
+  private pending = new Map<string, Waiting[]>();
+  private parsers = new Map<string, ResourceParser>();
+  private versionMap: Record<string, string> = {};
+
+  constructor(
+    readonly files: FileSource,
+    private readonly reportError: (error: unknown, where: string) => void = (e, w) => console.error(w, e),
+  ) {
+    this.parsers.set('bytes', (bytes) => bytes);
+    this.parsers.set('text', (bytes) => decoder.decode(bytes));
+    this.parsers.set('json', (bytes, url) => {
+      const text = decoder.decode(bytes);
+      try {
+        return JSON.parse(text);
+      } catch (error) {
+        throw new Error(`${url} is not valid JSON: ${(error as Error).message}`);
+      }
+    });
+  }
+
+  registerParser(type: string, parser: ResourceParser): void {
+    this.parsers.set(type, parser);
+  }
+
+  /** Resource-version map in file-name mode: an asset path maps to the file name that carries its version. */
+  setVersionMap(map: Record<string, string>): void {
+    this.versionMap = { ...map };
+  }
+
+  /** The URL actually requested for an asset path. */
+  formatURL(url: string): string {
+    const versioned = this.versionMap[url];
+    if (!versioned) return url;
+    const slash = url.lastIndexOf('/');
+    return slash >= 0 ? url.slice(0, slash + 1) + versioned : versioned;
+  }
+
+  /** URLs requested and not answered yet. */
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
+  has(url: string): boolean {
+    return this.cache.has(url);
+  }
+
+  getRes<T = unknown>(url: string): T | undefined {
+    return this.cache.get(url) as T | undefined;
+  }
+
+  /** Forgets a cached resource so the next load fetches it again. */
+  clearRes(url: string): void {
+    const res = this.cache.get(url) as { destroy?: () => void } | undefined;
+    this.cache.delete(url);
+    if (res && typeof res === 'object' && typeof res.destroy === 'function') res.destroy();
+  }
+
+  /** Stores a resource made elsewhere (a render texture, a generated atlas) under a URL. */
+  setRes(url: string, resource: unknown): void {
+    this.cache.set(url, resource);
+  }
+
+  load(url: string, type: ResourceType, onComplete?: LoadComplete, onError?: LoadError): void {
+    if (this.cache.has(url)) {
+      onComplete?.(this.cache.get(url), url);
+      return;
+    }
+    const waiting = this.pending.get(url);
+    if (waiting) {
+      waiting.push({ onComplete, onError });
+      return;
+    }
+    this.pending.set(url, [{ onComplete, onError }]);
+    this.fetch(url, type).then(
+      (resource) => {
+        this.cache.set(url, resource);
+        this.settle(url, (w) => w.onComplete?.(resource, url));
+      },
+      (error: unknown) => {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        this.settle(url, (w) => {
+          if (w.onError) w.onError(failure, url);
+          else console.error(`load failed: ${url}`, failure.message);
+        });
+      },
+    );
+  }
+
+  /** The promise form of `load`. */
+  loadAsync<T = unknown>(url: string, type: ResourceType): Promise<T> {
+    return new Promise((resolve, reject) => this.load(url, type, resolve, reject));
+  }
+
+  /**
+   * Loads several files; `onProgress` gets the fraction done after each, and `onComplete`
+   * runs once at the end with each resource (null for the ones that failed).
+   */
+  loadMany(
+    items: LoadItem[],
+    onComplete?: (resources: unknown[]) => void,
+    onProgress?: (fraction: number) => void,
+  ): void {
+    const results: unknown[] = new Array(items.length).fill(null);
+    let left = items.length;
+    if (left === 0) {
+      onComplete?.(results);
+      return;
+    }
+    const finishOne = () => {
+      left--;
+      onProgress?.((items.length - left) / items.length);
+      if (left === 0) onComplete?.(results);
+    };
+    items.forEach((item, i) => {
+      this.load(
+        item.url,
+        item.type,
+        (res) => {
+          results[i] = res;
+          finishOne();
+        },
+        () => finishOne(),
+      );
+    });
+  }
+
+  /** Fetches and parses without caching (a packed bundle's carried file, a retry). */
+  async fetch(url: string, type: ResourceType): Promise<unknown> {
+    if (type === 'image') return this.loadImage(url);
+    const parser = this.parsers.get(type);
+    if (!parser) throw new Error(`no reader for the resource type "${type}" (${url})`);
+    return parser(await this.fetchBytes(url), url, this);
+  }
+
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    const carried = this.preloaded.get(url);
+    if (carried) return carried;
+    return this.files.fetchBytes(this.formatURL(url));
+  }
+
+  private loadImage(url: string): Promise<Texture> {
+    if (this.imageStep) return this.imageStep(url, this);
+    return this.files.loadImage(this.formatURL(url));
+  }
+
+  private settle(url: string, answer: (w: Waiting) => void): void {
+    const waiting = this.pending.get(url) ?? [];
+    this.pending.delete(url);
+    for (const w of waiting) {
+      try {
+        answer(w);
+      } catch (error) {
+        this.reportError(error, `load callback of ${url}`);
+      }
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FileSource } from '../Loader';
+import type { Platform } from '../Platform';
+import { RecordingAudio } from '../Sound';
+import { type KeyValueStore, MemoryStore } from '../Storage';
+import { Texture } from '../Texture';
+
+/**
+ * Serves files from a web root on disk. Images become textures with their real size and no
+ * pixels (Node draws nothing). URLs cannot leave the root.
+ */
+export class DiskFileSource implements FileSource {
+  /** URLs requested so far, in order (tests check de-duplication with it). */
+  readonly requested: string[] = [];
+
+  constructor(readonly root: string) {}
+
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    this.requested.push(url);
+    const file = this.resolve(url);
+    return new Uint8Array(await readFile(file));
+  }
+
+  async loadImage(url: string): Promise<Texture> {
+    if (url.startsWith('data:')) {
+      const comma = url.indexOf(',');
+      return this.decodeImage(Buffer.from(url.slice(comma + 1), 'base64'), url);
+    }
+    return this.decodeImage(await this.fetchBytes(url), url);
+  }
+
+  async decodeImage(bytes: Uint8Array, url: string): Promise<Texture> {
+    const size = imageSize(bytes);
+    if (!size) throw new Error(`${url} is not a PNG or JPEG image`);
+    return new Texture(null, size.width, size.height, null, url);
+  }
+
+  private resolve(url: string): string {
+    const clean = decodeURIComponent(url.split(/[?#]/)[0]).replace(/^\/+/, '');
+    const file = path.resolve(this.root, clean);
+    const rel = path.relative(this.root, file);
+    if (rel.startsWith('..') || path.isAbsolute(rel)) throw new Error(`${url} lies outside the web root`);
+    return file;
+  }
+}
+
+/** Width and height from a PNG or JPEG header. */
+export function imageSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length >= 24 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) {
+    return { width: view.getUint32(16), height: view.getUint32(20) };
+  }
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
+    let i = 2;
+    while (i + 9 < bytes.length) {
+      if (bytes[i] !== 0xff) return null;
+      const marker = bytes[i + 1];
+      const length = view.getUint16(i + 2);
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { height: view.getUint16(i + 5), width: view.getUint16(i + 7) };
+      }
+      i += 2 + length;
+    }
+  }
+  return null;
+}
+
+export interface NodePlatformOptions {
+  /** The web root files are served from; by default the project's public folder. */
+  root?: string;
+  storage?: KeyValueStore;
+  query?: Record<string, string>;
+  globals?: Record<string, unknown>;
+}
+
+/** The engine's platform for tests, benches and tools: no window, no drawing, no sound. */
+export class NodePlatform implements Platform {
+  readonly files: DiskFileSource;
+  readonly storage: KeyValueStore;
+  readonly audio = new RecordingAudio();
+  readonly globals: Record<string, unknown>;
+  readonly devicePixelRatio = 1;
+  readonly alerts: string[] = [];
+  private readonly params: Record<string, string>;
+
+  constructor(options: NodePlatformOptions = {}) {
+    this.files = new DiskFileSource(options.root ?? path.resolve(process.cwd(), 'public'));
+    this.storage = options.storage ?? new MemoryStore();
+    this.params = options.query ?? {};
+    this.globals = options.globals ?? {};
+  }
+
+  query(name: string): string | null {
+    return this.params[name] ?? null;
+  }
+
+  alert(message: string): void {
+    this.alerts.push(message);
+  }
+}
