@@ -44,7 +44,7 @@ export class ComponentScheduler {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c !== null && c.started) this.call(c, 'onUpdate');
+      if (c?.started) this.call(c, 'onUpdate');
     }
     this.compact();
   }
@@ -54,7 +54,7 @@ export class ComponentScheduler {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c !== null && c.started) this.call(c, 'onLateUpdate');
+      if (c?.started) this.call(c, 'onLateUpdate');
     }
     this.compact();
   }

@@ -28,8 +28,7 @@ export const Ease = {
   expoOut: (t: number) => (t === 1 ? 1 : 1 - 2 ** (-10 * t)),
   circIn: (t: number) => 1 - Math.sqrt(1 - t * t),
   circOut: (t: number) => Math.sqrt(1 - (t - 1) * (t - 1)),
-  circInOut: (t: number) =>
-    t < 0.5 ? (1 - Math.sqrt(1 - 4 * t * t)) / 2 : (Math.sqrt(1 - (-2 * t + 2) ** 2) + 1) / 2,
+  circInOut: (t: number) => (t < 0.5 ? (1 - Math.sqrt(1 - 4 * t * t)) / 2 : (Math.sqrt(1 - (-2 * t + 2) ** 2) + 1) / 2),
   backIn: (t: number) => t * t * ((BACK + 1) * t - BACK),
   backOut: (t: number) => (t - 1) * (t - 1) * ((BACK + 1) * (t - 1) + BACK) + 1,
   backInOut: (t: number) =>

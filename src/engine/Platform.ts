@@ -1,4 +1,4 @@
-import type { Loader, FileSource } from './Loader';
+import type { FileSource, Loader } from './Loader';
 import type { Node } from './Node';
 import type { AudioBackend } from './Sound';
 import type { Stage } from './Stage';

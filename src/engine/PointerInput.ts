@@ -165,7 +165,10 @@ export class PointerInput {
   private updateHover(id: number, target: Sprite | null, p: RawPointer): void {
     const before = this.hovered.get(id) ?? [];
     const after: Sprite[] = [];
-    for (let n: Sprite | null = target; n; n = n.parent instanceof Sprite ? n.parent : null) after.push(n);
+    // The stage is always under the pointer; it hears "mouseout" only when the pointer leaves it.
+    for (let n: Sprite | null = target; n && n !== this.stage; n = n.parent instanceof Sprite ? n.parent : null) {
+      after.push(n);
+    }
     for (const s of before) {
       if (!after.includes(s) && !s.destroyed) s.event('mouseout', new PointerData('mouseout', p.x, p.y, id, s));
     }
@@ -178,7 +181,8 @@ export class PointerInput {
 }
 
 function isSelfOrAncestor(ancestor: Sprite, node: Sprite): boolean {
-  for (let n: Sprite | null = node; n; n = n.parent instanceof Sprite ? n.parent : null) if (n === ancestor) return true;
+  for (let n: Sprite | null = node; n; n = n.parent instanceof Sprite ? n.parent : null)
+    if (n === ancestor) return true;
   return false;
 }
 

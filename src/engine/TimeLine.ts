@@ -26,7 +26,13 @@ export class TimeLine extends EventDispatcher {
     return this;
   }
 
-  from(target: object, props: Record<string, number>, durationMs: number, ease: EaseFn | null = null, delayMs = 0): this {
+  from(
+    target: object,
+    props: Record<string, number>,
+    durationMs: number,
+    ease: EaseFn | null = null,
+    delayMs = 0,
+  ): this {
     this.steps.push({ target, props, durationMs, ease, delayMs, from: true });
     return this;
   }

@@ -1,5 +1,8 @@
 type Callback = (...args: any[]) => void;
 
+/** Frame times are sums of 1000/60: a due time within this margin counts as reached. */
+const TIME_EPSILON_MS = 1e-6;
+
 interface TimerEntry {
   caller: unknown;
   fn: Callback;
@@ -82,7 +85,7 @@ export class Timer {
       const e = due[i];
       if (e.dead) continue;
       const now = e.inFrames ? this.currFrame : this.currTimer;
-      if (now < e.due) continue;
+      if (now + TIME_EPSILON_MS < e.due) continue;
       if (isDestroyed(e.caller)) {
         this.clear(e.caller, e.fn);
         continue;
