@@ -127,9 +127,14 @@ export class Engine implements EngineContext, PlatformHost {
   }
 
   /** Draws `node` into a texture; without a renderer (Node) the texture is blank. */
-  snapshot(node: Node = this.stage, width = this.stage.width, height = this.stage.height): RenderTexture {
-    if (this.renderer) return this.renderer.snapshot(node, width, height);
-    return new RenderTexture(null, width, height);
+  snapshot(
+    node: Node = this.stage,
+    width = this.stage.width,
+    height = this.stage.height,
+    into?: RenderTexture,
+  ): RenderTexture {
+    if (this.renderer) return this.renderer.snapshot(node, width, height, into);
+    return into ?? new RenderTexture(null, width, height);
   }
 
   nodeCount(): number {

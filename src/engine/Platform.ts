@@ -9,8 +9,8 @@ import type { RenderTexture } from './Texture';
 /** Draws the scene graph; only the browser has one. */
 export interface Renderer {
   render(stage: Stage): void;
-  /** Draws `node` (by default the whole stage) into a new texture of the given size. */
-  snapshot(node: Node, width: number, height: number): RenderTexture;
+  /** Draws `node` into a texture of the given size: a new one, or `into` when given. */
+  snapshot(node: Node, width: number, height: number, into?: RenderTexture): RenderTexture;
   destroy(): void;
 }
 
