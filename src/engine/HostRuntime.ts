@@ -1,0 +1,24 @@
+import { Engine } from './Engine';
+
+/**
+ * Which mini-game runtime the page runs inside, told by the host objects it publishes.
+ * A plain browser is neither.
+ */
+export const HostRuntime = {
+  get isWeChat(): boolean {
+    return hostObject('wx') !== null && hostObject('tt') === null;
+  },
+
+  get isDouyin(): boolean {
+    return hostObject('tt') !== null;
+  },
+
+  /** The host's API object by its global name ("wx", "tt"), or null. */
+  hostObject,
+};
+
+function hostObject(name: string): Record<string, unknown> | null {
+  if (!Engine.isRunning) return null;
+  const value = Engine.instance.platform.globals[name];
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+}
