@@ -1,3 +1,4 @@
+import { readPackedBundle } from './PackedBundle';
 import type { Texture } from './Texture';
 
 export type ResourceType = 'json' | 'text' | 'bytes' | 'image' | (string & {});
@@ -37,8 +38,8 @@ const decoder = new TextDecoder();
 export class Loader {
   /** File bytes by URL, filled by packed-bundle readers. */
   readonly preloaded = new Map<string, Uint8Array>();
-  /** Custom image step: lets a patch serve images from elsewhere; null means the source's own. */
-  imageStep: ((url: string, loader: Loader) => Promise<Texture>) | null = null;
+  /** How an image URL becomes a texture; a patch may save this step and replace it. */
+  imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) => this.files.loadImage(this.formatURL(url));
   private cache = new Map<string, unknown>();
   private pending = new Map<string, Waiting[]>();
   private parsers = new Map<string, ResourceParser>();
@@ -50,6 +51,7 @@ export class Loader {
   ) {
     this.parsers.set('bytes', (bytes) => bytes);
     this.parsers.set('text', (bytes) => decoder.decode(bytes));
+    this.parsers.set('plfb', (bytes, _url, loader) => readPackedBundle(bytes, loader));
     this.parsers.set('json', (bytes, url) => {
       const text = decoder.decode(bytes);
       try {
@@ -181,8 +183,7 @@ export class Loader {
   }
 
   private loadImage(url: string): Promise<Texture> {
-    if (this.imageStep) return this.imageStep(url, this);
-    return this.files.loadImage(this.formatURL(url));
+    return this.imageStep(url, this);
   }
 
   private settle(url: string, answer: (w: Waiting) => void): void {
