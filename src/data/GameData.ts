@@ -357,6 +357,11 @@ const TABLES_FILE = 'res/game_data.json';
 /** A tables file that has not answered by then is reported as failed, so start-up can offer a retry. */
 const LOAD_TIMEOUT_MS = 20000;
 
+interface LoadWaiter {
+  onComplete: () => void;
+  onError?: (error: Error) => void;
+}
+
 const EMPTY_ROWS: ReadonlyMap<number, never> = new Map<number, never>();
 
 /**
@@ -370,17 +375,16 @@ export class GameData {
   static dataRaw: Readonly<Record<string, unknown>> = {};
   /** Table name to parsed table. */
   static dataMap: ReadonlyMap<string, CfgTable> = new Map();
-  /** The completion handed to `init`, run once after the tables are parsed. */
-  static onComplete: (() => void) | null = null;
-  /** Told when the tables file cannot be loaded or read; start-up offers a retry. */
-  static onError: ((error: Error) => void) | null = null;
-
+  /** The callers of `init` still waiting for an answer, each answered once. */
+  private static waiting: LoadWaiter[] = [];
   private static reported = new Set<string>();
 
-  /** Loads and parses the tables file; exactly one of onComplete and onError answers each call. */
+  /**
+   * Loads and parses the tables file. Each call is answered exactly once: onComplete after
+   * the tables are parsed, or onError when the file is missing, unreadable or too slow.
+   */
   static init(onComplete: () => void, onError?: (error: Error) => void, pathPre = ''): void {
-    GameData.onComplete = onComplete;
-    GameData.onError = onError ?? null;
+    GameData.waiting.push({ onComplete, onError });
     const url = pathPre + TABLES_FILE;
     try {
       Engine.instance.timer.once(LOAD_TIMEOUT_MS, GameData, GameData.onLoadTimeout, [url]);
@@ -402,7 +406,7 @@ export class GameData {
   static onJsonLoad(json: unknown): boolean {
     if (json === GameData.dataRaw && GameData.dataMap.size > 0) {
       // The same document again (a second waiter, a cached answer to a retry): already parsed.
-      GameData.settle().onComplete?.();
+      GameData.answer(GameData.settle(), (waiter) => waiter.onComplete());
       return true;
     }
     let tables: Map<string, CfgTable>;
@@ -416,8 +420,7 @@ export class GameData {
     GameData.dataMap = tables;
     GameData.reported.clear();
     CfgParser.parseRelation(tables);
-    const done = GameData.settle();
-    done.onComplete?.();
+    GameData.answer(GameData.settle(), (waiter) => waiter.onComplete());
     return true;
   }
 
@@ -609,16 +612,27 @@ export class GameData {
   }
 
   private static fail(error: Error): void {
-    const done = GameData.settle();
-    if (done.onError) done.onError(error);
-    else console.error(error.message);
+    const waiters = GameData.settle();
+    if (!waiters.some((waiter) => waiter.onError)) console.error(error.message);
+    GameData.answer(waiters, (waiter) => waiter.onError?.(error));
   }
 
-  /** Hands back the pending completion pair and forgets it, so one `init` is answered once. */
-  private static settle(): { onComplete: (() => void) | null; onError: ((error: Error) => void) | null } {
-    const pending = { onComplete: GameData.onComplete, onError: GameData.onError };
-    GameData.onComplete = null;
-    GameData.onError = null;
+  /** Answers every waiter; one that throws is reported without keeping the others waiting. */
+  private static answer(waiters: LoadWaiter[], call: (waiter: LoadWaiter) => void): void {
+    for (const waiter of waiters) {
+      try {
+        call(waiter);
+      } catch (error) {
+        if (Engine.isRunning) Engine.instance.reportError(error, 'GameData.init callback');
+        else console.error(error);
+      }
+    }
+  }
+
+  /** Hands back the waiting callers and forgets them, so no `init` is answered twice. */
+  private static settle(): LoadWaiter[] {
+    const pending = GameData.waiting;
+    GameData.waiting = [];
     try {
       Engine.instance.timer.clear(GameData, GameData.onLoadTimeout);
     } catch {
