@@ -386,17 +386,13 @@ export class GameData {
   static init(onComplete: () => void, onError?: (error: Error) => void, pathPre = ''): void {
     GameData.waiting.push({ onComplete, onError });
     const url = pathPre + TABLES_FILE;
-    try {
-      Engine.instance.timer.once(LOAD_TIMEOUT_MS, GameData, GameData.onLoadTimeout, [url]);
-    } catch {
-      // Without a running engine the loader answers the error at once.
-    }
+    // Without a running engine the loader answers the error at once; no timer is needed.
+    if (Engine.isRunning) Engine.instance.timer.once(LOAD_TIMEOUT_MS, GameData, GameData.onLoadTimeout, [url]);
     CfgParser.loadJson(
       url,
       (json) => {
-        if (GameData.onJsonLoad(json)) return;
         // The loader would otherwise keep handing the same unreadable document to a retry.
-        Engine.instance.loader.clearRes(url);
+        if (!GameData.onJsonLoad(json) && Engine.isRunning) Engine.instance.loader.clearRes(url);
       },
       (error) => GameData.fail(new Error(`配置表加载失败 ${url}: ${error.message}`)),
     );
@@ -633,11 +629,7 @@ export class GameData {
   private static settle(): LoadWaiter[] {
     const pending = GameData.waiting;
     GameData.waiting = [];
-    try {
-      Engine.instance.timer.clear(GameData, GameData.onLoadTimeout);
-    } catch {
-      // No engine, no timer to clear.
-    }
+    if (Engine.isRunning) Engine.instance.timer.clear(GameData, GameData.onLoadTimeout);
     return pending;
   }
 

@@ -42,14 +42,11 @@ const LIST_SEPARATOR = ';';
 export class CfgParser {
   /** Loads a JSON document through the engine's loader; failures (missing file, bad JSON) reach onError. */
   static loadJson(url: string, onComplete: (json: unknown) => void, onError?: (error: Error) => void): void {
-    let loader: Engine['loader'];
-    try {
-      loader = Engine.instance.loader;
-    } catch (error) {
-      CfgParser.answerError(error, url, onError);
+    if (!Engine.isRunning) {
+      CfgParser.answerError(new Error(`no engine to load ${url}`), url, onError);
       return;
     }
-    loader.load(url, 'json', (json) => onComplete(json), onError ? (error) => onError(error) : undefined);
+    Engine.instance.loader.load(url, 'json', (json) => onComplete(json), onError && ((error) => onError(error)));
   }
 
   /** Parses one table object by its rule. Throws when the table's structure is unusable. */
@@ -214,10 +211,9 @@ export class CfgParser {
     return fallback;
   }
 
-  private static answerError(error: unknown, url: string, onError?: (error: Error) => void): void {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    if (onError) onError(failure);
-    else console.error(`加载失败: ${url}`, failure.message);
+  private static answerError(error: Error, url: string, onError?: (error: Error) => void): void {
+    if (onError) onError(error);
+    else console.error(`加载失败: ${url}`, error.message);
   }
 }
 
