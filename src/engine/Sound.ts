@@ -8,6 +8,8 @@ export interface AudioBackend {
   stopAllEffects(): void;
   setMusicVolume(volume: number): void;
   setEffectVolume(volume: number): void;
+  /** Whether files of this encoding ("mp3", "wav") can be decoded here; unknown counts as yes. */
+  supportsFormat?(extension: string): boolean;
 }
 
 /** The engine's sound service: one music channel that loops and replaces, and effects. */
@@ -38,6 +40,11 @@ export class SoundManager {
   set soundVolume(volume: number) {
     this._soundVolume = clamp01(volume);
     this.backend.setEffectVolume(this._soundVolume);
+  }
+
+  /** Whether the backend can play files of this encoding (for picking one of a sound's files). */
+  supports(extension: string): boolean {
+    return this.backend.supportsFormat?.(extension) ?? true;
   }
 
   playMusic(url: string): void {
