@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Vector2 } from '@pixi-spine/base';
@@ -11,6 +11,7 @@ import { Picture } from '../../tools/spine/Picture';
 import type { SkeletonSpec } from '../../tools/spine/SkeletonSpec';
 import { encodeSkeleton, writeSkeletonFolder } from '../../tools/spine/SpineWriter';
 import { walkerSpec } from '../fixtures/skeleton/walker';
+import { WALKER_FOLDER } from '../fixtures/skeleton/writeWalker';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'skeleton-writer-test-'));
@@ -65,6 +66,14 @@ describe('the skeleton writer', () => {
     changed.bones[3].x = 11;
     const hash = (skel: Uint8Array) => new TextDecoder().decode(skel.subarray(1, 9));
     expect(hash(encodeSkeleton(changed).skel)).not.toBe(hash(first.skel));
+  });
+
+  it('still writes the committed walker byte for byte (rewrite it with writeWalker.ts after a deliberate change)', () => {
+    const files = encodeSkeleton(walkerSpec());
+    const committed = (name: string) => new Uint8Array(readFileSync(path.join(WALKER_FOLDER, name)));
+    expect(files.skel).toEqual(committed('skeleton.skel'));
+    expect(files.atlas).toBe(readFileSync(path.join(WALKER_FOLDER, 'skeleton.atlas'), 'utf8'));
+    expect(files.png).toEqual(committed('skeleton.png'));
   });
 
   it.each([
