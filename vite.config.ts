@@ -1,0 +1,37 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Alias, defineConfig } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/**
+ * pixi.js carries its own copies of the @pixi packages, while the skeleton runtime brings
+ * a second set at the top level. Two copies would mean two renderers' worth of classes that
+ * do not recognise each other's textures and display objects, so every @pixi import is
+ * pointed at the copy inside pixi.js.
+ */
+export function onePixi(): Alias[] {
+  const nested = path.join(root, 'node_modules/pixi.js/node_modules/@pixi');
+  if (!existsSync(nested)) return [];
+  return readdirSync(nested).map((name) => ({
+    find: new RegExp(`^@pixi/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    replacement: path.join(nested, name),
+  }));
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: 'public',
+  resolve: { alias: onePixi() },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    // pixi alone is about half a megabyte; one chunk loads faster than a waterfall on phones.
+    chunkSizeWarningLimit: 1500,
+  },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  server: { host: '127.0.0.1' },
+});
