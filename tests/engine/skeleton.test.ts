@@ -9,7 +9,7 @@ import { loadSkeleton, SKELETON } from '../../src/engine/skeleton/SkeletonLoader
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import { BinaryOutput } from '../../tools/spine/BinaryOutput';
 import { writeSkeletonFolder } from '../../tools/spine/SpineWriter';
-import { walkerSpec } from '../fixtures/skeleton/walker';
+import { walkerFigure } from '../fixtures/skeleton/walker';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const WALKER = 'res/spine/walker/skeleton.skel';
@@ -21,7 +21,7 @@ let game: Headless;
 beforeAll(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'skeleton-test-'));
   const walker = path.join(root, 'res/spine/walker');
-  writeSkeletonFolder(walker, walkerSpec());
+  writeSkeletonFolder(walker, walkerFigure());
   const skel = readFileSync(path.join(walker, 'skeleton.skel'));
   const atlas = readFileSync(path.join(walker, 'skeleton.atlas'), 'utf8');
   const png = readFileSync(path.join(walker, 'skeleton.png'));

@@ -8,9 +8,9 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { SkeletonAsset } from '../../src/engine/skeleton/SkeletonAsset';
 import { loadSkeleton } from '../../src/engine/skeleton/SkeletonLoader';
 import { Picture } from '../../tools/spine/Picture';
-import type { SkeletonSpec } from '../../tools/spine/SkeletonSpec';
+import type { SkeletonDescription } from '../../tools/spine/SkeletonDescription';
 import { encodeSkeleton, writeSkeletonFolder } from '../../tools/spine/SpineWriter';
-import { walkerSpec } from '../fixtures/skeleton/walker';
+import { walkerFigure } from '../fixtures/skeleton/walker';
 import { WALKER_FOLDER } from '../fixtures/skeleton/writeWalker';
 import { type Headless, startHeadless } from '../helpers/headless';
 
@@ -20,8 +20,8 @@ afterEach(() => game?.engine.shutdown());
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** Writes the description and reads it back through the engine, as the game would. */
-async function roundTrip(name: string, spec: SkeletonSpec): Promise<SkeletonAsset> {
-  writeSkeletonFolder(path.join(root, name), spec);
+async function roundTrip(name: string, description: SkeletonDescription): Promise<SkeletonAsset> {
+  writeSkeletonFolder(path.join(root, name), description);
   game = startHeadless({ root });
   let asset: SkeletonAsset | null = null;
   loadSkeleton(
@@ -34,7 +34,7 @@ async function roundTrip(name: string, spec: SkeletonSpec): Promise<SkeletonAsse
 }
 
 /** A figure with turned and scaled bones and parts, so its bounds are not a sum of rectangles. */
-function tiltedSpec(): SkeletonSpec {
+function tiltedFigure(): SkeletonDescription {
   return {
     images: { plank: Picture.solid(30, 6, '996633'), flag: Picture.solid(12, 9, '33cc33') },
     bones: [
@@ -57,19 +57,19 @@ function tiltedSpec(): SkeletonSpec {
 
 describe('the skeleton writer', () => {
   it('writes the same bytes for the same description, and a new hash when anything changes', () => {
-    const first = encodeSkeleton(walkerSpec());
-    const again = encodeSkeleton(walkerSpec());
+    const first = encodeSkeleton(walkerFigure());
+    const again = encodeSkeleton(walkerFigure());
     expect(again.skel).toEqual(first.skel);
     expect(again.atlas).toBe(first.atlas);
     expect(again.png).toEqual(first.png);
-    const changed = walkerSpec();
+    const changed = walkerFigure();
     changed.bones[3].x = 11;
     const hash = (skel: Uint8Array) => new TextDecoder().decode(skel.subarray(1, 9));
     expect(hash(encodeSkeleton(changed).skel)).not.toBe(hash(first.skel));
   });
 
   it('still writes the committed walker byte for byte (rewrite it with writeWalker.ts after a deliberate change)', () => {
-    const files = encodeSkeleton(walkerSpec());
+    const files = encodeSkeleton(walkerFigure());
     const committed = (name: string) => new Uint8Array(readFileSync(path.join(WALKER_FOLDER, name)));
     expect(files.skel).toEqual(committed('skeleton.skel'));
     expect(files.atlas).toBe(readFileSync(path.join(WALKER_FOLDER, 'skeleton.atlas'), 'utf8'));
@@ -77,48 +77,51 @@ describe('the skeleton writer', () => {
   });
 
   it.each([
-    ['walker', walkerSpec()],
-    ['tilted', tiltedSpec()],
-  ])('records the bounds the runtime measures for the setup pose of the %s in all its skins', async (name, spec) => {
-    const asset = await roundTrip(name, spec);
-    const skeleton = new Skeleton(asset.data);
-    let minX = Number.POSITIVE_INFINITY;
-    let minY = Number.POSITIVE_INFINITY;
-    let maxX = Number.NEGATIVE_INFINITY;
-    let maxY = Number.NEGATIVE_INFINITY;
-    for (const skin of asset.data.skins) {
-      skeleton.setSkin(skin);
-      skeleton.setSlotsToSetupPose();
-      skeleton.updateWorldTransform();
-      const offset = new Vector2();
-      const size = new Vector2();
-      skeleton.getBounds(offset, size, []);
-      minX = Math.min(minX, offset.x);
-      minY = Math.min(minY, offset.y);
-      maxX = Math.max(maxX, offset.x + size.x);
-      maxY = Math.max(maxY, offset.y + size.y);
-    }
-    const { x, y, width, height } = asset.data;
-    // The runtime measures with y growing downwards; the file records Spine's upward y.
-    expect([x, -(y + height), width, height]).toEqual([
-      expect.closeTo(minX, 3),
-      expect.closeTo(minY, 3),
-      expect.closeTo(maxX - minX, 3),
-      expect.closeTo(maxY - minY, 3),
-    ]);
-  });
+    ['walker', walkerFigure()],
+    ['tilted', tiltedFigure()],
+  ])(
+    'records the bounds the runtime measures for the setup pose of the %s in all its skins',
+    async (name, description) => {
+      const asset = await roundTrip(name, description);
+      const skeleton = new Skeleton(asset.data);
+      let minX = Number.POSITIVE_INFINITY;
+      let minY = Number.POSITIVE_INFINITY;
+      let maxX = Number.NEGATIVE_INFINITY;
+      let maxY = Number.NEGATIVE_INFINITY;
+      for (const skin of asset.data.skins) {
+        skeleton.setSkin(skin);
+        skeleton.setSlotsToSetupPose();
+        skeleton.updateWorldTransform();
+        const offset = new Vector2();
+        const size = new Vector2();
+        skeleton.getBounds(offset, size, []);
+        minX = Math.min(minX, offset.x);
+        minY = Math.min(minY, offset.y);
+        maxX = Math.max(maxX, offset.x + size.x);
+        maxY = Math.max(maxY, offset.y + size.y);
+      }
+      const { x, y, width, height } = asset.data;
+      // The runtime measures with y growing downwards; the file records Spine's upward y.
+      expect([x, -(y + height), width, height]).toEqual([
+        expect.closeTo(minX, 3),
+        expect.closeTo(minY, 3),
+        expect.closeTo(maxX - minX, 3),
+        expect.closeTo(maxY - minY, 3),
+      ]);
+    },
+  );
 
   it('packs every picture into the page where the atlas says, with clear space round it', async () => {
-    const spec = walkerSpec();
-    const files = encodeSkeleton(spec);
+    const description = walkerFigure();
+    const files = encodeSkeleton(description);
     const page = decodePng(files.png);
-    const asset = await roundTrip('packed', spec);
+    const asset = await roundTrip('packed', description);
     expect([page.width, page.height]).toEqual([asset.atlas.pages[0].width, asset.atlas.pages[0].height]);
     const pixel = (x: number, y: number) =>
       Array.from(page.data.subarray((y * page.width + x) * 4, (y * page.width + x) * 4 + 4));
-    expect(asset.atlas.regions.map((r) => r.name).sort()).toEqual(Object.keys(spec.images).sort());
+    expect(asset.atlas.regions.map((r) => r.name).sort()).toEqual(Object.keys(description.images).sort());
     for (const region of asset.atlas.regions) {
-      const picture = spec.images[region.name];
+      const picture = description.images[region.name];
       const { x, y, width, height } = region.texture.frame;
       expect([width, height]).toEqual([picture.width, picture.height]);
       for (const [px, py] of [
@@ -132,10 +135,10 @@ describe('the skeleton writer', () => {
     }
   });
 
-  const broken = (change: (spec: SkeletonSpec) => void): SkeletonSpec => {
-    const spec = walkerSpec();
-    change(spec);
-    return spec;
+  const broken = (change: (description: SkeletonDescription) => void): SkeletonDescription => {
+    const description = walkerFigure();
+    change(description);
+    return description;
   };
 
   it.each([
@@ -166,7 +169,7 @@ describe('the skeleton writer', () => {
       /cannot name an image/,
     ],
     ['a name outside the reader’s characters', broken((s) => (s.animations[0].name = 'wave 👋')), /outside the BMP/],
-  ])('refuses %s', (_case, spec, message) => {
-    expect(() => encodeSkeleton(spec)).toThrow(message);
+  ])('refuses %s', (_case, description, message) => {
+    expect(() => encodeSkeleton(description)).toThrow(message);
   });
 });

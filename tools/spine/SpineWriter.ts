@@ -4,7 +4,7 @@ import { encode as encodePng } from 'fast-png';
 import { atlasText, packAtlas } from './AtlasPacker';
 import { BinaryOutput } from './BinaryOutput';
 import { type HexColor, parseHexColor } from './Picture';
-import type { Bounds, Curve, RegionSpec, SkeletonSpec, SkinSpec } from './SkeletonSpec';
+import type { Bounds, Curve, RegionDescription, SkeletonDescription, SkinDescription } from './SkeletonDescription';
 
 /** The version the game's runtime reads; 3.8.75 is refused by it, any later 3.8 is the same format. */
 export const SPINE_VERSION = '3.8.99';
@@ -36,10 +36,10 @@ const WHITE = 'ffffffff';
  * Encodes a described skeleton as a Spine 3.8 binary, its text atlas and its page image.
  * The same description always gives the same bytes.
  */
-export function encodeSkeleton(spec: SkeletonSpec): SkeletonFiles {
-  const model = new Model(spec);
-  const page = packAtlas(spec.images);
-  const bounds = spec.bounds ?? model.setupBounds();
+export function encodeSkeleton(description: SkeletonDescription): SkeletonFiles {
+  const model = new Model(description);
+  const page = packAtlas(description.images);
+  const bounds = description.bounds ?? model.setupBounds();
 
   // The string table comes before everything that refers to it, so the body is written first.
   const refs: string[] = [];
@@ -74,8 +74,8 @@ export function encodeSkeleton(spec: SkeletonSpec): SkeletonFiles {
 }
 
 /** Writes skeleton.skel, skeleton.atlas and skeleton.png into `folder` (created when missing). */
-export function writeSkeletonFolder(folder: string, spec: SkeletonSpec): SkeletonFiles {
-  const files = encodeSkeleton(spec);
+export function writeSkeletonFolder(folder: string, description: SkeletonDescription): SkeletonFiles {
+  const files = encodeSkeleton(description);
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, SKELETON_FILES.skel), files.skel);
   writeFileSync(path.join(folder, SKELETON_FILES.atlas), files.atlas);
@@ -84,9 +84,9 @@ export function writeSkeletonFolder(folder: string, spec: SkeletonSpec): Skeleto
 }
 
 function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) => void): void {
-  const { spec } = model;
-  out.varint(spec.bones.length);
-  spec.bones.forEach((bone, i) => {
+  const { description } = model;
+  out.varint(description.bones.length);
+  description.bones.forEach((bone, i) => {
     out.string(bone.name);
     if (i > 0) out.varint(model.boneIndex(bone.parent!));
     out.float(bone.rotation ?? 0);
@@ -101,8 +101,8 @@ function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) 
     out.bool(false); // needed by every skin
   });
 
-  out.varint(spec.slots.length);
-  for (const slot of spec.slots) {
+  out.varint(description.slots.length);
+  for (const slot of description.slots) {
     out.string(slot.name);
     out.varint(model.boneIndex(slot.bone));
     out.int32(rgba8888(slot.color ?? WHITE));
@@ -115,7 +115,7 @@ function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) 
   out.varint(0); // transform constraints
   out.varint(0); // path constraints
 
-  const [defaultSkin, ...namedSkins] = model.hasDefaultSkin ? spec.skins : [null, ...spec.skins];
+  const [defaultSkin, ...namedSkins] = model.hasDefaultSkin ? description.skins : [null, ...description.skins];
   writeSkinSlots(out, model, defaultSkin, ref);
   out.varint(namedSkins.length);
   for (const skin of namedSkins) {
@@ -129,8 +129,8 @@ function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) 
 
   out.varint(0); // events
 
-  out.varint(spec.animations.length);
-  for (const animation of spec.animations) {
+  out.varint(description.animations.length);
+  for (const animation of description.animations) {
     out.string(animation.name);
     const slots = Object.entries(animation.slots ?? {});
     out.varint(slots.length);
@@ -193,7 +193,7 @@ function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) 
 function writeSkinSlots(
   out: BinaryOutput,
   model: Model,
-  skin: SkinSpec | null,
+  skin: SkinDescription | null,
   ref: (value: string | null) => void,
 ): void {
   const slots = skin ? model.skinSlots(skin) : [];
@@ -207,7 +207,7 @@ function writeSkinSlots(
       out.byte(ATTACHMENT_REGION);
       const image = region.image ?? name;
       ref(image === name ? null : image);
-      const picture = model.spec.images[image];
+      const picture = model.description.images[image];
       out.float(region.rotation ?? 0);
       out.float(region.x ?? 0);
       out.float(region.y ?? 0);
@@ -265,11 +265,11 @@ class Model {
   private bones = new Map<string, number>();
   private slots = new Map<string, number>();
 
-  constructor(readonly spec: SkeletonSpec) {
-    for (const name of Object.keys(spec.images)) checkRegionName(name);
+  constructor(readonly description: SkeletonDescription) {
+    for (const name of Object.keys(description.images)) checkRegionName(name);
 
-    if (spec.bones.length === 0) throw new Error('a skeleton needs a root bone');
-    spec.bones.forEach((bone, i) => {
+    if (description.bones.length === 0) throw new Error('a skeleton needs a root bone');
+    description.bones.forEach((bone, i) => {
       if (this.bones.has(bone.name)) throw new Error(`two bones are named "${bone.name}"`);
       if (i === 0 && bone.parent !== undefined) throw new Error(`the root bone "${bone.name}" cannot have a parent`);
       if (i > 0 && (bone.parent === undefined || !this.bones.has(bone.parent))) {
@@ -278,15 +278,15 @@ class Model {
       this.bones.set(bone.name, i);
     });
 
-    spec.slots.forEach((slot, i) => {
+    description.slots.forEach((slot, i) => {
       if (this.slots.has(slot.name)) throw new Error(`two slots are named "${slot.name}"`);
       this.boneIndex(slot.bone);
       this.slots.set(slot.name, i);
     });
 
-    this.hasDefaultSkin = spec.skins[0]?.name === 'default';
+    this.hasDefaultSkin = description.skins[0]?.name === 'default';
     const skinNames = new Set<string>();
-    spec.skins.forEach((skin, i) => {
+    description.skins.forEach((skin, i) => {
       if (skinNames.has(skin.name)) throw new Error(`two skins are named "${skin.name}"`);
       if (skin.name === 'default' && i > 0) throw new Error('the skin "default" must come first');
       skinNames.add(skin.name);
@@ -299,18 +299,18 @@ class Model {
         this.slotIndex(slotName);
         for (const [name, region] of Object.entries(attachments)) {
           const image = region.image ?? name;
-          if (!spec.images[image])
+          if (!description.images[image])
             throw new Error(`the attachment "${name}" of skin "${skin.name}" has no image "${image}"`);
         }
       }
     });
 
-    for (const slot of spec.slots) {
+    for (const slot of description.slots) {
       if (slot.attachment !== undefined) this.requireAttachment(slot.name, slot.attachment, `slot "${slot.name}"`);
     }
 
     const animationNames = new Set<string>();
-    for (const animation of spec.animations) {
+    for (const animation of description.animations) {
       if (animationNames.has(animation.name)) throw new Error(`two animations are named "${animation.name}"`);
       animationNames.add(animation.name);
       const where = (what: string) => `${what} of animation "${animation.name}"`;
@@ -344,11 +344,11 @@ class Model {
   }
 
   /** A skin's attachments by slot index, in slot order, each slot's in the order given. */
-  skinSlots(skin: SkinSpec): [number, [string, RegionSpec][]][] {
+  skinSlots(skin: SkinDescription): [number, [string, RegionDescription][]][] {
     return Object.entries(skin.attachments)
       .map(
         ([slotName, attachments]) =>
-          [this.slotIndex(slotName), Object.entries(attachments)] as [number, [string, RegionSpec][]],
+          [this.slotIndex(slotName), Object.entries(attachments)] as [number, [string, RegionDescription][]],
       )
       .filter(([, attachments]) => attachments.length > 0)
       .sort((a, b) => a[0] - b[0]);
@@ -361,13 +361,13 @@ class Model {
     let minY = Number.POSITIVE_INFINITY;
     let maxX = Number.NEGATIVE_INFINITY;
     let maxY = Number.NEGATIVE_INFINITY;
-    for (const slot of this.spec.slots) {
+    for (const slot of this.description.slots) {
       if (slot.attachment === undefined) continue;
       const bone = world[this.boneIndex(slot.bone)];
-      for (const skin of this.spec.skins) {
+      for (const skin of this.description.skins) {
         const region = skin.attachments[slot.name]?.[slot.attachment];
         if (!region) continue;
-        const picture = this.spec.images[region.image ?? slot.attachment];
+        const picture = this.description.images[region.image ?? slot.attachment];
         const halfW = ((region.width ?? picture.width) * (region.scaleX ?? 1)) / 2;
         const halfH = ((region.height ?? picture.height) * (region.scaleY ?? 1)) / 2;
         const r = ((region.rotation ?? 0) * Math.PI) / 180;
@@ -397,7 +397,7 @@ class Model {
   /** Each bone's setup transform to skeleton space (no shear, every bone inheriting fully). */
   private setupWorld(): WorldTransform[] {
     const world: WorldTransform[] = [];
-    for (const bone of this.spec.bones) {
+    for (const bone of this.description.bones) {
       const r = ((bone.rotation ?? 0) * Math.PI) / 180;
       const sx = bone.scaleX ?? 1;
       const sy = bone.scaleY ?? 1;
@@ -421,7 +421,7 @@ class Model {
   }
 
   private requireAttachment(slotName: string, attachment: string, where: string): void {
-    if (!this.spec.skins.some((skin) => skin.attachments[slotName]?.[attachment])) {
+    if (!this.description.skins.some((skin) => skin.attachments[slotName]?.[attachment])) {
       throw new Error(`${where} names the attachment "${attachment}", which no skin gives the slot "${slotName}"`);
     }
   }

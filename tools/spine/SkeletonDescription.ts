@@ -6,20 +6,20 @@ import type { HexColor, Picture } from './Picture';
  * Spine's: y grows upwards, angles in degrees counter-clockwise, times in seconds. Put the
  * root bone at the character's feet: the game stands a skeleton on its root.
  */
-export interface SkeletonSpec {
+export interface SkeletonDescription {
   /** The art, by region name; every region attachment shows one of these. */
   images: Record<string, Picture>;
   /** Parents before children; the first bone is the root and has no parent. */
-  bones: BoneSpec[];
+  bones: BoneDescription[];
   /** In draw order, back to front. */
-  slots: SlotSpec[];
+  slots: SlotDescription[];
   /**
    * Skins by index. A first skin named "default" holds the attachments every skin shares and
    * is skin 0; the others follow in this order.
    */
-  skins: SkinSpec[];
+  skins: SkinDescription[];
   /** Animations by index. */
-  animations: AnimationSpec[];
+  animations: AnimationDescription[];
   /**
    * The recorded size (the bounds of the setup pose), when it should differ from what the art
    * covers; by default it is measured from the setup pose in every skin.
@@ -34,7 +34,7 @@ export interface Bounds {
   height: number;
 }
 
-export interface BoneSpec {
+export interface BoneDescription {
   name: string;
   /** Omitted only for the root. */
   parent?: string;
@@ -46,7 +46,7 @@ export interface BoneSpec {
   length?: number;
 }
 
-export interface SlotSpec {
+export interface SlotDescription {
   name: string;
   bone: string;
   /** The attachment shown in the setup pose (looked up in the shown skin, then the default skin). */
@@ -56,7 +56,7 @@ export interface SlotSpec {
 }
 
 /** A picture placed on a slot's bone. */
-export interface RegionSpec {
+export interface RegionDescription {
   /** The image; by default the one named like the attachment. */
   image?: string;
   /** The centre of the picture in the bone's space. */
@@ -71,10 +71,10 @@ export interface RegionSpec {
   color?: HexColor;
 }
 
-export interface SkinSpec {
+export interface SkinDescription {
   name: string;
   /** Slot name → attachment name → region. */
-  attachments: Record<string, Record<string, RegionSpec>>;
+  attachments: Record<string, Record<string, RegionDescription>>;
 }
 
 /** Linear, held until the next key, or a Bézier easing given by its two inner control points. */
@@ -119,7 +119,7 @@ export interface SlotTimelines {
 }
 
 /** An animation lasts until its last key: hold a value with a repeated key to pause before a loop repeats. */
-export interface AnimationSpec {
+export interface AnimationDescription {
   name: string;
   /** By bone name. */
   bones?: Record<string, BoneTimelines>;
