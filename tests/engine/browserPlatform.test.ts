@@ -1,0 +1,181 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LocalStore } from '../../src/engine/browser/LocalStore';
+import { type AnimationFrames, RafClock } from '../../src/engine/browser/RafClock';
+import { canvasPlacement, screenToStage } from '../../src/engine/browser/ScreenMapping';
+import { FRAME_MS } from '../../src/engine/Clock';
+import { computeStageLayout } from '../../src/engine/Stage';
+
+const SETTINGS = {
+  designWidth: 1334,
+  designHeight: 750,
+  scaleMode: 'fixedheight',
+  screenMode: 'horizontal',
+  alignH: 'center',
+  alignV: 'middle',
+} as const;
+
+/** Applies the placement's CSS matrix to a point of the canvas (CSS pixels). */
+function placeOnScreen(transform: string, x: number, y: number) {
+  const [a, b, c, d, e, f] = /matrix\(([^)]+)\)/.exec(transform)![1].split(',').map(Number);
+  return { x: a * x + c * y + e, y: b * x + d * y + f };
+}
+
+describe('screen to stage', () => {
+  it.each([
+    // screen, screen point, stage point
+    ['landscape at the design size', [1334, 750], [0, 0], [0, 0]],
+    ['landscape at the design size', [1334, 750], [1333, 749], [1333, 749]],
+    ['landscape, half size', [667, 375], [100, 50], [200, 100]],
+    // Upright 390 × 844: the stage is 1623 × 750 at scale 0.52, turned clockwise, so its
+    // top-left corner is the screen's top-right corner and its x axis runs down the screen.
+    ['upright phone, stage origin', [390, 844], [390, 0], [0, 0]],
+    ['upright phone, bottom of the stage', [390, 844], [0, 0], [0, 750]],
+    ['upright phone, a point inside', [390, 844], [338, 52], [100, 100]],
+  ] as const)('%s: screen %j maps %j to stage %j', (_name, [w, h], [sx, sy], [x, y]) => {
+    const layout = computeStageLayout(SETTINGS, w, h);
+    const p = screenToStage(layout, w, sx, sy);
+    expect(p.x).toBeCloseTo(x, 0);
+    expect(p.y).toBeCloseTo(y, 0);
+  });
+
+  it.each([
+    [1334, 750],
+    [2000, 750],
+    [1024, 768],
+    [390, 844],
+    [768, 1024],
+  ])('on a %i × %i screen the canvas lands where pointer mapping expects it', (w, h) => {
+    const layout = computeStageLayout(SETTINGS, w, h);
+    const { cssWidth, cssHeight, transform } = canvasPlacement(layout, w);
+    expect(cssWidth / cssHeight).toBeCloseTo(layout.width / layout.height, 5);
+    for (const [cx, cy] of [
+      [0, 0],
+      [cssWidth, 0],
+      [cssWidth / 3, cssHeight / 2],
+      [cssWidth, cssHeight],
+    ]) {
+      const screen = placeOnScreen(transform, cx, cy);
+      // Every canvas corner stays on the screen...
+      expect(screen.x).toBeGreaterThanOrEqual(-0.5);
+      expect(screen.x).toBeLessThanOrEqual(w + 0.5);
+      expect(screen.y).toBeGreaterThanOrEqual(-0.5);
+      expect(screen.y).toBeLessThanOrEqual(h + 0.5);
+      // ...and a pointer there is read back as that point of the stage.
+      const stage = screenToStage(layout, w, screen.x, screen.y);
+      expect(stage.x).toBeCloseTo(cx / layout.scale, 6);
+      expect(stage.y).toBeCloseTo(cy / layout.scale, 6);
+    }
+  });
+});
+
+/** A localStorage that fails the way browsers do: on every access, or on writes past the quota. */
+class FailingStorage implements Storage {
+  readonly data = new Map<string, string>();
+  constructor(private readonly failWrites: boolean) {}
+  get length() {
+    return this.data.size;
+  }
+  key(i: number) {
+    return [...this.data.keys()][i] ?? null;
+  }
+  getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
+    this.data.set(key, value);
+  }
+  removeItem(key: string) {
+    this.data.delete(key);
+  }
+  clear() {
+    this.data.clear();
+  }
+}
+
+describe('saved state in localStorage', () => {
+  it('a full quota keeps new values in memory for the visit while stored ones stay readable', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backing = new FailingStorage(true);
+    backing.data.set('LogickData', '{"level":3}');
+    const store = new LocalStore(backing);
+    store.setItem('Prop_1', '10');
+    store.setItem('Prop_1', '20');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(store.getItem('Prop_1')).toBe('20');
+    expect(store.getItem('LogickData')).toBe('{"level":3}');
+    expect(store.keys().sort()).toEqual(['LogickData', 'Prop_1']);
+    store.removeItem('Prop_1');
+    expect(store.getItem('Prop_1')).toBeNull();
+  });
+
+  it('without localStorage at all the store still works, in memory', () => {
+    const store = new LocalStore(null);
+    expect(store.persistent).toBe(false);
+    store.setItem('a', '1');
+    expect(store.getItem('a')).toBe('1');
+    store.clear();
+    expect(store.keys()).toEqual([]);
+  });
+
+  it('writes go to localStorage when it takes them', () => {
+    const backing = new FailingStorage(false);
+    const store = new LocalStore(backing);
+    store.setItem('a', '1');
+    expect(backing.data.get('a')).toBe('1');
+  });
+});
+
+/** Display refreshes on demand: `refresh(t)` runs the callback the clock asked for at time t. */
+class FakeFrames implements AnimationFrames {
+  private next: ((now: number) => void) | null = null;
+  private ids = 0;
+  request(callback: (now: number) => void): number {
+    this.next = callback;
+    return ++this.ids;
+  }
+  cancel(): void {
+    this.next = null;
+  }
+  refresh(now: number): void {
+    const callback = this.next;
+    this.next = null;
+    callback?.(now);
+  }
+  get waiting(): boolean {
+    return this.next !== null;
+  }
+}
+
+describe('browser frame clock', () => {
+  it.each([
+    [60, 60],
+    [120, 60],
+    [144, 60],
+    [30, 30],
+  ])('a %i Hz display runs %i game frames a second', (hz, expected) => {
+    const frames = new FakeFrames();
+    const clock = new RafClock(frames);
+    let count = 0;
+    clock.start(() => count++);
+    for (let i = 0; i < hz; i++) frames.refresh((i * 1000) / hz);
+    expect(count).toBeGreaterThanOrEqual(expected - 1);
+    expect(count).toBeLessThanOrEqual(expected + 1);
+  });
+
+  it('keeps running after a frame throws, and stops for good when stopped', () => {
+    const frames = new FakeFrames();
+    const clock = new RafClock(frames);
+    const deltas: number[] = [];
+    clock.start((delta) => {
+      deltas.push(delta);
+      if (deltas.length === 1) throw new Error('a bad frame');
+    });
+    expect(() => frames.refresh(0)).toThrow('a bad frame');
+    frames.refresh(FRAME_MS);
+    expect(deltas).toHaveLength(2);
+    clock.stop();
+    expect(frames.waiting).toBe(false);
+  });
+});
