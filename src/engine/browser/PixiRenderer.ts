@@ -251,7 +251,10 @@ export class PixiRenderer implements Renderer {
       mirror.imageWidth = Number.NaN;
     }
     if (grid && image instanceof NineSlicePlane) {
-      const [top, right, bottom, left] = grid;
+      const top = grid[0];
+      const right = grid[1];
+      const bottom = grid[2];
+      const left = grid[3];
       if (
         top !== mirror.gridTop ||
         right !== mirror.gridRight ||
