@@ -229,7 +229,9 @@ export class PixiRenderer implements Renderer {
 
   private syncImage(mirror: Mirror, node: Sprite): void {
     const texture = node.texture;
-    const pixiTexture = texture && !texture.destroyed ? this.pixiTexture(texture) : null;
+    let pixiTexture = texture && !texture.destroyed ? this.pixiTexture(texture) : null;
+    // A region whose atlas page was freed has nothing left to draw.
+    if (pixiTexture?.baseTexture.destroyed) pixiTexture = null;
     const grid = node.sizeGrid;
     const wantsNine = grid !== null;
     if (!pixiTexture || !texture) {
