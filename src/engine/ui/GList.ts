@@ -3,7 +3,7 @@ import { GComponent } from './GComponent';
 import { GObject, reportError } from './GObject';
 import { createObjectFromURL } from './objectCreation';
 import type { ScrollDirection } from './ScrollPane';
-import { isClickCancelled } from './touchState';
+import { isClickCancelled, watchPresses } from './touchState';
 import { UIEvents } from './UIEvents';
 
 export type ListLayout = 'column' | 'row' | 'flowH' | 'flowV';
@@ -21,72 +21,73 @@ export class GList extends GComponent {
   defaultItem: string | null = null;
   itemRenderer: ItemRenderer | null = null;
   selectionMode: ListSelection = 'single';
-  private _layout: ListLayout = 'column';
-  private _lineGap = 0;
-  private _columnGap = 0;
-  private _columnCount = 0;
-  private _lineCount = 0;
-  private readonly pool = new Map<string, GObject[]>();
-  private laidOutWidth = 0;
-  private laidOutHeight = 0;
-  private inLayout = false;
+  #_layout: ListLayout = 'column';
+  #_lineGap = 0;
+  #_columnGap = 0;
+  #_columnCount = 0;
+  #_lineCount = 0;
+  readonly #pool = new Map<string, GObject[]>();
+  #laidOutWidth = 0;
+  #laidOutHeight = 0;
+  #inLayout = false;
 
   constructor() {
     super();
     this.opaque = true;
-    this.displayObject.on('click', this.itemClicked, this);
+    this.displayObject.on('click', this.#itemClicked, this);
+    watchPresses();
   }
 
   /** Lists scroll vertically unless told otherwise; "visible" lets items spill out unclipped. */
   setupScroll(overflow: 'visible' | 'hidden' | 'scroll' = 'scroll', direction?: ScrollDirection): void {
-    const dir = direction ?? (this._layout === 'row' || this._layout === 'flowV' ? 'horizontal' : 'vertical');
+    const dir = direction ?? (this.#_layout === 'row' || this.#_layout === 'flowV' ? 'horizontal' : 'vertical');
     this.setOverflow(overflow, dir);
   }
 
   get layout(): ListLayout {
-    return this._layout;
+    return this.#_layout;
   }
 
   set layout(value: ListLayout) {
-    this._layout = value;
+    this.#_layout = value;
     this.refreshLayout();
   }
 
   get lineGap(): number {
-    return this._lineGap;
+    return this.#_lineGap;
   }
 
   set lineGap(value: number) {
-    this._lineGap = value;
+    this.#_lineGap = value;
     this.refreshLayout();
   }
 
   get columnGap(): number {
-    return this._columnGap;
+    return this.#_columnGap;
   }
 
   set columnGap(value: number) {
-    this._columnGap = value;
+    this.#_columnGap = value;
     this.refreshLayout();
   }
 
   /** Items per row in "flowH"; 0 fills rows to the list's width. */
   get columnCount(): number {
-    return this._columnCount;
+    return this.#_columnCount;
   }
 
   set columnCount(value: number) {
-    this._columnCount = Math.max(0, Math.trunc(value));
+    this.#_columnCount = Math.max(0, Math.trunc(value));
     this.refreshLayout();
   }
 
   /** Items per column in "flowV"; 0 fills columns to the list's height. */
   get lineCount(): number {
-    return this._lineCount;
+    return this.#_lineCount;
   }
 
   set lineCount(value: number) {
-    this._lineCount = Math.max(0, Math.trunc(value));
+    this.#_lineCount = Math.max(0, Math.trunc(value));
     this.refreshLayout();
   }
 
@@ -96,7 +97,7 @@ export class GList extends GComponent {
 
   set numItems(count: number) {
     const n = Math.max(0, Math.trunc(Number.isFinite(count) ? count : 0));
-    this.inLayout = true;
+    this.#inLayout = true;
     try {
       while (this.numChildren > n) this.removeChildToPoolAt(this.numChildren - 1);
       while (this.numChildren < n) {
@@ -113,7 +114,7 @@ export class GList extends GComponent {
         }
       }
     } finally {
-      this.inLayout = false;
+      this.#inLayout = false;
     }
     this.refreshLayout();
   }
@@ -125,7 +126,7 @@ export class GList extends GComponent {
       console.error(`list "${this.name}": no item URL and no default item`);
       return null;
     }
-    const pooled = this.pool.get(key)?.pop();
+    const pooled = this.#pool.get(key)?.pop();
     if (pooled) return pooled;
     const made = createObjectFromURL(key);
     if (!made) console.error(`list "${this.name}": cannot make an item from ${key}`);
@@ -138,10 +139,10 @@ export class GList extends GComponent {
       item.dispose();
       return;
     }
-    let list = this.pool.get(item.resourceURL);
+    let list = this.#pool.get(item.resourceURL);
     if (!list) {
       list = [];
-      this.pool.set(item.resourceURL, list);
+      this.#pool.set(item.resourceURL, list);
     }
     if (!list.includes(item)) list.push(item);
   }
@@ -175,11 +176,11 @@ export class GList extends GComponent {
   }
 
   removeChildrenToPool(): void {
-    this.inLayout = true;
+    this.#inLayout = true;
     try {
       for (let i = this.numChildren - 1; i >= 0; i--) this.removeChildToPoolAt(i);
     } finally {
-      this.inLayout = false;
+      this.#inLayout = false;
     }
     this.refreshLayout();
   }
@@ -216,7 +217,7 @@ export class GList extends GComponent {
 
   /** Places the items again; runs by itself after changes to the items, the gaps or the size. */
   refreshLayout(): void {
-    if (this.inLayout) return;
+    if (this.#inLayout) return;
     const viewW = this._width;
     const viewH = this._height;
     let x = 0;
@@ -228,39 +229,39 @@ export class GList extends GComponent {
     for (const item of this.children) {
       const w = item.width * item.scaleX;
       const h = item.height * item.scaleY;
-      switch (this._layout) {
+      switch (this.#_layout) {
         case 'column':
           item.setXY(0, y);
-          y += h + this._lineGap;
+          y += h + this.#_lineGap;
           break;
         case 'row':
           item.setXY(x, 0);
-          x += w + this._columnGap;
+          x += w + this.#_columnGap;
           break;
         case 'flowH': {
-          const full = this._columnCount > 0 ? inLine >= this._columnCount : inLine > 0 && x + w > viewW;
+          const full = this.#_columnCount > 0 ? inLine >= this.#_columnCount : inLine > 0 && x + w > viewW;
           if (full) {
             x = 0;
-            y += lineSize + this._lineGap;
+            y += lineSize + this.#_lineGap;
             lineSize = 0;
             inLine = 0;
           }
           item.setXY(x, y);
-          x += w + this._columnGap;
+          x += w + this.#_columnGap;
           lineSize = Math.max(lineSize, h);
           inLine++;
           break;
         }
         case 'flowV': {
-          const full = this._lineCount > 0 ? inLine >= this._lineCount : inLine > 0 && y + h > viewH;
+          const full = this.#_lineCount > 0 ? inLine >= this.#_lineCount : inLine > 0 && y + h > viewH;
           if (full) {
             y = 0;
-            x += lineSize + this._columnGap;
+            x += lineSize + this.#_columnGap;
             lineSize = 0;
             inLine = 0;
           }
           item.setXY(x, y);
-          y += h + this._lineGap;
+          y += h + this.#_lineGap;
           lineSize = Math.max(lineSize, w);
           inLine++;
           break;
@@ -269,13 +270,13 @@ export class GList extends GComponent {
       maxX = Math.max(maxX, item.x + w);
       maxY = Math.max(maxY, item.y + h);
     }
-    this.laidOutWidth = maxX;
-    this.laidOutHeight = maxY;
+    this.#laidOutWidth = maxX;
+    this.#laidOutHeight = maxY;
     this.scrollPane?.refresh();
   }
 
   override contentSize(): { width: number; height: number } {
-    return { width: this.laidOutWidth, height: this.laidOutHeight };
+    return { width: this.#laidOutWidth, height: this.#laidOutHeight };
   }
 
   protected override childrenChanged(): void {
@@ -289,13 +290,13 @@ export class GList extends GComponent {
 
   protected override disposeContent(): void {
     super.disposeContent();
-    for (const items of this.pool.values()) for (const item of items) item.dispose();
-    this.pool.clear();
+    for (const items of this.#pool.values()) for (const item of items) item.dispose();
+    this.#pool.clear();
   }
 
-  private itemClicked(e: PointerData): void {
+  #itemClicked(e: PointerData): void {
     if (isClickCancelled(e.touchId)) return;
-    const item = this.itemOf(e);
+    const item = this.#itemOf(e);
     if (!item?.touchableInTree) return;
     if (item instanceof GComponent && item.asButton) {
       if (this.selectionMode === 'single') this.selectedIndex = this.getChildIndex(item);
@@ -305,7 +306,7 @@ export class GList extends GComponent {
   }
 
   /** The item a click landed in: the child of this list whose sprite holds the target. */
-  private itemOf(e: PointerData): GObject | null {
+  #itemOf(e: PointerData): GObject | null {
     for (let o = GObject.fromDisplayObject(e.target); o; o = o.parent) {
       if (o.parent === this) return o;
     }

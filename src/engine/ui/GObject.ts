@@ -6,7 +6,7 @@ import { Sprite } from '../Sprite';
 import type { GComponent } from './GComponent';
 import type { Gear } from './Gear';
 import type { GGroup } from './GGroup';
-import { beginPress, cancelClick, claimPress, isClickCancelled } from './touchState';
+import { beginPress, cancelClick, claimPress, isClickCancelled, watchPresses } from './touchState';
 import { UIEvents } from './UIEvents';
 
 /** How far a dragged object may move before its press no longer counts as a click, in design pixels. */
@@ -43,22 +43,22 @@ export class GObject extends EventDispatcher {
 
   protected _width = 0;
   protected _height = 0;
-  private _pivotX = 0;
-  private _pivotY = 0;
-  private _pivotAsAnchor = false;
-  private _alpha = 1;
-  private _visible = true;
-  private _touchable = true;
-  private _grayed = false;
-  private _draggable = false;
-  private _disposed = false;
-  private relays = new Set<string>();
-  private tracking = false;
-  private pressId = -1;
-  private pressX = 0;
-  private pressY = 0;
-  private dragging = false;
-  private lastPress: PointerData | null = null;
+  #_pivotX = 0;
+  #_pivotY = 0;
+  #_pivotAsAnchor = false;
+  #_alpha = 1;
+  #_visible = true;
+  #_touchable = true;
+  #_grayed = false;
+  #_draggable = false;
+  #_disposed = false;
+  #relays = new Set<string>();
+  #tracking = false;
+  #pressId = -1;
+  #pressX = 0;
+  #pressY = 0;
+  #dragging = false;
+  #lastPress: PointerData | null = null;
 
   constructor(display: Sprite = new Sprite()) {
     super();
@@ -86,19 +86,19 @@ export class GObject extends EventDispatcher {
   // --- geometry ---
 
   get x(): number {
-    return this.displayObject.x - (this._pivotAsAnchor ? 0 : this._pivotX * this._width);
+    return this.displayObject.x - (this.#_pivotAsAnchor ? 0 : this.#_pivotX * this._width);
   }
 
   set x(value: number) {
-    this.displayObject.x = value + (this._pivotAsAnchor ? 0 : this._pivotX * this._width);
+    this.displayObject.x = value + (this.#_pivotAsAnchor ? 0 : this.#_pivotX * this._width);
   }
 
   get y(): number {
-    return this.displayObject.y - (this._pivotAsAnchor ? 0 : this._pivotY * this._height);
+    return this.displayObject.y - (this.#_pivotAsAnchor ? 0 : this.#_pivotY * this._height);
   }
 
   set y(value: number) {
-    this.displayObject.y = value + (this._pivotAsAnchor ? 0 : this._pivotY * this._height);
+    this.displayObject.y = value + (this.#_pivotAsAnchor ? 0 : this.#_pivotY * this._height);
   }
 
   setXY(x: number, y: number): this {
@@ -134,7 +134,7 @@ export class GObject extends EventDispatcher {
     this._width = w;
     this._height = h;
     this.displayObject.size(w, h);
-    this.displayObject.pivot(this._pivotX * w, this._pivotY * h);
+    this.displayObject.pivot(this.#_pivotX * w, this.#_pivotY * h);
     this.setXY(x, y);
     this.handleSizeChanged(dw, dh);
   }
@@ -170,32 +170,32 @@ export class GObject extends EventDispatcher {
   }
 
   get pivotX(): number {
-    return this._pivotX;
+    return this.#_pivotX;
   }
 
   get pivotY(): number {
-    return this._pivotY;
+    return this.#_pivotY;
   }
 
   /** Whether x and y place the pivot (true) or the top-left corner (false). */
   get pivotAsAnchor(): boolean {
-    return this._pivotAsAnchor;
+    return this.#_pivotAsAnchor;
   }
 
   /** The point scaling and rotation turn about, as fractions of the size (0.5, 0.5 is the centre). */
   setPivot(x: number, y: number, asAnchor = false): this {
     const px = this.x;
     const py = this.y;
-    this._pivotX = x;
-    this._pivotY = y;
+    this.#_pivotX = x;
+    this.#_pivotY = y;
     this.displayObject.pivot(x * this._width, y * this._height);
-    if (asAnchor === this._pivotAsAnchor) {
+    if (asAnchor === this.#_pivotAsAnchor) {
       this.setXY(px, py);
     } else {
       // Keep the object where it is on screen: only the meaning of x and y changes.
       const sx = this.displayObject.x;
       const sy = this.displayObject.y;
-      this._pivotAsAnchor = asAnchor;
+      this.#_pivotAsAnchor = asAnchor;
       this.setXY(px, py);
       if (asAnchor) {
         this.displayObject.x = sx;
@@ -208,8 +208,8 @@ export class GObject extends EventDispatcher {
   /** Places the object in the middle of its parent. */
   center(): void {
     if (!this.parent) return;
-    const ax = this._pivotAsAnchor ? this._pivotX * this._width : 0;
-    const ay = this._pivotAsAnchor ? this._pivotY * this._height : 0;
+    const ax = this.#_pivotAsAnchor ? this.#_pivotX * this._width : 0;
+    const ay = this.#_pivotAsAnchor ? this.#_pivotY * this._height : 0;
     this.setXY((this.parent.width - this._width) / 2 + ax, (this.parent.height - this._height) / 2 + ay);
   }
 
@@ -224,27 +224,27 @@ export class GObject extends EventDispatcher {
   // --- look and touch ---
 
   get alpha(): number {
-    return this._alpha;
+    return this.#_alpha;
   }
 
   set alpha(value: number) {
-    this._alpha = value;
+    this.#_alpha = value;
     this.updateAlpha();
   }
 
   get visible(): boolean {
-    return this._visible;
+    return this.#_visible;
   }
 
   set visible(value: boolean) {
-    if (value === this._visible) return;
-    this._visible = value;
+    if (value === this.#_visible) return;
+    this.#_visible = value;
     this.updateVisible();
   }
 
   /** Shown on screen: visible, allowed by its controller pages and by its groups. */
   get internalVisible(): boolean {
-    if (!this._visible || !this.gearVisible) return false;
+    if (!this.#_visible || !this.gearVisible) return false;
     return this.group ? this.group.internalVisible : true;
   }
 
@@ -255,35 +255,35 @@ export class GObject extends EventDispatcher {
   }
 
   get touchable(): boolean {
-    return this._touchable;
+    return this.#_touchable;
   }
 
   set touchable(value: boolean) {
-    if (value === this._touchable) return;
-    this._touchable = value;
+    if (value === this.#_touchable) return;
+    this.#_touchable = value;
     this.updateTouch();
   }
 
   /** Touchable itself, in all its groups and in every parent. */
   get touchableInTree(): boolean {
-    if (!this._touchable) return false;
+    if (!this.#_touchable) return false;
     for (let g = this.group; g; g = g.group) if (!g.touchable) return false;
     return this.parent ? this.parent.childrenTouchable : true;
   }
 
   /** Drawn desaturated; says nothing about touch (see `enabled`). */
   get grayed(): boolean {
-    return this._grayed;
+    return this.#_grayed;
   }
 
   set grayed(value: boolean) {
-    this._grayed = value;
+    this.#_grayed = value;
     this.displayObject.gray = value;
   }
 
   /** Grayed out and untouchable together. */
   get enabled(): boolean {
-    return !this._grayed && this._touchable;
+    return !this.#_grayed && this.#_touchable;
   }
 
   set enabled(value: boolean) {
@@ -329,55 +329,55 @@ export class GObject extends EventDispatcher {
 
   /** Follows the pointer from its press until `stopDrag` or the press ends. */
   get draggable(): boolean {
-    return this._draggable;
+    return this.#_draggable;
   }
 
   set draggable(value: boolean) {
-    this._draggable = value;
+    this.#_draggable = value;
     if (value) this.trackPresses();
-    else if (this.dragging) this.stopDrag();
+    else if (this.#dragging) this.stopDrag();
   }
 
   get isDragging(): boolean {
-    return this.dragging;
+    return this.#dragging;
   }
 
   /** Starts following a pointer that is already down (by default the press on this object, or pointer 0). */
   startDrag(touchId?: number): void {
-    if (this.dragging || this._disposed) return;
+    if (this.#dragging || this.#_disposed) return;
     const engine = Engine.instance;
-    const id = touchId ?? (this.pressId !== -1 ? this.pressId : 0);
-    if (this.pressId === -1) {
-      this.pressId = id;
-      this.pressX = engine.pointer.mouseX;
-      this.pressY = engine.pointer.mouseY;
-      engine.stage.on('mouseup', this.stageUp, this);
+    const id = touchId ?? (this.#pressId !== -1 ? this.#pressId : 0);
+    if (this.#pressId === -1) {
+      this.#pressId = id;
+      this.#pressX = engine.pointer.mouseX;
+      this.#pressY = engine.pointer.mouseY;
+      engine.stage.on('mouseup', this.#stageUp, this);
     }
-    this.dragging = true;
+    this.#dragging = true;
     engine.pointer.startDrag(this.displayObject, id);
-    engine.stage.on('mousemove', this.dragMove, this);
-    this.event(UIEvents.DRAG_START, this.lastPress);
+    engine.stage.on('mousemove', this.#dragMove, this);
+    this.event(UIEvents.DRAG_START, this.#lastPress);
   }
 
   stopDrag(): void {
-    this.finishDrag(null);
+    this.#finishDrag(null);
   }
 
   // --- life ---
 
   get isDisposed(): boolean {
-    return this._disposed;
+    return this.#_disposed;
   }
 
   /** The engine's tweens and timers drop work whose target or owner says it is destroyed. */
   get destroyed(): boolean {
-    return this._disposed;
+    return this.#_disposed;
   }
 
   /** Removes the object from its parent and frees its sprite; the object cannot be used again. */
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
+    if (this.#_disposed) return;
+    this.#_disposed = true;
     try {
       this.onDispose();
     } catch (error) {
@@ -391,7 +391,7 @@ export class GObject extends EventDispatcher {
       engine.tweens.clearAll(this);
       engine.tweens.clearAllByCaller(this);
       engine.timer.clearAll(this);
-      if (this.dragging) engine.pointer.stopDrag(this.displayObject);
+      if (this.#dragging) engine.pointer.stopDrag(this.displayObject);
     }
     this.offAll();
     this.disposeContent();
@@ -421,7 +421,7 @@ export class GObject extends EventDispatcher {
   }
 
   updateAlpha(): void {
-    let alpha = this._alpha;
+    let alpha = this.#_alpha;
     for (let g = this.group; g; g = g.group) alpha *= g.alpha;
     this.displayObject.alpha = alpha;
   }
@@ -441,84 +441,85 @@ export class GObject extends EventDispatcher {
   protected onHover(_over: boolean): void {}
 
   protected relay(type: string): void {
-    if (this.relays.has(type) || this._disposed) return;
+    if (this.#relays.has(type) || this.#_disposed) return;
     switch (type) {
       case UIEvents.CLICK:
-        this.relays.add(type);
-        this.displayObject.on('click', this.spriteClick, this);
+        this.#relays.add(type);
+        watchPresses();
+        this.displayObject.on('click', this.#spriteClick, this);
         break;
       case UIEvents.MOUSE_DOWN:
       case UIEvents.MOUSE_UP:
-        this.relays.add(type);
+        this.#relays.add(type);
         this.trackPresses();
         break;
       case UIEvents.MOUSE_OVER:
       case UIEvents.MOUSE_OUT:
       case 'mousemove':
-        this.relays.add(type);
+        this.#relays.add(type);
         this.displayObject.on(type, (e: PointerData) => this.event(type, e), this);
         break;
     }
   }
 
   protected trackPresses(): void {
-    if (this.tracking || this._disposed) return;
-    this.tracking = true;
-    this.displayObject.on('mousedown', this.pressBegin, this);
+    if (this.#tracking || this.#_disposed) return;
+    this.#tracking = true;
+    this.displayObject.on('mousedown', this.#pressBegin, this);
   }
 
   protected trackHover(): void {
-    if (this.relays.has('hover')) return;
-    this.relays.add('hover');
+    if (this.#relays.has('hover')) return;
+    this.#relays.add('hover');
     this.displayObject.on('mouseover', () => this.onHover(true), this);
     this.displayObject.on('mouseout', () => this.onHover(false), this);
   }
 
-  private spriteClick(e: PointerData): void {
+  #spriteClick(e: PointerData): void {
     if (isClickCancelled(e.touchId)) return;
     this.onTap(e);
     this.event(UIEvents.CLICK, e);
   }
 
-  private pressBegin(e: PointerData): void {
+  #pressBegin(e: PointerData): void {
     beginPress(e);
-    if (this.pressId !== -1) return;
-    this.pressId = e.touchId;
-    this.pressX = e.stageX;
-    this.pressY = e.stageY;
-    this.lastPress = e;
-    Engine.instance.stage.on('mouseup', this.stageUp, this);
-    if (this._draggable && claimPress(e.touchId, this)) this.startDrag(e.touchId);
+    if (this.#pressId !== -1) return;
+    this.#pressId = e.touchId;
+    this.#pressX = e.stageX;
+    this.#pressY = e.stageY;
+    this.#lastPress = e;
+    Engine.instance.stage.on('mouseup', this.#stageUp, this);
+    if (this.#_draggable && claimPress(e.touchId, this)) this.startDrag(e.touchId);
     this.onPressBegin(e);
     this.event(UIEvents.MOUSE_DOWN, e);
   }
 
-  private stageUp(e: PointerData): void {
-    if (e.touchId !== this.pressId) return;
-    Engine.instance.stage.off('mouseup', this.stageUp, this);
-    this.pressId = -1;
-    if (this.dragging) this.finishDrag(e);
+  #stageUp(e: PointerData): void {
+    if (e.touchId !== this.#pressId) return;
+    Engine.instance.stage.off('mouseup', this.#stageUp, this);
+    this.#pressId = -1;
+    if (this.#dragging) this.#finishDrag(e);
     this.onPressEnd(e);
     this.event(UIEvents.MOUSE_UP, e);
   }
 
-  private finishDrag(e: PointerData | null): void {
-    if (!this.dragging) return;
-    this.dragging = false;
+  #finishDrag(e: PointerData | null): void {
+    if (!this.#dragging) return;
+    this.#dragging = false;
     const engine = Engine.instance;
     engine.pointer.stopDrag(this.displayObject);
-    engine.stage.off('mousemove', this.dragMove, this);
+    engine.stage.off('mousemove', this.#dragMove, this);
     this.event(UIEvents.DRAG_END, e);
   }
 
-  private dragMove(e: PointerData): void {
-    if (e.touchId !== this.pressId) return;
+  #dragMove(e: PointerData): void {
+    if (e.touchId !== this.#pressId) return;
     const bounds = this.dragBounds;
     if (bounds) {
       this.x = Math.max(bounds.x, Math.min(this.x, bounds.x + bounds.width - this._width));
       this.y = Math.max(bounds.y, Math.min(this.y, bounds.y + bounds.height - this._height));
     }
-    if (Math.hypot(e.stageX - this.pressX, e.stageY - this.pressY) > DRAG_CLICK_SLOP_PX) cancelClick(e.touchId);
+    if (Math.hypot(e.stageX - this.#pressX, e.stageY - this.#pressY) > DRAG_CLICK_SLOP_PX) cancelClick(e.touchId);
     this.event(UIEvents.DRAG_MOVE, e);
   }
 }

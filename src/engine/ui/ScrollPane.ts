@@ -248,6 +248,7 @@ export class ScrollPane {
       // Scroll from here on, so the content does not jump by the start distance.
       this.startX = local.x;
       this.startY = local.y;
+      this.samples.push({ t: Engine.instance.timer.currTimer, x: this._posX, y: this._posY });
       this.owner.event(UIEvents.DRAG_START, e);
       return;
     }

@@ -4,6 +4,9 @@ import type { GObject } from './GObject';
 import type { TransitionDesc, TransitionItemDesc } from './PackageData';
 import { UITicker } from './UITicker';
 
+/** Frame times are sums of 1000/60: a time within this margin counts as reached. */
+const TIME_EPSILON_MS = 1e-6;
+
 interface Item {
   desc: TransitionItemDesc;
   target: GObject;
@@ -103,7 +106,7 @@ export class Transition {
     const total = this.totalDuration;
     for (;;) {
       this.applyAt(this.elapsed);
-      if (this.elapsed < total) return;
+      if (this.elapsed + TIME_EPSILON_MS < total) return;
       if (this.passesLeft > 0) this.passesLeft--;
       if (this.passesLeft === 0) {
         this._playing = false;
@@ -114,7 +117,7 @@ export class Transition {
         return;
       }
       // Another pass: carry the time past the end into it, but never loop within one frame on a zero length.
-      this.elapsed = total > 0 ? this.elapsed - total : 0;
+      this.elapsed = total > 0 ? Math.max(0, this.elapsed - total) : 0;
       this.resetPass();
       if (total <= 0) return;
     }
@@ -129,10 +132,11 @@ export class Transition {
 
   private applyAt(time: number): void {
     for (const item of this.items) {
-      if (item.done || time < item.desc.time) continue;
+      if (item.done || time + TIME_EPSILON_MS < item.desc.time) continue;
       if (!item.started) this.start(item);
       const d = item.desc.duration;
-      const progress = d > 0 ? Math.min(1, (time - item.desc.time) / d) : 1;
+      const t = time - item.desc.time;
+      const progress = d > 0 && t + TIME_EPSILON_MS < d ? Math.max(0, t / d) : 1;
       this.apply(item, progress);
       if (progress >= 1) item.done = true;
     }

@@ -1,3 +1,4 @@
+import { Engine } from '../Engine';
 import type { PointerData } from '../PointerInput';
 
 /**
@@ -28,6 +29,20 @@ export function beginPress(down: PointerData): void {
   s.down = down;
   s.clickCancelled = false;
   s.owner = null;
+}
+
+const watched = new WeakSet<object>();
+
+/**
+ * Makes sure every press starts afresh, also one that no scroll pane or draggable hears: the
+ * stage hears every press last, after those that take it.
+ */
+export function watchPresses(): void {
+  if (!Engine.isRunning) return;
+  const stage = Engine.instance.stage;
+  if (watched.has(stage)) return;
+  watched.add(stage);
+  stage.on('mousedown', beginPress);
 }
 
 export function cancelClick(id: number): void {
