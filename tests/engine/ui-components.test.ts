@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../src/engine/Sprite';
+import type { Text } from '../../src/engine/Text';
 import {
   type Controller,
   GButton,
@@ -9,8 +10,10 @@ import {
   type GGroup,
   type GList,
   GObject,
+  type GRichTextField,
   GRoot,
   type GTextField,
+  parseRichText,
   UIEvents,
   UIObjectFactory,
   UIPackage,
@@ -81,6 +84,36 @@ describe('controllers', () => {
     expect(star.internalVisible).toBe(false);
     star.visible = true;
     expect(star.internalVisible).toBe(true);
+  });
+});
+
+describe('rich text', () => {
+  const base = { color: '#000000', size: 20, bold: false, italic: false };
+  it.each([
+    ['plain', 'Gold 12', [[{ text: 'Gold 12' }]]],
+    [
+      'nested styles',
+      'a[color=#ff0000]b[b]c[/b][/color]d',
+      [[{ text: 'a' }, { text: 'b', color: '#ff0000' }, { text: 'c', color: '#ff0000', bold: true }, { text: 'd' }]],
+    ],
+    ['lines', 'one\n[size=30]two[/size]', [[{ text: 'one' }], [{ text: 'two', size: 30 }]]],
+    ['a literal bracket', 'x [[b] y', [[{ text: 'x [b] y' }]]],
+    ['tags it does not know, shown as text', '[u]x[/u] [color=red]y[/b]', [[{ text: '[u]x[/u] [color=red]y[/b]' }]]],
+  ])('%s', (_what, markup, lines) => {
+    const runs = parseRichText(markup, base);
+    expect(runs).toEqual(lines.map((line) => line.map((run) => ({ ...base, ...run }))));
+  });
+
+  it('lays its runs out side by side and fits its box to them', async () => {
+    const main = await openMain();
+    const rich = main.getChild<GRichTextField>('text_rich')!;
+    const runs = rich.displayObject.children as Text[];
+    expect(runs.map((t) => [t.text, t.color, t.bold])).toEqual([
+      ['Gold: ', '#000000', false],
+      ['120', '#d04010', true],
+    ]);
+    expect(runs[1].x).toBe(runs[0].textWidth);
+    expect(rich.width).toBe(runs[0].textWidth + runs[1].textWidth);
   });
 });
 

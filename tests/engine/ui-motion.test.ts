@@ -124,6 +124,23 @@ describe('transitions on the frame clock', () => {
   });
 });
 
+describe('controller pages that glide', () => {
+  it('move a child to its page value over the gear time, and back to the package value', async () => {
+    const main = await openMain();
+    const c1 = main.getController('c1')!;
+    const rich = main.getChild('text_rich')!; // x 40; page c: 200 over 100 ms
+    c1.selectedPage = 'c';
+    expect(rich.x).toBe(40);
+    game.steps(3);
+    expect(rich.x).toBeCloseTo(120, 6);
+    game.steps(3);
+    expect(rich.x).toBe(200);
+    c1.selectedPage = 'a';
+    game.steps(6);
+    expect(rich.x).toBe(40);
+  });
+});
+
 describe('progress bars', () => {
   it('show the value as the bar width and the title, clamped to the range', async () => {
     const main = await openMain();

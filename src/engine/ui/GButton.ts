@@ -7,13 +7,12 @@ import { GComponent } from './GComponent';
  * component class behaves the same; this class only spells the state out as properties.
  */
 export class GButton extends GComponent {
-  /** Buttons made in code get their behaviour at once; package buttons get it from the builder. */
+  constructor() {
+    super();
+    this.attachButton(new ButtonBehavior(this));
+  }
+
   get button(): ButtonBehavior {
-    if (!this.asButton) {
-      const behavior = new ButtonBehavior(this);
-      this.attachButton(behavior);
-      behavior.init();
-    }
     return this.asButton!;
   }
 

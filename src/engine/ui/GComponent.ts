@@ -246,6 +246,7 @@ export class GComponent extends GObject {
   /** Runs once, after the package built the children, controllers and transitions. */
   protected onConstruct(): void {}
 
+  /** Makes this component a button (the package builder does this for button components). */
   attachButton(button: ButtonBehavior): void {
     this.asButton = button;
     this.opaque = true;

@@ -30,7 +30,8 @@ export class GLoader extends GObject {
   private readonly image = new Sprite('image');
   private _component: GComponent | null = null;
   private _content: Sprite | null = null;
-  private grid: [number, number, number, number] | null = null;
+  /** Set while the loader resizes itself to its content (auto size), so that does not lay out twice. */
+  private fitting = false;
 
   get url(): string {
     return this._url;
@@ -128,8 +129,6 @@ export class GLoader extends GObject {
     this._component = null;
   }
 
-  private fitting = false;
-
   private loadContent(): void {
     this.clearContent();
     const url = this._url;
@@ -173,7 +172,6 @@ export class GLoader extends GObject {
 
   private showTexture(texture: Texture | null, grid: [number, number, number, number] | null): void {
     this.image.texture = texture;
-    this.grid = grid;
     this.image.sizeGrid = grid;
     this.updateLayout();
   }

@@ -7,12 +7,12 @@ import { ProgressBehavior, type ProgressTitle } from './ProgressBehavior';
  * of another component kind behaves the same; this class spells it out as properties.
  */
 export class GProgressBar extends GComponent {
+  constructor() {
+    super();
+    this.attachProgress(new ProgressBehavior(this));
+  }
+
   get progress(): ProgressBehavior {
-    if (!this.asProgress) {
-      const behavior = new ProgressBehavior(this);
-      this.attachProgress(behavior);
-      behavior.init(0, 100, 0);
-    }
     return this.asProgress!;
   }
 

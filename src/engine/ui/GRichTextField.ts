@@ -28,35 +28,36 @@ export function parseRichText(markup: string, base: RunStyle): TextRun[][] {
     const parts = text.split('\n');
     parts.forEach((part, i) => {
       if (i > 0) lines.push([]);
-      if (part) lines[lines.length - 1].push({ ...stack[stack.length - 1], text: part });
+      if (!part) return;
+      const line = lines[lines.length - 1];
+      const style = stack[stack.length - 1];
+      const prev = line[line.length - 1];
+      // Text the parser split at a tag it left alone goes on in the same run.
+      if (prev && sameStyle(prev, style)) prev.text += part;
+      else line.push({ ...style, text: part });
     });
   };
   const source = markup.replace(/\[\[/g, '\uE000');
   let last = 0;
   for (const match of source.matchAll(TAG)) {
     const [whole, closing, tag, value] = match;
-    const top = stack[stack.length - 1];
-    let consumed = true;
-    if (closing) {
-      if (stack.length > 1) stack.pop();
-      else consumed = false;
-    } else if (tag === 'color' && value && /^#[0-9a-f]{3}([0-9a-f]{3})?$/i.test(value)) {
-      stack.push({ ...top, color: value });
-    } else if (tag === 'size' && value && Number(value) > 0) {
-      stack.push({ ...top, size: Number(value) });
-    } else if (tag === 'b' && !value) {
-      stack.push({ ...top, bold: true });
-    } else if (tag === 'i' && !value) {
-      stack.push({ ...top, italic: true });
-    } else {
-      consumed = false;
-    }
-    const before = source.slice(last, match.index);
-    push((consumed ? before : before + whole).replace(/\uE000/g, '['));
+    push(source.slice(last, match.index).replace(/\uE000/g, '['));
     last = match.index + whole.length;
+    const top = stack[stack.length - 1];
+    if (closing && stack.length > 1) stack.pop();
+    else if (!closing && tag === 'color' && value && /^#[0-9a-f]{3}([0-9a-f]{3})?$/i.test(value))
+      stack.push({ ...top, color: value });
+    else if (!closing && tag === 'size' && value && Number(value) > 0) stack.push({ ...top, size: Number(value) });
+    else if (!closing && tag === 'b' && !value) stack.push({ ...top, bold: true });
+    else if (!closing && tag === 'i' && !value) stack.push({ ...top, italic: true });
+    else push(whole);
   }
   push(source.slice(last).replace(/\uE000/g, '['));
   return lines;
+}
+
+function sameStyle(a: RunStyle, b: RunStyle): boolean {
+  return a.color === b.color && a.size === b.size && a.bold === b.bold && a.italic === b.italic;
 }
 
 /** A text with coloured, sized, bold or italic stretches, laid out in lines and aligned in its box. */
@@ -179,19 +180,9 @@ export class GRichTextField extends GObject {
     }
   }
 
+  /** A size change from outside aligns the lines again; layout's own resizing does not loop back here. */
   protected override handleSizeChanged(): void {
-    if (this._autoSize !== 'both') this.layoutSoon();
-  }
-
-  private layoutSoon(): void {
-    // Re-laying out from inside layout's own setSize would loop; a size change from outside re-aligns.
-    if (this.laying) return;
-    this.laying = true;
-    try {
-      this.layout();
-    } finally {
-      this.laying = false;
-    }
+    if (this._autoSize !== 'both' && !this.laying) this.layout();
   }
 
   private styleOf(run: RunStyle): TextStyle {

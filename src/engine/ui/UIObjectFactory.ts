@@ -97,13 +97,15 @@ export const UIObjectFactory = {
       }
     }
 
-    if (desc.extension === 'button' || comp instanceof GButton) {
-      const button = new ButtonBehavior(comp, ((a.mode as ButtonMode) ?? 'common') as ButtonMode);
+    // A class of another kind registered for a button (or a bar) still gets the behaviour.
+    if (desc.extension === 'button' || comp.asButton) {
+      const button = comp.asButton ?? new ButtonBehavior(comp);
+      if (a.mode !== undefined) button.mode = a.mode as ButtonMode;
       if (a.changeStateOnClick !== undefined) button.changeStateOnClick = a.changeStateOnClick as boolean;
       comp.attachButton(button);
     }
-    if (desc.extension === 'progress' || comp instanceof GProgressBar) {
-      const progress = new ProgressBehavior(comp);
+    if (desc.extension === 'progress' || comp.asProgress) {
+      const progress = comp.asProgress ?? new ProgressBehavior(comp);
       if (a.titleType) progress.titleType = a.titleType as ProgressTitle;
       if (a.reverse !== undefined) progress.reverse = a.reverse as boolean;
       comp.attachProgress(progress);
