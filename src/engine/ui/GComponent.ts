@@ -29,9 +29,9 @@ export class GComponent extends GObject {
   packageDesc: ComponentDesc | null = null;
   scrollPane: ScrollPane | null = null;
 
-  readonly #_children: GObject[] = [];
-  #_opaque = false;
-  #_overflow: Overflow = 'visible';
+  readonly #children: GObject[] = [];
+  #opaque = false;
+  #overflow: Overflow = 'visible';
   #constructed = false;
 
   /** The sprite children are drawn in (a scroll pane's moving content, or the component's own sprite). */
@@ -42,15 +42,15 @@ export class GComponent extends GObject {
   // --- children ---
 
   get children(): readonly GObject[] {
-    return this.#_children;
+    return this.#children;
   }
 
   get numChildren(): number {
-    return this.#_children.length;
+    return this.#children.length;
   }
 
   addChild<T extends GObject>(child: T): T {
-    return this.addChildAt(child, this.#_children.length);
+    return this.addChildAt(child, this.#children.length);
   }
 
   addChildAt<T extends GObject>(child: T, index: number): T {
@@ -64,8 +64,8 @@ export class GComponent extends GObject {
       return child;
     }
     child.parent?.removeChild(child);
-    const at = Math.max(0, Math.min(Math.trunc(index), this.#_children.length));
-    this.#_children.splice(at, 0, child);
+    const at = Math.max(0, Math.min(Math.trunc(index), this.#children.length));
+    this.#children.splice(at, 0, child);
     child.parent = this;
     this.#placeSprite(child, at);
     child.updateTouch();
@@ -75,15 +75,15 @@ export class GComponent extends GObject {
   }
 
   removeChild<T extends GObject>(child: T, dispose = false): T {
-    const index = this.#_children.indexOf(child);
+    const index = this.#children.indexOf(child);
     if (index >= 0) this.removeChildAt(index, dispose);
     return child;
   }
 
   removeChildAt(index: number, dispose = false): GObject | null {
-    const child = this.#_children[index];
+    const child = this.#children[index];
     if (!child) return null;
-    this.#_children.splice(index, 1);
+    this.#children.splice(index, 1);
     child.parent = null;
     child.displayObject.removeSelf();
     if (dispose) child.dispose();
@@ -93,31 +93,31 @@ export class GComponent extends GObject {
 
   /** Removes the children from `begin` to `end` inclusive (all by default). */
   removeChildren(begin = 0, end = -1, dispose = false): void {
-    const last = end < 0 || end >= this.#_children.length ? this.#_children.length - 1 : end;
+    const last = end < 0 || end >= this.#children.length ? this.#children.length - 1 : end;
     for (let i = last; i >= begin; i--) this.removeChildAt(i, dispose);
   }
 
   /** The first child of that name. */
   getChild<T extends GObject = GObject>(name: string): T | null {
-    for (const child of this.#_children) if (child.name === name) return child as T;
+    for (const child of this.#children) if (child.name === name) return child as T;
     return null;
   }
 
   getChildAt<T extends GObject = GObject>(index: number): T | null {
-    return (this.#_children[index] as T | undefined) ?? null;
+    return (this.#children[index] as T | undefined) ?? null;
   }
 
   getChildIndex(child: GObject): number {
-    return this.#_children.indexOf(child);
+    return this.#children.indexOf(child);
   }
 
   setChildIndex(child: GObject, index: number): void {
-    const from = this.#_children.indexOf(child);
+    const from = this.#children.indexOf(child);
     if (from < 0) throw new Error(`"${child.name}" is not a child of "${this.name}"`);
-    const to = Math.max(0, Math.min(Math.trunc(index), this.#_children.length - 1));
+    const to = Math.max(0, Math.min(Math.trunc(index), this.#children.length - 1));
     if (from === to) return;
-    this.#_children.splice(from, 1);
-    this.#_children.splice(to, 0, child);
+    this.#children.splice(from, 1);
+    this.#children.splice(to, 0, child);
     child.displayObject.removeSelf();
     this.#placeSprite(child, to);
     this.childrenChanged();
@@ -163,7 +163,7 @@ export class GComponent extends GObject {
 
   /** Sets every child that depends on `controller` to its current page. */
   applyController(controller: Controller): void {
-    for (const child of this.#_children) {
+    for (const child of this.#children) {
       for (const gear of child.gears) if (gear.controller === controller) gear.apply();
     }
   }
@@ -172,24 +172,24 @@ export class GComponent extends GObject {
 
   /** Whether the component's own box takes the pointer, or only its children do. */
   get opaque(): boolean {
-    return this.#_opaque;
+    return this.#opaque;
   }
 
   set opaque(value: boolean) {
-    this.#_opaque = value;
+    this.#opaque = value;
     this.updateTouch();
   }
 
   get overflow(): Overflow {
-    return this.#_overflow;
+    return this.#overflow;
   }
 
   /** Clips the children to the component's box ("hidden"), and lets them scroll ("scroll"). */
   setOverflow(overflow: Overflow, direction: ScrollDirection = 'vertical'): void {
-    this.#_overflow = overflow;
+    this.#overflow = overflow;
     if (overflow === 'scroll' && !this.scrollPane) {
       const pane = new ScrollPane(this, direction);
-      for (const child of this.#_children) pane.content.addChild(child.displayObject);
+      for (const child of this.#children) pane.content.addChild(child.displayObject);
       this.scrollPane = pane;
     } else if (overflow === 'scroll' && this.scrollPane) {
       this.scrollPane.direction = direction;
@@ -222,7 +222,7 @@ export class GComponent extends GObject {
   contentSize(): { width: number; height: number } {
     let width = 0;
     let height = 0;
-    for (const child of this.#_children) {
+    for (const child of this.#children) {
       if (!child.internalVisible) continue;
       width = Math.max(width, child.x + child.width * child.scaleX);
       height = Math.max(height, child.y + child.height * child.scaleY);
@@ -262,16 +262,16 @@ export class GComponent extends GObject {
 
   override updateTouch(): void {
     super.updateTouch();
-    for (const child of this.#_children) child.updateTouch();
+    for (const child of this.#children) child.updateTouch();
   }
 
   protected override applyTouch(enabled: boolean): void {
-    this.displayObject.mouseThrough = !this.#_opaque;
+    this.displayObject.mouseThrough = !this.#opaque;
     this.displayObject.mouseEnabled = enabled;
   }
 
   protected override handleSizeChanged(dw: number, dh: number): void {
-    for (const child of this.#_children) {
+    for (const child of this.#children) {
       if (child.group) continue; // members move with their group
       applyHold(child, dw, dh);
     }
@@ -302,7 +302,7 @@ export class GComponent extends GObject {
 
   protected override disposeContent(): void {
     for (const t of this.transitions) t.stop(false);
-    for (let i = this.#_children.length - 1; i >= 0; i--) this.#_children[i].dispose();
+    for (let i = this.#children.length - 1; i >= 0; i--) this.#children[i].dispose();
     for (const c of this.controllers) c.dispose();
     this.scrollPane?.dispose();
     this.asProgress?.dispose();
@@ -310,14 +310,14 @@ export class GComponent extends GObject {
 
   #updateClip(): void {
     this.displayObject.clipRect =
-      this.#_overflow === 'visible' ? null : { x: 0, y: 0, width: this._width, height: this._height };
+      this.#overflow === 'visible' ? null : { x: 0, y: 0, width: this._width, height: this._height };
   }
 
   /** Puts a child's sprite among its siblings' sprites, before the next UI sibling's. */
   #placeSprite(child: GObject, index: number): void {
     const container = this.container;
-    for (let i = index + 1; i < this.#_children.length; i++) {
-      const at = container.getChildIndex(this.#_children[i].displayObject);
+    for (let i = index + 1; i < this.#children.length; i++) {
+      const at = container.getChildIndex(this.#children[i].displayObject);
       if (at >= 0) {
         container.addChildAt(child.displayObject, at);
         return;

@@ -21,11 +21,11 @@ export class GList extends GComponent {
   defaultItem: string | null = null;
   itemRenderer: ItemRenderer | null = null;
   selectionMode: ListSelection = 'single';
-  #_layout: ListLayout = 'column';
-  #_lineGap = 0;
-  #_columnGap = 0;
-  #_columnCount = 0;
-  #_lineCount = 0;
+  #layout: ListLayout = 'column';
+  #lineGap = 0;
+  #columnGap = 0;
+  #columnCount = 0;
+  #lineCount = 0;
   readonly #pool = new Map<string, GObject[]>();
   #laidOutWidth = 0;
   #laidOutHeight = 0;
@@ -40,54 +40,54 @@ export class GList extends GComponent {
 
   /** Lists scroll vertically unless told otherwise; "visible" lets items spill out unclipped. */
   setupScroll(overflow: 'visible' | 'hidden' | 'scroll' = 'scroll', direction?: ScrollDirection): void {
-    const dir = direction ?? (this.#_layout === 'row' || this.#_layout === 'flowV' ? 'horizontal' : 'vertical');
+    const dir = direction ?? (this.#layout === 'row' || this.#layout === 'flowV' ? 'horizontal' : 'vertical');
     this.setOverflow(overflow, dir);
   }
 
   get layout(): ListLayout {
-    return this.#_layout;
+    return this.#layout;
   }
 
   set layout(value: ListLayout) {
-    this.#_layout = value;
+    this.#layout = value;
     this.refreshLayout();
   }
 
   get lineGap(): number {
-    return this.#_lineGap;
+    return this.#lineGap;
   }
 
   set lineGap(value: number) {
-    this.#_lineGap = value;
+    this.#lineGap = value;
     this.refreshLayout();
   }
 
   get columnGap(): number {
-    return this.#_columnGap;
+    return this.#columnGap;
   }
 
   set columnGap(value: number) {
-    this.#_columnGap = value;
+    this.#columnGap = value;
     this.refreshLayout();
   }
 
   /** Items per row in "flowH"; 0 fills rows to the list's width. */
   get columnCount(): number {
-    return this.#_columnCount;
+    return this.#columnCount;
   }
 
   set columnCount(value: number) {
-    this.#_columnCount = Math.max(0, Math.trunc(value));
+    this.#columnCount = Math.max(0, Math.trunc(value));
     this.refreshLayout();
   }
 
   /** Items per column in "flowV"; 0 fills columns to the list's height. */
   get lineCount(): number {
-    return this.#_lineCount;
+    return this.#lineCount;
   }
 
   set lineCount(value: number) {
-    this.#_lineCount = Math.max(0, Math.trunc(value));
+    this.#lineCount = Math.max(0, Math.trunc(value));
     this.refreshLayout();
   }
 
@@ -229,39 +229,39 @@ export class GList extends GComponent {
     for (const item of this.children) {
       const w = item.width * item.scaleX;
       const h = item.height * item.scaleY;
-      switch (this.#_layout) {
+      switch (this.#layout) {
         case 'column':
           item.setXY(0, y);
-          y += h + this.#_lineGap;
+          y += h + this.#lineGap;
           break;
         case 'row':
           item.setXY(x, 0);
-          x += w + this.#_columnGap;
+          x += w + this.#columnGap;
           break;
         case 'flowH': {
-          const full = this.#_columnCount > 0 ? inLine >= this.#_columnCount : inLine > 0 && x + w > viewW;
+          const full = this.#columnCount > 0 ? inLine >= this.#columnCount : inLine > 0 && x + w > viewW;
           if (full) {
             x = 0;
-            y += lineSize + this.#_lineGap;
+            y += lineSize + this.#lineGap;
             lineSize = 0;
             inLine = 0;
           }
           item.setXY(x, y);
-          x += w + this.#_columnGap;
+          x += w + this.#columnGap;
           lineSize = Math.max(lineSize, h);
           inLine++;
           break;
         }
         case 'flowV': {
-          const full = this.#_lineCount > 0 ? inLine >= this.#_lineCount : inLine > 0 && y + h > viewH;
+          const full = this.#lineCount > 0 ? inLine >= this.#lineCount : inLine > 0 && y + h > viewH;
           if (full) {
             y = 0;
-            x += lineSize + this.#_columnGap;
+            x += lineSize + this.#columnGap;
             lineSize = 0;
             inLine = 0;
           }
           item.setXY(x, y);
-          y += h + this.#_lineGap;
+          y += h + this.#lineGap;
           lineSize = Math.max(lineSize, w);
           inLine++;
           break;
@@ -300,7 +300,10 @@ export class GList extends GComponent {
     if (!item?.touchableInTree) return;
     if (item instanceof GComponent && item.asButton) {
       if (this.selectionMode === 'single') this.selectedIndex = this.getChildIndex(item);
-      else if (this.selectionMode === 'multiple') item.asButton.selected = !item.asButton.selected;
+      // Check and radio items have changed their own state on this click already.
+      else if (this.selectionMode === 'multiple' && item.asButton.mode === 'common') {
+        item.asButton.selected = !item.asButton.selected;
+      }
     }
     this.event(UIEvents.CLICK_ITEM, item, e);
   }

@@ -43,15 +43,15 @@ export class GObject extends EventDispatcher {
 
   protected _width = 0;
   protected _height = 0;
-  #_pivotX = 0;
-  #_pivotY = 0;
-  #_pivotAsAnchor = false;
-  #_alpha = 1;
-  #_visible = true;
-  #_touchable = true;
-  #_grayed = false;
-  #_draggable = false;
-  #_disposed = false;
+  #pivotX = 0;
+  #pivotY = 0;
+  #pivotAsAnchor = false;
+  #alpha = 1;
+  #visible = true;
+  #touchable = true;
+  #grayed = false;
+  #draggable = false;
+  #disposed = false;
   #relays = new Set<string>();
   #tracking = false;
   #pressId = -1;
@@ -86,19 +86,19 @@ export class GObject extends EventDispatcher {
   // --- geometry ---
 
   get x(): number {
-    return this.displayObject.x - (this.#_pivotAsAnchor ? 0 : this.#_pivotX * this._width);
+    return this.displayObject.x - (this.#pivotAsAnchor ? 0 : this.#pivotX * this._width);
   }
 
   set x(value: number) {
-    this.displayObject.x = value + (this.#_pivotAsAnchor ? 0 : this.#_pivotX * this._width);
+    this.displayObject.x = value + (this.#pivotAsAnchor ? 0 : this.#pivotX * this._width);
   }
 
   get y(): number {
-    return this.displayObject.y - (this.#_pivotAsAnchor ? 0 : this.#_pivotY * this._height);
+    return this.displayObject.y - (this.#pivotAsAnchor ? 0 : this.#pivotY * this._height);
   }
 
   set y(value: number) {
-    this.displayObject.y = value + (this.#_pivotAsAnchor ? 0 : this.#_pivotY * this._height);
+    this.displayObject.y = value + (this.#pivotAsAnchor ? 0 : this.#pivotY * this._height);
   }
 
   setXY(x: number, y: number): this {
@@ -134,7 +134,7 @@ export class GObject extends EventDispatcher {
     this._width = w;
     this._height = h;
     this.displayObject.size(w, h);
-    this.displayObject.pivot(this.#_pivotX * w, this.#_pivotY * h);
+    this.displayObject.pivot(this.#pivotX * w, this.#pivotY * h);
     this.setXY(x, y);
     this.handleSizeChanged(dw, dh);
   }
@@ -170,32 +170,32 @@ export class GObject extends EventDispatcher {
   }
 
   get pivotX(): number {
-    return this.#_pivotX;
+    return this.#pivotX;
   }
 
   get pivotY(): number {
-    return this.#_pivotY;
+    return this.#pivotY;
   }
 
   /** Whether x and y place the pivot (true) or the top-left corner (false). */
   get pivotAsAnchor(): boolean {
-    return this.#_pivotAsAnchor;
+    return this.#pivotAsAnchor;
   }
 
   /** The point scaling and rotation turn about, as fractions of the size (0.5, 0.5 is the centre). */
   setPivot(x: number, y: number, asAnchor = false): this {
     const px = this.x;
     const py = this.y;
-    this.#_pivotX = x;
-    this.#_pivotY = y;
+    this.#pivotX = x;
+    this.#pivotY = y;
     this.displayObject.pivot(x * this._width, y * this._height);
-    if (asAnchor === this.#_pivotAsAnchor) {
+    if (asAnchor === this.#pivotAsAnchor) {
       this.setXY(px, py);
     } else {
       // Keep the object where it is on screen: only the meaning of x and y changes.
       const sx = this.displayObject.x;
       const sy = this.displayObject.y;
-      this.#_pivotAsAnchor = asAnchor;
+      this.#pivotAsAnchor = asAnchor;
       this.setXY(px, py);
       if (asAnchor) {
         this.displayObject.x = sx;
@@ -205,11 +205,16 @@ export class GObject extends EventDispatcher {
     return this;
   }
 
+  /** Takes the object off its parent, keeping it for later use (pooled items). */
+  removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
   /** Places the object in the middle of its parent. */
   center(): void {
     if (!this.parent) return;
-    const ax = this.#_pivotAsAnchor ? this.#_pivotX * this._width : 0;
-    const ay = this.#_pivotAsAnchor ? this.#_pivotY * this._height : 0;
+    const ax = this.#pivotAsAnchor ? this.#pivotX * this._width : 0;
+    const ay = this.#pivotAsAnchor ? this.#pivotY * this._height : 0;
     this.setXY((this.parent.width - this._width) / 2 + ax, (this.parent.height - this._height) / 2 + ay);
   }
 
@@ -224,27 +229,27 @@ export class GObject extends EventDispatcher {
   // --- look and touch ---
 
   get alpha(): number {
-    return this.#_alpha;
+    return this.#alpha;
   }
 
   set alpha(value: number) {
-    this.#_alpha = value;
+    this.#alpha = value;
     this.updateAlpha();
   }
 
   get visible(): boolean {
-    return this.#_visible;
+    return this.#visible;
   }
 
   set visible(value: boolean) {
-    if (value === this.#_visible) return;
-    this.#_visible = value;
+    if (value === this.#visible) return;
+    this.#visible = value;
     this.updateVisible();
   }
 
   /** Shown on screen: visible, allowed by its controller pages and by its groups. */
   get internalVisible(): boolean {
-    if (!this.#_visible || !this.gearVisible) return false;
+    if (!this.#visible || !this.gearVisible) return false;
     return this.group ? this.group.internalVisible : true;
   }
 
@@ -255,35 +260,35 @@ export class GObject extends EventDispatcher {
   }
 
   get touchable(): boolean {
-    return this.#_touchable;
+    return this.#touchable;
   }
 
   set touchable(value: boolean) {
-    if (value === this.#_touchable) return;
-    this.#_touchable = value;
+    if (value === this.#touchable) return;
+    this.#touchable = value;
     this.updateTouch();
   }
 
   /** Touchable itself, in all its groups and in every parent. */
   get touchableInTree(): boolean {
-    if (!this.#_touchable) return false;
+    if (!this.#touchable) return false;
     for (let g = this.group; g; g = g.group) if (!g.touchable) return false;
     return this.parent ? this.parent.childrenTouchable : true;
   }
 
   /** Drawn desaturated; says nothing about touch (see `enabled`). */
   get grayed(): boolean {
-    return this.#_grayed;
+    return this.#grayed;
   }
 
   set grayed(value: boolean) {
-    this.#_grayed = value;
+    this.#grayed = value;
     this.displayObject.gray = value;
   }
 
   /** Grayed out and untouchable together. */
   get enabled(): boolean {
-    return !this.#_grayed && this.#_touchable;
+    return !this.#grayed && this.#touchable;
   }
 
   set enabled(value: boolean) {
@@ -329,11 +334,11 @@ export class GObject extends EventDispatcher {
 
   /** Follows the pointer from its press until `stopDrag` or the press ends. */
   get draggable(): boolean {
-    return this.#_draggable;
+    return this.#draggable;
   }
 
   set draggable(value: boolean) {
-    this.#_draggable = value;
+    this.#draggable = value;
     if (value) this.trackPresses();
     else if (this.#dragging) this.stopDrag();
   }
@@ -344,13 +349,14 @@ export class GObject extends EventDispatcher {
 
   /** Starts following a pointer that is already down (by default the press on this object, or pointer 0). */
   startDrag(touchId?: number): void {
-    if (this.#dragging || this.#_disposed) return;
+    if (this.#dragging || this.#disposed) return;
     const engine = Engine.instance;
     const id = touchId ?? (this.#pressId !== -1 ? this.#pressId : 0);
     if (this.#pressId === -1) {
       this.#pressId = id;
       this.#pressX = engine.pointer.mouseX;
       this.#pressY = engine.pointer.mouseY;
+      this.#lastPress = null;
       engine.stage.on('mouseup', this.#stageUp, this);
     }
     this.#dragging = true;
@@ -366,18 +372,18 @@ export class GObject extends EventDispatcher {
   // --- life ---
 
   get isDisposed(): boolean {
-    return this.#_disposed;
+    return this.#disposed;
   }
 
   /** The engine's tweens and timers drop work whose target or owner says it is destroyed. */
   get destroyed(): boolean {
-    return this.#_disposed;
+    return this.#disposed;
   }
 
   /** Removes the object from its parent and frees its sprite; the object cannot be used again. */
   dispose(): void {
-    if (this.#_disposed) return;
-    this.#_disposed = true;
+    if (this.#disposed) return;
+    this.#disposed = true;
     try {
       this.onDispose();
     } catch (error) {
@@ -421,7 +427,7 @@ export class GObject extends EventDispatcher {
   }
 
   updateAlpha(): void {
-    let alpha = this.#_alpha;
+    let alpha = this.#alpha;
     for (let g = this.group; g; g = g.group) alpha *= g.alpha;
     this.displayObject.alpha = alpha;
   }
@@ -441,7 +447,7 @@ export class GObject extends EventDispatcher {
   protected onHover(_over: boolean): void {}
 
   protected relay(type: string): void {
-    if (this.#relays.has(type) || this.#_disposed) return;
+    if (this.#relays.has(type) || this.#disposed) return;
     switch (type) {
       case UIEvents.CLICK:
         this.#relays.add(type);
@@ -463,7 +469,7 @@ export class GObject extends EventDispatcher {
   }
 
   protected trackPresses(): void {
-    if (this.#tracking || this.#_disposed) return;
+    if (this.#tracking || this.#disposed) return;
     this.#tracking = true;
     this.displayObject.on('mousedown', this.#pressBegin, this);
   }
@@ -489,7 +495,7 @@ export class GObject extends EventDispatcher {
     this.#pressY = e.stageY;
     this.#lastPress = e;
     Engine.instance.stage.on('mouseup', this.#stageUp, this);
-    if (this.#_draggable && claimPress(e.touchId, this)) this.startDrag(e.touchId);
+    if (this.#draggable && claimPress(e.touchId, this)) this.startDrag(e.touchId);
     this.onPressBegin(e);
     this.event(UIEvents.MOUSE_DOWN, e);
   }
