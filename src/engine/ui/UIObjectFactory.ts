@@ -56,6 +56,7 @@ export const UIObjectFactory = {
     extensions.clear();
   },
 
+  /** Wiring: the package registry installs how packages are found by name. */
   setPackageFinder(find: (name: string) => UIPackage | null): void {
     findPackage = find;
   },

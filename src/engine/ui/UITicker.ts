@@ -20,10 +20,6 @@ export const UITicker = {
     const index = ticks.indexOf(tick);
     if (index >= 0) ticks.splice(index, 1);
   },
-
-  has(tick: Tick): boolean {
-    return boundTo === (Engine.isRunning ? Engine.instance : null) && ticks.includes(tick);
-  },
 };
 
 function bind(): void {
