@@ -17,12 +17,12 @@ import {
 } from './PackageData';
 
 type AttrType = 'string' | 'number' | 'bool' | 'color' | 'pair' | 'grid' | 'numbers' | 'names' | 'ease' | string[];
-type Spec = Record<string, AttrType>;
+type AttrTable = Record<string, AttrType>;
 
 const H_ALIGN = ['left', 'center', 'right'];
 const V_ALIGN = ['top', 'middle', 'bottom'];
 
-const COMMON: Spec = {
+const COMMON: AttrTable = {
   name: 'string',
   x: 'number',
   y: 'number',
@@ -41,7 +41,7 @@ const COMMON: Spec = {
   holdY: ['top', 'middle', 'bottom', 'stretch'],
 };
 
-const TEXT_STYLE: Spec = {
+const TEXT_STYLE: AttrTable = {
   text: 'string',
   font: 'string',
   size: 'number',
@@ -57,7 +57,7 @@ const TEXT_STYLE: Spec = {
   autoSize: ['none', 'both', 'height'],
 };
 
-const CHILD_SPECS: Record<ChildKind, Spec> = {
+const CHILD_ATTRS: Record<ChildKind, AttrTable> = {
   image: { ...COMMON, src: 'string' },
   text: { ...COMMON, ...TEXT_STYLE },
   richtext: { ...COMMON, ...TEXT_STYLE },
@@ -123,7 +123,7 @@ const CHILD_SPECS: Record<ChildKind, Spec> = {
   },
 };
 
-const COMPONENT_SPEC: Spec = {
+const COMPONENT_ATTRS: AttrTable = {
   name: 'string',
   width: 'number',
   height: 'number',
@@ -140,7 +140,7 @@ const COMPONENT_SPEC: Spec = {
   reverse: 'bool',
 };
 
-const GEAR_VALUES: Spec = {
+const GEAR_VALUES: AttrTable = {
   x: 'number',
   y: 'number',
   width: 'number',
@@ -154,7 +154,7 @@ const GEAR_VALUES: Spec = {
   touchable: 'bool',
 };
 
-const GEAR_SPEC: Spec = {
+const GEAR_ATTRS: AttrTable = {
   controller: 'string',
   show: 'names',
   page: 'string',
@@ -163,7 +163,7 @@ const GEAR_SPEC: Spec = {
   ...GEAR_VALUES,
 };
 
-const LIST_ITEM_SPEC: Spec = {
+const LIST_ITEM_ATTRS: AttrTable = {
   src: 'string',
   name: 'string',
   title: 'string',
@@ -187,7 +187,7 @@ const TRANSITION_PROPS: TransitionProp[] = [
 ];
 const PAIR_PROPS = new Set<TransitionProp>(['xy', 'scale', 'size']);
 
-const TWEEN_SPEC: Spec = {
+const TWEEN_ATTRS: AttrTable = {
   target: 'string',
   prop: TRANSITION_PROPS,
   time: 'number',
@@ -196,7 +196,7 @@ const TWEEN_SPEC: Spec = {
   to: 'string',
   ease: 'ease',
 };
-const SET_SPEC: Spec = { target: 'string', prop: TRANSITION_PROPS, time: 'number', value: 'string' };
+const SET_ATTRS: AttrTable = { target: 'string', prop: TRANSITION_PROPS, time: 'number', value: 'string' };
 
 const EASE_NAMES = new Set(['linear', ...Object.keys(Ease)]);
 
@@ -286,10 +286,10 @@ function addImage(desc: PackageDesc, image: ImageDesc, where: string): void {
 }
 
 function readImage(el: Element, atlasFile: string | null, where: string): ImageDesc {
-  const spec: Spec = atlasFile
+  const table: AttrTable = atlasFile
     ? { name: 'string', x: 'number', y: 'number', width: 'number', height: 'number', grid: 'grid' }
     : { name: 'string', file: 'string', grid: 'grid' };
-  const a = readAttrs(el, spec, where);
+  const a = readAttrs(el, table, where);
   const name = requireAttr(a, 'name', where) as string;
   let region = null;
   if (atlasFile) {
@@ -316,7 +316,7 @@ function checkFileName(file: string, where: string): void {
 }
 
 function readComponent(el: Element, where: string): ComponentDesc {
-  const attrs = readAttrs(el, COMPONENT_SPEC, where);
+  const attrs = readAttrs(el, COMPONENT_ATTRS, where);
   const name = requireAttr(attrs, 'name', where) as string;
   const component: ComponentDesc = {
     name,
@@ -353,7 +353,7 @@ function readComponent(el: Element, where: string): ComponentDesc {
   return component;
 }
 
-const CHILD_KINDS = new Set(Object.keys(CHILD_SPECS));
+const CHILD_KINDS = new Set(Object.keys(CHILD_ATTRS));
 
 function readChildren(
   elements: Element[],
@@ -376,7 +376,7 @@ function readChildren(
     }
     const kind = el.tag as ChildKind;
     const childWhere = `${where} <${kind}${el.attrs.name ? ` name="${el.attrs.name}"` : ''}>`;
-    const attrs = readAttrs(el, CHILD_SPECS[kind], childWhere);
+    const attrs = readAttrs(el, CHILD_ATTRS[kind], childWhere);
     if ((kind === 'image' || kind === 'component') && !attrs.src) {
       throw new PackageFormatError(`${childWhere}: needs src`);
     }
@@ -411,7 +411,7 @@ function readChildren(
 }
 
 function readListItem(el: Element, where: string): ListItemDesc {
-  const attrs = readAttrs(el, LIST_ITEM_SPEC, where);
+  const attrs = readAttrs(el, LIST_ITEM_ATTRS, where);
   const src = (attrs.src as string | undefined) ?? null;
   const name = (attrs.name as string | undefined) ?? null;
   delete attrs.src;
@@ -439,7 +439,7 @@ function readController(el: Element, where: string): ControllerDesc {
 }
 
 function addGear(child: ChildDesc, el: Element, controllers: ControllerDesc[], where: string): void {
-  const a = readAttrs(el, GEAR_SPEC, where);
+  const a = readAttrs(el, GEAR_ATTRS, where);
   const controllerName = requireAttr(a, 'controller', where) as string;
   const controller = controllers.find((c) => c.name === controllerName);
   if (!controller) throw new PackageFormatError(`${where}: the component has no controller "${controllerName}"`);
@@ -496,7 +496,7 @@ function readTransition(el: Element, where: string): TransitionDesc {
 }
 
 function readTween(el: Element, where: string): TransitionItemDesc {
-  const a = readAttrs(el, TWEEN_SPEC, where);
+  const a = readAttrs(el, TWEEN_ATTRS, where);
   const prop = requireAttr(a, 'prop', where) as TransitionProp;
   if (prop === 'visible') throw new PackageFormatError(`${where}: visible is switched with <set>, not tweened`);
   const duration = (a.duration as number) ?? 0;
@@ -513,7 +513,7 @@ function readTween(el: Element, where: string): TransitionItemDesc {
 }
 
 function readSet(el: Element, where: string): TransitionItemDesc {
-  const a = readAttrs(el, SET_SPEC, where);
+  const a = readAttrs(el, SET_ATTRS, where);
   const prop = requireAttr(a, 'prop', where) as TransitionProp;
   return {
     target: (a.target as string) ?? '',
@@ -592,10 +592,10 @@ function checkReferences(desc: PackageDesc, url: string): void {
   for (const name of desc.components.keys()) visit(name, []);
 }
 
-function readAttrs(el: Element, spec: Spec, where: string): Record<string, AttrValue> {
+function readAttrs(el: Element, table: AttrTable, where: string): Record<string, AttrValue> {
   const out: Record<string, AttrValue> = {};
   for (const [key, raw] of Object.entries(el.attrs)) {
-    const type = spec[key];
+    const type = table[key];
     if (!type) throw new PackageFormatError(`${where}: unknown attribute "${key}"`);
     out[key] = parseAttr(raw, type, key, where);
   }
