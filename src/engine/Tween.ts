@@ -2,6 +2,8 @@ import type { EaseFn } from './Ease';
 
 type Props = Record<string, number>;
 
+const TIME_EPSILON_MS = 1e-6;
+
 /** One running tween: numeric properties of a target, from their start values to the given ones. */
 export class Tween {
   elapsed = 0;
@@ -27,9 +29,10 @@ export class Tween {
     if (this.done || this.paused) return false;
     this.elapsed += deltaMs;
     const t = this.elapsed - this.delayMs;
-    if (t < 0) return false;
+    if (t + TIME_EPSILON_MS < 0) return false;
     if (!this.start) this.capture();
-    const progress = this.durationMs <= 0 ? 1 : Math.min(1, t / this.durationMs);
+    // Frame times are sums of 1000/60 that fall a hair short of round values: allow for it.
+    const progress = this.durationMs <= 0 || t + TIME_EPSILON_MS >= this.durationMs ? 1 : t / this.durationMs;
     const eased = progress === 1 ? 1 : (this.ease ?? linear)(progress);
     const target = this.target as Props;
     const start = this.start!;

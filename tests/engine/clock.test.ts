@@ -240,3 +240,15 @@ describe('tweens', () => {
     expect([s.x, s.y, passes]).toEqual([60, 30, 1]);
   });
 });
+
+describe('tween timing on the stepped clock', () => {
+  it('a 200 ms tween ends on frame 12, as 200 ms of 1/60 s frames say', () => {
+    game = startHeadless();
+    const { engine, steps } = game;
+    const t = { v: 0 };
+    let doneAt = -1;
+    engine.tweens.to(t, { v: 1 }, 200, null, () => (doneAt = engine.frameCount));
+    steps(12);
+    expect(doneAt).toBe(12);
+  });
+});
