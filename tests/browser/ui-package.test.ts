@@ -72,4 +72,23 @@ describe('a UI package in the browser', () => {
       await opened.close();
     }
   });
+
+  it('typing into an input goes through a real text box and keeps only the allowed characters', async () => {
+    const opened = await openPage(browser, testPageUrl('ui-page'), {
+      readyWhen: 'window.uiTest.ready || window.uiTest.failure !== ""',
+    });
+    try {
+      // The code input: 240 × 40 at (400, 240), digits and capitals only, at most six.
+      await opened.page.mouse.click(520, 260);
+      await opened.page.waitForSelector('input');
+      await opened.page.keyboard.type('ab12Z9XY7');
+      const typed = await opened.page.evaluate(() => window.uiTest.main!.getChild('input_code')!.text);
+      expect(typed).toBe('12Z9XY');
+      await opened.page.keyboard.press('Enter');
+      await opened.page.waitForFunction(() => document.querySelector('input') === null);
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
 });
