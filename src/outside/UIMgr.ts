@@ -1,0 +1,496 @@
+import { Engine } from '../engine/Engine';
+import type { ResourceType } from '../engine/Loader';
+import { GComponent, GGraph, type GObject, GRoot, itemURL, UIPackage } from '../engine/ui';
+import { E_UI_Parent } from './E_UI_Parent';
+import { FguiBase, hearButtonClicks } from './FguiBase';
+import { GameSDK } from './GameSDK';
+import { reportError } from './reportError';
+import type { UIBase } from './UIBase';
+import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from './UIConfigEntry';
+
+type Callback = () => void;
+
+/** One call of `openUI` (or several merged while the package loads). */
+interface Opening {
+  data: unknown;
+  onOpens: Callback[];
+  onCloses: Callback[];
+  /** Whether this opening holds the loading indicator up. */
+  showsIndicator: boolean;
+}
+
+/** What the manager knows of one registry entry. */
+interface Slot {
+  readonly key: string;
+  entry: UIConfigEntry;
+  /** The screen object, open or kept from an earlier close; null when there is none. */
+  screen: UIBase | null;
+  open: boolean;
+  /** The opening waiting for its package; null when none is. */
+  loading: Opening | null;
+  /** The close callbacks of the openings the open screen stands for. */
+  closers: Callback[];
+}
+
+/** The default icon package: the shared images screens name by `iconUrl`, toasts and flying icons. */
+const DEFAULT_ICON_PACKAGE = 'common';
+const PACKAGE_DESCRIPTOR_EXT = '.xml';
+const LOADING_SHADE_ALPHA = 0.3;
+
+/**
+ * Opens and closes the game's screens by key. The registry it is handed says, for each key,
+ * which screen class to build from which UI package, in which layer, and what to do with the
+ * banner ad and the package. A screen closed without destroy is kept and reused at its next
+ * open; screens stack by layer, a later open on top of its layer; every open screen gets
+ * `onUpdate` each frame. Nothing the manager is asked to do throws or leaves its caller waiting
+ * forever: an opening that cannot show (no entry, a package that fails, a close while it
+ * loads) still ends with its close callback.
+ */
+export class UIMgr {
+  static readonly instance = new UIMgr();
+
+  /** The package `iconUrl` names when it is given none; it is never released by a close. */
+  iconPackage = DEFAULT_ICON_PACKAGE;
+
+  private config: UIConfig | null = null;
+  private readonly slots = new Map<string, Slot>();
+  private readonly layers = new WeakMap<GObject, number>();
+  private readonly containers = new Map<E_UI_Parent, GComponent>();
+  private indicator: GComponent | null = null;
+  private indicatorUsers = 0;
+  /** The engine the manager's screens and frame hook belong to; a new engine starts it afresh. */
+  private engine: Engine | null = null;
+
+  /** Hands the manager the screen registry (at start-up, before the first screen opens). */
+  setConfig(config: UIConfig): void {
+    this.config = config;
+  }
+
+  getConfig(): UIConfig | null {
+    return this.config;
+  }
+
+  /**
+   * Opens the screen of `key` with `data` as its `openData`. `onOpen` runs once the screen is
+   * open; `onClose` runs when the opening ends: at the close of the screen, or at once when it
+   * cannot show. A screen that is already open stays where it is, takes the new data and runs
+   * `onOpen` again.
+   */
+  openUI(key: string, data?: unknown, onOpen?: Callback, onClose?: Callback): void {
+    const entry = this.entryOf(key);
+    if (!entry) {
+      console.warn(this.config ? `界面没有注册: ${key}` : `界面注册表尚未设置, 无法打开: ${key}`);
+      this.later(onClose ? [onClose] : []);
+      return;
+    }
+    if (!this.sync()) {
+      console.warn(`引擎尚未启动, 无法打开界面: ${key}`);
+      this.later(onClose ? [onClose] : []);
+      return;
+    }
+    const slot = this.slotOf(key, entry);
+    this.reap(slot);
+    if (slot.open) {
+      this.reopen(slot, data, onOpen, onClose);
+      return;
+    }
+    if (slot.loading) {
+      // A second open while the package loads: one screen opens, with the latest data.
+      slot.loading.data = data;
+      if (onOpen) slot.loading.onOpens.push(onOpen);
+      if (onClose) slot.loading.onCloses.push(onClose);
+      return;
+    }
+    const opening: Opening = {
+      data,
+      onOpens: onOpen ? [onOpen] : [],
+      onCloses: onClose ? [onClose] : [],
+      showsIndicator: false,
+    };
+    slot.loading = opening;
+    this.loadEntry(entry, (pkg) => {
+      if (slot.loading !== opening) return; // closed while loading, or a new engine
+      slot.loading = null;
+      this.dropIndicator(opening);
+      if (pkg) this.show(slot, opening, pkg);
+      else this.run(opening.onCloses, `close callback of ${key}`);
+    });
+    // A package already loaded answers inside the call: the indicator is for real waits only.
+    if (entry.isShowLoad && slot.loading === opening) {
+      opening.showsIndicator = true;
+      this.useIndicator(1);
+    }
+  }
+
+  /**
+   * Closes the open screen of `key`: `onClose`, off the UI root, then the opening's close
+   * callbacks. With `destroy` the object is disposed (the next open builds a fresh one) and the
+   * package is released where the entry says so. A key that is not open changes nothing; a
+   * close while the key's open is still loading cancels that open.
+   */
+  closeUI(key: string, destroy = false): void {
+    if (!this.sync()) return;
+    const slot = this.slots.get(key);
+    if (!slot) return;
+    this.reap(slot);
+    if (slot.loading) {
+      const cancelled = slot.loading;
+      slot.loading = null;
+      this.dropIndicator(cancelled);
+      this.run(cancelled.onCloses, `close callback of ${key}`);
+      return;
+    }
+    if (!slot.open) return;
+    const screen = slot.screen!;
+    const closers = slot.closers;
+    slot.open = false;
+    slot.closers = [];
+    this.guard(() => screen.runClose(), `${key}.onClose`);
+    if (!screen.isDisposed) screen.removeFromParent();
+    if (destroy && !screen.isDisposed) this.guard(() => screen.dispose(), `${key} dispose`);
+    // A screen that disposed itself on close (the loading overlay does) counts as gone.
+    if (screen.isDisposed) slot.screen = null;
+    if (destroy) this.release(slot.entry);
+    this.run(closers, `close callback of ${key}`);
+  }
+
+  /** The open screen of `key`, or null. */
+  getUI(key: string): UIBase | null {
+    if (!this.sync()) return null;
+    const slot = this.slots.get(key);
+    if (!slot) return null;
+    this.reap(slot);
+    return slot.open ? slot.screen : null;
+  }
+
+  isOpen(key: string): boolean {
+    return this.getUI(key) !== null;
+  }
+
+  /** Whether an open of `key` waits for its package. */
+  isLoading(key: string): boolean {
+    return this.sync() && (this.slots.get(key)?.loading ?? null) !== null;
+  }
+
+  /** The URL a loader accepts for the image `name` of a package (by default the icon package). */
+  iconUrl(name: string, pkg?: string): string {
+    return itemURL(pkg || this.iconPackage, name);
+  }
+
+  /** An overlay container on the UI root above every screen: toasts, flying icons. */
+  getParent(kind: E_UI_Parent): GComponent {
+    this.sync();
+    const root = GRoot.inst;
+    let container = this.containers.get(kind);
+    if (!container || container.isDisposed || container.parent !== root) {
+      container = new GComponent();
+      container.name = kind;
+      // Toasts and icons take no touches; what lies under them keeps its own.
+      container.touchable = false;
+      fillRoot(container, root);
+      // The containers keep the order of E_UI_Parent: toasts, then the flying icons above them.
+      const order = Object.values(E_UI_Parent);
+      const after = order.slice(order.indexOf(kind) + 1).map((k) => this.containers.get(k));
+      const next = after.find((c) => c && !c.isDisposed && c.parent === root);
+      root.addChildAt(container, next ? root.getChildIndex(next) : root.numChildren);
+      this.containers.set(kind, container);
+    }
+    return container;
+  }
+
+  /** Every package of the registry as folder + name, once each. */
+  getFguiUrl(): string[] {
+    const urls = new Set<string>();
+    for (const entry of Object.values(this.config ?? {})) urls.add(entry.loadUrl + entry.package_name);
+    return [...urls];
+  }
+
+  // --- opening ---
+
+  private reopen(slot: Slot, data: unknown, onOpen?: Callback, onClose?: Callback): void {
+    const screen = slot.screen!;
+    if (onClose) slot.closers.push(onClose);
+    this.applyBanner(slot.entry);
+    this.guard(() => screen.runOpen(data), `${slot.key}.onOpen`);
+    if (onOpen) this.run([onOpen], `open callback of ${slot.key}`);
+  }
+
+  private show(slot: Slot, opening: Opening, pkg: UIPackage): void {
+    const { key, entry } = slot;
+    let screen = slot.screen;
+    if (!screen) {
+      screen = this.build(slot, pkg);
+      if (!screen) {
+        this.run(opening.onCloses, `close callback of ${key}`);
+        return;
+      }
+      slot.screen = screen;
+    }
+    this.place(screen, entry.layer);
+    slot.open = true;
+    slot.closers = opening.onCloses;
+    this.applyBanner(entry);
+    this.guard(() => screen.runOpen(opening.data), `${key}.onOpen`);
+    this.run(opening.onOpens, `open callback of ${key}`);
+  }
+
+  private build(slot: Slot, pkg: UIPackage): UIBase | null {
+    const { key, entry } = slot;
+    for (const [name, cls] of Object.entries(entry.setExtension ?? {})) FguiBase.setExtension(pkg.name, name, cls);
+    let screen: UIBase | null = null;
+    try {
+      screen = pkg.createObject(entry.component_name, entry.class);
+    } catch (error) {
+      reportError(error, `building ${key}`);
+    }
+    if (screen && typeof screen.runOpen !== 'function') {
+      // The registry named a class that is no screen: it cannot be opened, only logged.
+      screen.dispose();
+      screen = null;
+    }
+    if (!screen) {
+      console.error(`界面创建失败: ${key} (${pkg.name}/${entry.component_name})`);
+      return null;
+    }
+    screen.attachToManager(key, this);
+    this.guard(() => screen.runCreate(), `${key}.onCreate`);
+    return screen;
+  }
+
+  /**
+   * Loads what an entry needs: its pre-load list, the icon package (for packages that ship beside
+   * it) and its own package. Answers the package, or null when it failed (logged); a pre-load or
+   * icon package that fails is only logged.
+   */
+  private loadEntry(entry: UIConfigEntry, done: (pkg: UIPackage | null) => void): void {
+    const engine = this.engine;
+    const url = entry.loadUrl + entry.package_name;
+    let pkg: UIPackage | null = null;
+    let left = 1;
+    const finish = () => {
+      if (--left === 0 && this.engine === engine) done(pkg);
+    };
+    const start = (load: (ok: () => void, failed: (error: Error) => void) => void, what: string) => {
+      left++;
+      load(finish, (error) => {
+        console.error(`${what} 加载失败: ${error.message}`);
+        finish();
+      });
+    };
+    let preUrls: unknown = [];
+    try {
+      preUrls = entry.preUrls?.() ?? [];
+    } catch (error) {
+      reportError(error, `preUrls of ${url}`);
+    }
+    for (const pre of Array.isArray(preUrls) ? preUrls : []) {
+      if (typeof pre !== 'string' || !pre) continue;
+      if (this.isPackageUrl(pre)) start((ok, failed) => UIPackage.loadPackage(pre, ok, failed), pre);
+      else start((ok, failed) => Engine.instance.loader.load(pre, resourceTypeOf(pre), ok, failed), pre);
+    }
+    const icons = this.iconPackageUrl();
+    if (icons && icons !== url && entry.loadUrl === this.iconFolder()) {
+      start((ok, failed) => UIPackage.loadPackage(icons, ok, failed), icons);
+    }
+    start(
+      (ok, failed) =>
+        UIPackage.loadPackage(
+          url,
+          (loaded) => {
+            pkg = loaded;
+            ok();
+          },
+          failed,
+        ),
+      url,
+    );
+    finish();
+  }
+
+  /** Puts a screen above every screen of its layer and below, the overlays and higher layers. */
+  private place(screen: UIBase, layer: number): void {
+    const root = GRoot.inst;
+    screen.removeFromParent();
+    fillRoot(screen, root);
+    this.layers.set(screen, layer);
+    let index = root.numChildren;
+    for (let i = 0; i < root.numChildren; i++) {
+      const child = root.getChildAt(i)!;
+      const above = this.layers.get(child);
+      if (this.isOverlay(child) || (above !== undefined && above > layer)) {
+        index = i;
+        break;
+      }
+    }
+    root.addChildAt(screen, index);
+  }
+
+  private applyBanner(entry: UIConfigEntry): void {
+    if (entry.banner_state === E_UI_Banner_Type.SHOW) GameSDK.showBanner();
+    else if (entry.banner_state === E_UI_Banner_Type.HIDE) GameSDK.hideBanner();
+  }
+
+  // --- closing ---
+
+  /**
+   * Releases an entry's package unless another screen still uses it (open, or opening); screens
+   * kept from earlier closes of that package are disposed with it, as they could not draw again.
+   * The icon package is never released: toasts, flying icons and every screen's icons use it.
+   */
+  private release(entry: UIConfigEntry): void {
+    if (!entry.destroy_release_package) return;
+    const name = entry.package_name;
+    if (name === this.iconPackage) return;
+    const sharing = [...this.slots.values()].filter((s) => s.entry.package_name === name);
+    if (sharing.some((s) => s.open || s.loading)) return;
+    for (const slot of sharing) {
+      const kept = slot.screen;
+      slot.screen = null;
+      if (kept && !kept.isDisposed) this.guard(() => kept.dispose(), `${slot.key} dispose`);
+    }
+    UIPackage.removePackage(entry.loadUrl + name);
+  }
+
+  /** A screen disposed behind the manager's back is gone; an opening it stood for has ended. */
+  private reap(slot: Slot): void {
+    if (!slot.screen?.isDisposed) return;
+    slot.screen = null;
+    if (!slot.open) return;
+    slot.open = false;
+    const closers = slot.closers;
+    slot.closers = [];
+    this.run(closers, `close callback of ${slot.key}`);
+  }
+
+  // --- frames, engines and helpers ---
+
+  /** Binds the manager to the running engine; a new engine (a new test) starts with no screens. */
+  private sync(): boolean {
+    if (!Engine.isRunning) return false;
+    const engine = Engine.instance;
+    if (engine === this.engine) return true;
+    this.engine = engine;
+    // The old engine's screens are gone with its stage; they must not keep hearing the event bus.
+    for (const slot of this.slots.values()) slot.screen?.runDrop();
+    this.slots.clear();
+    this.containers.clear();
+    this.indicator = null;
+    this.indicatorUsers = 0;
+    engine.addSystem('ui', () => this.update());
+    hearButtonClicks();
+    return true;
+  }
+
+  private update(): void {
+    for (const slot of [...this.slots.values()]) {
+      const screen = slot.screen;
+      // A screen closed earlier in this frame (by another screen's update) is left alone.
+      if (!slot.open || !screen || screen.isDisposed) continue;
+      this.guard(() => screen.runUpdate(), `${slot.key}.onUpdate`);
+    }
+  }
+
+  private entryOf(key: string): UIConfigEntry | null {
+    const config = this.config;
+    if (!config || !Object.hasOwn(config, key)) return null;
+    const entry = config[key];
+    return entry && typeof entry.class === 'function' ? entry : null;
+  }
+
+  private slotOf(key: string, entry: UIConfigEntry): Slot {
+    let slot = this.slots.get(key);
+    if (!slot) {
+      slot = { key, entry, screen: null, open: false, loading: null, closers: [] };
+      this.slots.set(key, slot);
+    }
+    slot.entry = entry;
+    return slot;
+  }
+
+  /** The loading indicator: a shade over the screens that holds touches while packages load. */
+  private useIndicator(delta: number): void {
+    this.indicatorUsers = Math.max(0, this.indicatorUsers + delta);
+    const root = GRoot.inst;
+    if (this.indicatorUsers === 0) {
+      this.indicator?.removeFromParent();
+      return;
+    }
+    let indicator = this.indicator;
+    if (!indicator || indicator.isDisposed) {
+      indicator = new GComponent();
+      indicator.name = 'ui_loading_indicator';
+      indicator.opaque = true;
+      const shade = new GGraph();
+      shade.setSize(root.width, root.height);
+      shade.holdX = 'stretch';
+      shade.holdY = 'stretch';
+      shade.drawRect(0, '#000000', '#000000');
+      shade.alpha = LOADING_SHADE_ALPHA;
+      indicator.addChild(shade);
+      this.indicator = indicator;
+    }
+    if (indicator.parent === root) return;
+    fillRoot(indicator, root);
+    const firstContainer = [...this.containers.values()].find((c) => c.parent === root);
+    root.addChildAt(indicator, firstContainer ? root.getChildIndex(firstContainer) : root.numChildren);
+  }
+
+  private dropIndicator(opening: Opening): void {
+    if (!opening.showsIndicator) return;
+    opening.showsIndicator = false;
+    this.useIndicator(-1);
+  }
+
+  private isOverlay(child: GObject): boolean {
+    return child === this.indicator || [...this.containers.values()].includes(child as GComponent);
+  }
+
+  private isPackageUrl(url: string): boolean {
+    return url.endsWith(PACKAGE_DESCRIPTOR_EXT) || this.getFguiUrl().includes(url);
+  }
+
+  /** The icon package's folder, as the registry places it; null when no entry names it. */
+  private iconFolder(): string | null {
+    const entry = Object.values(this.config ?? {}).find((e) => e.package_name === this.iconPackage);
+    return entry ? entry.loadUrl : null;
+  }
+
+  private iconPackageUrl(): string | null {
+    const folder = this.iconFolder();
+    return folder === null ? null : folder + this.iconPackage;
+  }
+
+  private guard(fn: () => void, where: string): void {
+    try {
+      fn();
+    } catch (error) {
+      reportError(error, where);
+    }
+  }
+
+  private run(callbacks: readonly Callback[], where: string): void {
+    for (const cb of callbacks) this.guard(cb, where);
+  }
+
+  /** Callbacks of an opening that failed on the spot still come after `openUI` has returned. */
+  private later(callbacks: readonly Callback[]): void {
+    if (callbacks.length === 0) return;
+    Promise.resolve().then(() => this.run(callbacks, 'close callback'));
+  }
+}
+
+/** Sizes an object to the UI root and keeps it so when the root is resized. */
+function fillRoot(object: GObject, root: GRoot): void {
+  object.setXY(0, 0);
+  object.setSize(root.width, root.height);
+  object.holdX = 'stretch';
+  object.holdY = 'stretch';
+}
+
+function resourceTypeOf(url: string): ResourceType {
+  const path = url.split(/[?#]/)[0].toLowerCase();
+  if (path.endsWith('.json')) return 'json';
+  if (/\.(png|jpe?g|webp)$/.test(path)) return 'image';
+  if (/\.(txt|atlas)$/.test(path)) return 'text';
+  return 'bytes';
+}
