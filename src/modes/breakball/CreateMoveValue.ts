@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** The editor's motion panel. */
+export class CreateMoveValue extends FguiBase {}

@@ -1,0 +1,4 @@
+import { UIBase } from '../../outside/UIBase';
+
+/** The level editor. */
+export class UICreateLevel extends UIBase {}

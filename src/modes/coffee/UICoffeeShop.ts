@@ -1,0 +1,4 @@
+import { UIBase } from '../../outside/UIBase';
+
+/** The café decoration screen. */
+export class UICoffeeShop extends UIBase {}

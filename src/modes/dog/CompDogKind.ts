@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** The main menu's breed picker. */
+export class CompDogKind extends FguiBase {}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** One breed cell. */
+export class DogKindItem extends FguiBase {}

@@ -1,0 +1,4 @@
+import { UIBase } from '../../outside/UIBase';
+
+/** The auction screen. */
+export class UIPaimai extends UIBase {}

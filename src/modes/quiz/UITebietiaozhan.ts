@@ -1,0 +1,4 @@
+import { UIBase } from '../../outside/UIBase';
+
+/** The quiz show's special-challenge screen. */
+export class UITebietiaozhan extends UIBase {}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** A smoke puff of the workshop. */
+export class CompFire extends FguiBase {}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** A draggable gun part of the workshop. */
+export class CompMakeItem extends FguiBase {}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../../outside/FguiBase';
+
+/** A preview bullet of the workshop. */
+export class CompZidan extends FguiBase {}

@@ -1,0 +1,4 @@
+import { UIBase } from '../../outside/UIBase';
+
+/** The gun workshop. */
+export class UIMakeGun extends UIBase {}

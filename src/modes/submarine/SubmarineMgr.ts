@@ -1,0 +1,44 @@
+import { LogicData } from '../../data/LogicData';
+import { GameSDK } from '../../outside/GameSDK';
+import { UIMgr } from '../../outside/UIMgr';
+import { ModuleType } from '../../ui/ModuleType';
+
+/** The submarine battle's states. */
+export enum CoffeeType {
+  ready = 0,
+  start = 1,
+  settle = 2,
+  over = 3,
+}
+
+/** The player turret's script while a battle scene is loaded. */
+export interface SubmarinePlayer {
+  PlayLevelUp(): void;
+}
+
+/**
+ * The submarine turret battle's manager. A battle scene is built when the mode is entered;
+ * until then there is no turret and no battle to start.
+ */
+export class SubmarineMgr {
+  private static _int: SubmarineMgr | null = null;
+
+  static get Int(): SubmarineMgr {
+    SubmarineMgr._int ??= new SubmarineMgr();
+    return SubmarineMgr._int;
+  }
+
+  _GType: CoffeeType = CoffeeType.over;
+  /** Set when the battle scene is built, cleared when it is torn down. */
+  playerScript: SubmarinePlayer | null = null;
+
+  /** Starts a loaded battle that waits for its start; in any other state it does nothing. */
+  TryStart(): void {
+    if (this._GType !== CoffeeType.ready) return;
+    this._GType = CoffeeType.start;
+    UIMgr.instance.openUI(ModuleType.Battle);
+    GameSDK.startVideoRecord();
+    const level = LogicData.instance.level;
+    GameSDK.stageOnStart({ stageId: level, stageName: `第${level}关` });
+  }
+}
