@@ -9,7 +9,13 @@ interface SubpackageHost {
   }) => unknown;
 }
 
-function loadFrom(hostName: string, packName: string, cb: (() => void) | undefined, words: [string, string]): void {
+function loadFrom(
+  hostName: string,
+  packName: string,
+  cb: (() => void) | undefined,
+  words: [string, string],
+  onFail?: () => void,
+): void {
   const host = HostRuntime.hostObject(hostName) as SubpackageHost | null;
   if (!host || typeof host.loadSubpackage !== 'function') {
     cb?.();
@@ -21,14 +27,20 @@ function loadFrom(hostName: string, packName: string, cb: (() => void) | undefin
       console.warn(words[0], packName);
       cb?.();
     },
-    fail: (res) => console.warn(words[1], res),
+    fail: (res) => {
+      console.warn(words[1], res);
+      onFail?.();
+    },
     complete: () => {},
   });
 }
 
-/** Loads a WeChat sub-package; without the host object the package counts as loaded at once. */
-export function wxLoadSubpackge(packName: string, cb?: () => void): void {
-  loadFrom('wx', packName, cb, ['微信加载分包成功', '微信加载分包失败']);
+/**
+ * Loads a WeChat sub-package; without the host object the package counts as loaded at once.
+ * `onFail` lets start-up offer a retry instead of waiting forever.
+ */
+export function wxLoadSubpackge(packName: string, cb?: () => void, onFail?: () => void): void {
+  loadFrom('wx', packName, cb, ['微信加载分包成功', '微信加载分包失败'], onFail);
 }
 
 /** The same on Douyin. */

@@ -1,0 +1,199 @@
+import { GameData } from '../data/GameData';
+import { LogicData } from '../data/LogicData';
+import { LogicProp } from '../data/LogicProp';
+import { LogicSkin } from '../data/LogicSkin';
+import { ResourcesMgr } from '../data/ResourcesMgr';
+import type { Engine } from '../engine/Engine';
+import { HostRuntime } from '../engine/HostRuntime';
+import { Physics2D } from '../engine/physics/Physics2D';
+import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
+import { GRoot, UIPackage } from '../engine/ui';
+import { GameSDK } from '../outside/GameSDK';
+import { LogicShock } from '../outside/LogicShock';
+import { LogicTurntable } from '../outside/LogicTurntable';
+import { UIMgr } from '../outside/UIMgr';
+import { GameSce } from '../platformer/GameSce';
+import { PombrelMgr } from '../platformer/PombrelMgr';
+import { SDKData } from '../sdk/SDKData';
+import { Config } from '../ui/Config';
+import { LogicSign } from '../ui/LogicSign';
+import { ModuleType } from '../ui/ModuleType';
+import { GameConfig } from './GameConfig';
+import { installPackedBundlePatch } from './PackedBundlePatch';
+import { StartupNotice } from './StartupNotice';
+import { wxLoadSubpackge } from './SubPackage';
+
+const VERSION_MAP = 'version.json';
+const ATLAS_MAP = 'fileconfig.json';
+const LOADING_PACKAGE = 'loading/loading';
+const SUB_PACKAGES = ['res', 'Asset'] as const;
+const LOAD_FAILED = '加载失败,请检查网络后重试';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Brings the game up: engine and stage, the UI root, the version and atlas maps, the loading
+ * screen, then the start-up chain (SDK, host sub-packages, tables, saved state, remote
+ * configuration, the 2D scene and the platformer's entry). A file that cannot be loaded stops
+ * the chain with a message whose retry resumes it at that step.
+ */
+export class Main {
+  /** Host sub-packages counted so far; the tables load when it reaches 2. */
+  index = 0;
+  /** The atlas map as loaded: which packed atlas holds which image. */
+  atlasMap: Record<string, unknown> = {};
+  private countdown = 0;
+  private tablesRequested = false;
+  readonly engine: Engine;
+
+  constructor(startEngine: () => Engine) {
+    this.index = 0;
+    const engine = startEngine();
+    this.engine = engine;
+    GameSDK.publishGlobals();
+    Physics2D.enable(engine);
+    const stage = engine.stage;
+    stage.designWidth = GameConfig.width;
+    stage.designHeight = GameConfig.height;
+    stage.scaleMode = GameConfig.scaleMode;
+    stage.screenMode = GameConfig.screenMode;
+    stage.alignV = GameConfig.alignV;
+    stage.alignH = GameConfig.alignH;
+    // The 2D scene hides the collider outlines when it wakes; the drawing has to exist by then.
+    Physics2D.instance.debugDraw.visible = true;
+    engine.pointer.multiTouch = true;
+    installPackedBundlePatch(engine);
+    registerSkeletonParser(engine.loader);
+    const root = GRoot.inst;
+    root.displayObject.mouseThrough = true;
+    UIMgr.instance.setConfig(Config);
+    this.loadVersionMap();
+  }
+
+  onVersionLoaded(): void {
+    this.step(ATLAS_MAP, 'json', (map) => {
+      this.atlasMap = isRecord(map) ? map : {};
+      this.onConfigLoaded();
+    });
+  }
+
+  onConfigLoaded(): void {
+    ResourcesMgr.instance.fguiUrls = UIMgr.instance.getFguiUrl();
+    // The loading screen's package is fetched here first, so that a failure can be offered a retry.
+    UIPackage.loadPackage(
+      LOADING_PACKAGE,
+      () => UIMgr.instance.openUI(ModuleType.Loading, undefined, () => this.onLoading()),
+      (error) => this.fail(LOADING_PACKAGE, error, () => this.onConfigLoaded()),
+    );
+  }
+
+  /** The start-up chain, once the loading screen is open. */
+  onLoading(): void {
+    this.countdown = 2;
+    GameSDK.ctor(SDKData.data);
+    this.initEvent();
+    this.index = 0;
+    this.tablesRequested = false;
+    for (const name of SUB_PACKAGES) this.countSubPackage(name);
+  }
+
+  initUserData(): void {
+    LogicData.instance.initData();
+    LogicSkin.instance.initData();
+    LogicSign.instance.initData();
+    LogicProp.instance.initData();
+    LogicShock.instance.initData();
+    LogicTurntable.instance.initData();
+  }
+
+  /** On WeChat loads the sub-package and counts it on success; elsewhere answers false. */
+  OnSubPackage(func: () => void, name: string, onFail?: () => void): boolean {
+    if (!HostRuntime.isWeChat) return false;
+    wxLoadSubpackge(
+      name,
+      () => {
+        this.index++;
+        func();
+      },
+      onFail,
+    );
+    return true;
+  }
+
+  initEvent(): void {
+    this.engine.stage.on('keydown', this.onKeyDown, this);
+  }
+
+  clearEvent(): void {
+    this.engine.stage.off('keydown', this.onKeyDown, this);
+  }
+
+  /** Keys in play are polled by the platformer every frame; a key press needs nothing here. */
+  onKeyDown(): void {}
+
+  private loadVersionMap(): void {
+    this.step(VERSION_MAP, 'json', (map) => {
+      if (isRecord(map)) {
+        const names: Record<string, string> = {};
+        for (const [path, file] of Object.entries(map)) if (typeof file === 'string') names[path] = file;
+        this.engine.loader.setVersionMap(names);
+      }
+      this.onVersionLoaded();
+    });
+  }
+
+  private countSubPackage(name: string): void {
+    const retry = () => this.fail(`${name}`, new Error('sub-package failed to load'), () => this.countSubPackage(name));
+    if (!this.OnSubPackage(() => this.tryGate(), name, retry)) {
+      this.index++;
+      this.tryGate();
+    }
+  }
+
+  private tryGate(): void {
+    if (this.index !== 2 || this.tablesRequested) return;
+    this.tablesRequested = true;
+    this.loadTables();
+  }
+
+  private loadTables(): void {
+    GameData.init(
+      () => this.onTablesLoaded(),
+      (error) => this.fail('res/game_data.json', error, () => this.loadTables()),
+    );
+  }
+
+  private onTablesLoaded(): void {
+    this.completion();
+    this.initUserData();
+    GameSDK.initConfig(() => this.onRemoteConfig());
+  }
+
+  private onRemoteConfig(): void {
+    GameSce.addToStage(new GameSce(), this.engine);
+    PombrelMgr.Int.enter(() => this.completion(), false);
+  }
+
+  private completion(): void {
+    this.countdown--;
+    console.log('加载计数:', this.countdown);
+    if (this.countdown <= 0) UIMgr.instance.closeUI(ModuleType.Loading, true);
+  }
+
+  /** Loads one start-up file; a failure shows the retry notice, which loads it again. */
+  private step(url: string, type: 'json', next: (res: unknown) => void): void {
+    this.engine.loader.load(
+      url,
+      type,
+      (res) => next(res),
+      (error) => this.fail(url, error, () => this.step(url, type, next)),
+    );
+  }
+
+  private fail(what: string, error: Error, retry: () => void): void {
+    console.error(`启动失败 ${what}:`, error.message);
+    StartupNotice.show(LOAD_FAILED, retry);
+  }
+}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../outside/FguiBase';
+
+/** An item cell of the game screen. */
+export class GameItme extends FguiBase {}

@@ -1,0 +1,4 @@
+import { FguiBase } from '../outside/FguiBase';
+
+/** A skeleton cell of the game screen. */
+export class SpineItme extends FguiBase {}

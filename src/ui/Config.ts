@@ -1,0 +1,163 @@
+import type { ComponentClass } from '../engine/ui';
+import { CreateGravity } from '../modes/breakball/CreateGravity';
+import { CreateMoveValue } from '../modes/breakball/CreateMoveValue';
+import { CreateValue } from '../modes/breakball/CreateValue';
+import { LevelItem } from '../modes/breakball/LevelItem';
+import { UICreateLevel } from '../modes/breakball/UICreateLevel';
+import { UILevel } from '../modes/breakball/UILevel';
+import { ZichuangItem } from '../modes/breakball/ZichuangItem';
+import { CompShopItem } from '../modes/coffee/CompShopItem';
+import { UICoffeeShop } from '../modes/coffee/UICoffeeShop';
+import { CompDogKind } from '../modes/dog/CompDogKind';
+import { DogKindItem } from '../modes/dog/DogKindItem';
+import { UIBreed } from '../modes/dog/UIBreed';
+import { UIGrow } from '../modes/dog/UIGrow';
+import { UITalk } from '../modes/dog/UITalk';
+import { UIPaimai } from '../modes/painting/UIPaimai';
+import { UIRoom } from '../modes/painting/UIRoom';
+import { CompTeshu } from '../modes/quiz/CompTeshu';
+import { UIQuwei } from '../modes/quiz/UIQuwei';
+import { UITebietiaozhan } from '../modes/quiz/UITebietiaozhan';
+import { CompFire } from '../modes/shot/CompFire';
+import { CompMake } from '../modes/shot/CompMake';
+import { CompMakeItem } from '../modes/shot/CompMakeItem';
+import { CompZidan } from '../modes/shot/CompZidan';
+import { UIMakeGun } from '../modes/shot/UIMakeGun';
+import { UIWeaponItem } from '../modes/shot/UIWeaponItem';
+import { UIAdExchangeMoney } from '../outside/UIAdExchangeMoney';
+import type { UIBase } from '../outside/UIBase';
+import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from '../outside/UIConfigEntry';
+import { Game } from '../platformer/Game';
+import { GameItme } from '../platformer/GameItme';
+import { MapItem } from '../platformer/MapItem';
+import { SpineItme } from '../platformer/SpineItme';
+import { UIBattle } from '../platformer/UIBattle';
+import { UIMap } from '../platformer/UIMap';
+import { UITishi } from '../platformer/UITishi';
+import { Compgunaqia } from './Compgunaqia';
+import { CompMoveCtr } from './CompMoveCtr';
+import { UIBoxItem } from './UIBoxItem';
+import { UIBoxList } from './UIBoxList';
+import { UIBoxs } from './UIBoxs';
+import { UIComboEffect } from './UIComboEffect';
+import { UIEggs } from './UIEggs';
+import { UIEnd } from './UIEnd';
+import { UIExChangeCode } from './UIExChangeCode';
+import { UIFailEffect } from './UIFailEffect';
+import { UIGlodAnimFly } from './UIGlodAnimFly';
+import { UILoad } from './UILoad';
+import { UILoading } from './UILoading';
+import { UIMain } from './UIMain';
+import { UIReward } from './UIReward';
+import { UISetting } from './UISetting';
+import { UIShare } from './UIShare';
+import { UISign } from './UISign';
+import { UISkin } from './UISkin';
+import { UISkinItem } from './UISkinItem';
+import { UIThingItem } from './UIThingItem';
+import { UIThings } from './UIThings';
+import { UITrySkin } from './UITrySkin';
+import { UITurntable } from './UITurntable';
+import { UITurntableItem } from './UITurntableItem';
+
+export { ConfigCommonPackageUrl } from './ConfigCommonPackageUrl';
+
+const FGUI = 'res/fgui/';
+const { NONE, SHOW, HIDE } = E_UI_Banner_Type;
+
+/** The first entries carry a pre-load list; it is empty in every one. */
+const noPreload = (): string[] => [];
+
+function entry(
+  cls: new () => UIBase,
+  package_name: string,
+  component_name: string,
+  layer: number,
+  isShowLoad: boolean,
+  destroy_release_package: boolean,
+  banner_state: E_UI_Banner_Type,
+  setExtension?: Record<string, ComponentClass>,
+  loadUrl = FGUI,
+): UIConfigEntry {
+  return Object.freeze({
+    class: cls,
+    package_name,
+    component_name,
+    loadUrl,
+    isShowLoad,
+    layer,
+    destroy_release_package,
+    banner_state,
+    ...(setExtension ? { setExtension: Object.freeze(setExtension) } : {}),
+  });
+}
+
+function withPreload(e: UIConfigEntry): UIConfigEntry {
+  return Object.freeze({ ...e, preUrls: noPreload });
+}
+
+/**
+ * The screen registry: for each screen key (and the two one-shot overlays) the class built
+ * from which package component, in which layer, and how it treats the banner and its package.
+ */
+export const Config: UIConfig = Object.freeze({
+  Loading: withPreload(entry(UILoading, 'loading', 'ui_loading', 0, false, true, NONE, undefined, 'loading/')),
+  Main: withPreload(
+    entry(UIMain, 'main', 'ui_zhujiemian', 1, false, true, NONE, {
+      comp_guanqiajindu: Compgunaqia,
+      comp_moveCtr: CompMoveCtr,
+      comp_gou: CompDogKind,
+      btn_gou2: DogKindItem,
+    }),
+  ),
+  UIMap: withPreload(entry(UIMap, 'guanqia', 'ui_map', 3, false, true, NONE, { btn_guanqia: MapItem })),
+  Battle: withPreload(entry(UIBattle, 'main', 'ui_game', 1, false, true, NONE, { comp_moveCtr: CompMoveCtr })),
+  Game: withPreload(entry(Game, 'game', 'game', 0, false, true, NONE, { GameItme: GameItme, SpineItme: SpineItme })),
+  UITalk: withPreload(entry(UITalk, 'main', 'ui_talk', 5, false, true, NONE)),
+  Eggs: withPreload(entry(UIEggs, 'loading', 'ui_loading', 2, false, true, NONE)),
+  Sign: withPreload(entry(UISign, 'qiandao', 'qiandao', 2, false, true, HIDE)),
+  End: withPreload(entry(UIEnd, 'jiesuan', 'ui_jiesuan', 3, false, true, SHOW)),
+  Share: withPreload(entry(UIShare, 'share', 'ui_share', 5, false, true, HIDE)),
+  Reward: withPreload(entry(UIReward, 'common', 'ui_huode', 5, false, true, HIDE)),
+  UITurntable: entry(UITurntable, 'zhuanpan', 'ui_zhuanpan', 5, true, false, SHOW, {
+    comp_zhuanpanneirong: UITurntableItem,
+  }),
+  UIAdExchangeMoney: entry(UIAdExchangeMoney, 'main', 'ui_mianfeichaopiao', 3, true, false, SHOW),
+  UIGlodAnimFly: entry(UIGlodAnimFly, 'common', 'comp_jinbidonghua_kekong', 8, true, false, HIDE),
+  UISetting: entry(UISetting, 'setting', 'ui_setting', 3, false, false, SHOW),
+  Skin: entry(UISkin, 'pifu', 'ui_pifu', 2, true, false, HIDE, { btn_zhanshi: UISkinItem, comp_shengji: UIWeaponItem }),
+  UIThings: entry(UIThings, 'daoju', 'ui_daoju', 2, true, false, HIDE, { comp_caidankuang: UIThingItem }),
+  TrySkin: entry(UITrySkin, 'main', 'ui_suijishiyong', 5, true, false, SHOW),
+  CompBoEffect: entry(UIComboEffect, 'main', 'comp_lianjiwenzi', 888, false, false, NONE),
+  FailEffect: entry(UIFailEffect, 'main', 'comp_bad', 888, false, false, NONE),
+  UILoad: entry(UILoad, 'common', 'ui_loading2', 999, false, false, HIDE),
+  ExChangeCode: entry(UIExChangeCode, 'setting', 'ui_duihuan', 5, false, false, HIDE),
+  UITebie: entry(UITebietiaozhan, 'main', 'ui_tebietiaozhan', 5, false, false, HIDE, { comp_teshu: CompTeshu }),
+  UIBoxList: entry(UIBoxList, 'baoxiang', 'ui_baoxiang', 4, false, false, NONE, {
+    comp_baoxiang: UIBoxs,
+    btn_baoxiang: UIBoxItem,
+  }),
+  UIQuwei: entry(UIQuwei, 'main', 'ui_quweiguanqia', 4, false, false, NONE),
+  UIMakeGun: entry(UIMakeGun, 'makeGun', 'ui_makeGun', 1, false, false, NONE, {
+    gunPartItem: CompMakeItem,
+    comp_make: CompMake,
+    comp_qiang: CompMake,
+    comp_zidan: CompZidan,
+    comp_yanwu: CompFire,
+  }),
+  UICoffeeShop: entry(UICoffeeShop, 'kafeiting', 'ui_cafeiting', 1, false, false, NONE, {
+    btn_zhuangshi: CompShopItem,
+  }),
+  UIPaimai: entry(UIPaimai, 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
+  UIRoom: entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE),
+  UICreateLevel: entry(UICreateLevel, 'createlevel', 'ui_create', 2, false, false, NONE, {
+    levelItem: LevelItem,
+    comp_itemValue: CreateValue,
+    comp_moveValue: CreateMoveValue,
+    comp_gravity: CreateGravity,
+  }),
+  UILevel: entry(UILevel, 'createlevel', 'ui_tiaozhandating', 2, false, false, NONE, { comp_zichuang: ZichuangItem }),
+  UIBreed: entry(UIBreed, 'main', 'ui_breed', 3, false, false, NONE),
+  UIGrow: entry(UIGrow, 'main', 'ui_grow', 2, false, false, NONE),
+  UITishi: entry(UITishi, 'main', 'ui_tishi', 5, false, false, NONE),
+});

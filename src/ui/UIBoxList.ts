@@ -1,0 +1,4 @@
+import { UIBase } from '../outside/UIBase';
+
+/** The nine-card chest screen. */
+export class UIBoxList extends UIBase {}

@@ -1,0 +1,4 @@
+import { UIBase } from '../outside/UIBase';
+
+/** The skin shop. */
+export class UISkin extends UIBase {}

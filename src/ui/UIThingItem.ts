@@ -1,0 +1,4 @@
+import { FguiBase } from '../outside/FguiBase';
+
+/** One cell of the props shop. */
+export class UIThingItem extends FguiBase {}

@@ -1,0 +1,4 @@
+import { UIBase } from '../outside/UIBase';
+
+/** The props shop. */
+export class UIThings extends UIBase {}

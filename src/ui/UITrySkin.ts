@@ -1,0 +1,4 @@
+import { UIBase } from '../outside/UIBase';
+
+/** The try-a-skin offer. */
+export class UITrySkin extends UIBase {}

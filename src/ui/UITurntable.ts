@@ -1,0 +1,4 @@
+import { UIBase } from '../outside/UIBase';
+
+/** The lucky-wheel screen. */
+export class UITurntable extends UIBase {}

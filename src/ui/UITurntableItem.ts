@@ -1,0 +1,4 @@
+import { FguiBase } from '../outside/FguiBase';
+
+/** One prize slot of the lucky wheel. */
+export class UITurntableItem extends FguiBase {}
