@@ -1,19 +1,10 @@
-// The page's entry: starts the engine and puts the game's name on the stage. Start-up proper
-// (loading screen, tables, saved state, the platformer) hangs off this once it exists.
+// The game module. Its top level sets the design constants, registers the scene scripts and
+// constructs Main, which starts the engine in the page and runs start-up. The service
+// singletons (resource loader, vibration, audio, props, player data, sign-in, UI manager,
+// skins) are module constants, created as their modules load, before Main runs.
+import { GameConfig } from './boot/GameConfig';
+import { Main } from './boot/Main';
 import { startBrowserEngine } from './engine/browser/startBrowserEngine';
-import { Text } from './engine/Text';
 
-const engine = startBrowserEngine();
-const title = engine.stage.addChild(new Text('title'));
-title.text = 'Quilavo';
-title.fontSize = 96;
-title.bold = true;
-title.color = '#ffffff';
-title.align = 'center';
-title.valign = 'middle';
-
-function centreTitle(): void {
-  title.size(engine.stage.width, engine.stage.height);
-}
-centreTitle();
-engine.stage.on('resize', centreTitle);
+GameConfig.init();
+new Main(() => startBrowserEngine({ debug: GameConfig.debug }));

@@ -61,6 +61,7 @@ export class Main {
     stage.screenMode = GameConfig.screenMode;
     stage.alignV = GameConfig.alignV;
     stage.alignH = GameConfig.alignH;
+    engine.platform.relayout?.();
     // The 2D scene hides the collider outlines when it wakes; the drawing has to exist by then.
     Physics2D.instance.debugDraw.visible = true;
     engine.pointer.multiTouch = true;

@@ -30,6 +30,8 @@ export interface Platform {
   query(name: string): string | null;
   /** Tells the player about an error that reached the top of the frame loop. */
   alert(message: string): void;
+  /** Fits the stage to the screen again, after the game changed its scaling rules. */
+  relayout?(): void;
   /** Called once the engine exists: attach the renderer, input and screen size. */
   attach?(engine: PlatformHost): void;
   detach?(): void;
