@@ -11,11 +11,13 @@ import { GRoot, UIPackage } from '../engine/ui';
 import { GameSDK } from '../outside/GameSDK';
 import { LogicShock } from '../outside/LogicShock';
 import { LogicTurntable } from '../outside/LogicTurntable';
+import { QueueCount } from '../outside/QueueCount';
 import { UIMgr } from '../outside/UIMgr';
 import { GameSce } from '../platformer/GameSce';
 import { PombrelMgr } from '../platformer/PombrelMgr';
 import { SDKData } from '../sdk/SDKData';
 import { Config } from '../ui/Config';
+import { ConfigCommonPackageUrl } from '../ui/ConfigCommonPackageUrl';
 import { LogicSign } from '../ui/LogicSign';
 import { ModuleType } from '../ui/ModuleType';
 import { GameConfig } from './GameConfig';
@@ -27,6 +29,7 @@ const VERSION_MAP = 'version.json';
 const ATLAS_MAP = 'fileconfig.json';
 const LOADING_PACKAGE = 'loading/loading';
 const SUB_PACKAGES = ['res', 'Asset'] as const;
+const EARLY_PACKAGES = [ConfigCommonPackageUrl, 'res/fgui/main'] as const;
 const LOAD_FAILED = '加载失败,请检查网络后重试';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -156,13 +159,22 @@ export class Main {
   private tryGate(): void {
     if (this.index !== 2 || this.tablesRequested) return;
     this.tablesRequested = true;
-    this.loadTables();
+    // The menu's and the toasts' packages come in with the tables, so the main menu can open
+    // in the very frame the loading screen closes.
+    const ready = new QueueCount(1 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
+    this.loadTables(() => ready.use());
+    for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
   }
 
-  private loadTables(): void {
-    GameData.init(
-      () => this.onTablesLoaded(),
-      (error) => this.fail('res/game_data.json', error, () => this.loadTables()),
+  private loadTables(done: () => void): void {
+    GameData.init(done, (error) => this.fail('res/game_data.json', error, () => this.loadTables(done)));
+  }
+
+  private loadEarlyPackage(url: string, done: () => void): void {
+    UIPackage.loadPackage(
+      url,
+      () => done(),
+      (error) => this.fail(url, error, () => this.loadEarlyPackage(url, done)),
     );
   }
 

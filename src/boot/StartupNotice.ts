@@ -18,11 +18,12 @@ export class StartupNotice extends Sprite {
 
   readonly message = new Text('message');
   readonly retryButton = new Sprite('retry');
-  private retry: () => void;
+  /** Every step that failed while the notice was up; one tap retries them all. */
+  private retries: (() => void)[];
 
   private constructor(text: string, retry: () => void) {
     super(StartupNotice.NAME);
-    this.retry = retry;
+    this.retries = [retry];
     this.mouseEnabled = true;
     const panel = this.addChild(new Sprite('panel'));
     panel.graphics.drawRoundRect(0, 0, PANEL_WIDTH, PANEL_HEIGHT, 24, '#20242c', { color: '#ffffff', width: 3 });
@@ -51,9 +52,17 @@ export class StartupNotice extends Sprite {
     Engine.instance.stage.on('resize', this.layout, this);
   }
 
-  /** Shows the notice above everything (one at a time); `retry` runs once when the button is tapped. */
+  /**
+   * Shows the notice above everything; `retry` runs once when the button is tapped. Failures
+   * while it is up join the same notice, so no failed step is forgotten.
+   */
   static show(text: string, retry: () => void): StartupNotice {
-    StartupNotice.current?.destroy();
+    const showing = StartupNotice.current;
+    if (showing && !showing.destroyed) {
+      showing.retries.push(retry);
+      showing.message.text = text;
+      return showing;
+    }
     const notice = new StartupNotice(text, retry);
     StartupNotice.current = notice;
     Engine.instance.stage.addChild(notice);
@@ -65,10 +74,10 @@ export class StartupNotice extends Sprite {
   }
 
   private onRetry(): void {
-    const retry = this.retry;
-    this.retry = () => {};
+    const retries = this.retries;
+    this.retries = [];
     this.destroy();
-    retry();
+    for (const retry of retries) retry();
   }
 
   private layout(): void {
