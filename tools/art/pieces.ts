@@ -1,0 +1,342 @@
+// The game's recurring art, drawn in code: sky, clouds and hills of the menus, coins, notes,
+// keys and fragments of the shops and rewards, buttons and panels of every screen.
+import { Canvas } from './Canvas';
+import { fade, linear, radial } from './Paint';
+import {
+  capsule,
+  circle,
+  ellipse,
+  polygon,
+  rect,
+  rotate,
+  roundRect,
+  type Shape,
+  star,
+  starPoints,
+  subtract,
+  translate,
+  union,
+} from './Shape';
+
+/** A picture and, for one that stretches, its nine-slice margins (top, right, bottom, left). */
+export interface Piece {
+  canvas: Canvas;
+  grid?: readonly [number, number, number, number];
+}
+
+const SHADOW = { dy: 2, blur: 4, color: '#3a1d00', opacity: 0.35 };
+
+// --- scenery ---
+
+/** The sky from top to bottom in a thin strip: stretched to the screen, the GPU smooths it. */
+export function sky(height = 256): Canvas {
+  return new Canvas(4, height).clear(linear(0, 0, 0, height, { 0: '#3aa8f5', 0.55: '#86d0ff', 1: '#d9f4ff' }));
+}
+
+/** A puffy cloud, white with a blue-grey belly. */
+export function cloud(width: number, height: number): Canvas {
+  const c = new Canvas(width + 8, height + 8);
+  const w = width;
+  const h = height;
+  const puffs = union(
+    roundRect(4 + w * 0.06, 4 + h * 0.5, w * 0.88, h * 0.48, h * 0.24),
+    circle(4 + w * 0.26, 4 + h * 0.58, h * 0.3),
+    circle(4 + w * 0.45, 4 + h * 0.42, h * 0.38),
+    circle(4 + w * 0.66, 4 + h * 0.5, h * 0.32),
+    circle(4 + w * 0.8, 4 + h * 0.66, h * 0.22),
+  );
+  c.fill(puffs, '#ffffff');
+  c.fill(rect(0, 4 + h * 0.55, w + 8, h * 0.5), linear(0, 4 + h * 0.6, 0, 4 + h, { 0: '#ffffff00', 1: '#cfe6f7' }), {
+    blend: 'atop',
+  });
+  return c.blur(1.5);
+}
+
+/** Two rows of rolling hills with bushes, for the bottom of a screen; drawn at half size. */
+export function hills(width: number, height: number): Canvas {
+  const c = new Canvas(width, height);
+  const back = union(
+    ellipse(width * 0.12, height * 0.78, width * 0.3, height * 0.62),
+    ellipse(width * 0.52, height * 0.92, width * 0.36, height * 0.7),
+    ellipse(width * 0.92, height * 0.72, width * 0.3, height * 0.6),
+  );
+  c.fill(back, linear(0, height * 0.1, 0, height, { 0: '#9ede74', 1: '#6cbf55' }));
+  const front = union(
+    ellipse(width * 0.3, height * 1.25, width * 0.42, height * 0.8),
+    ellipse(width * 0.78, height * 1.3, width * 0.4, height * 0.85),
+    rect(0, height * 0.9, width, height * 0.1),
+  );
+  c.fill(front, linear(0, height * 0.4, 0, height, { 0: '#6fcb4f', 1: '#43a33c' }));
+  // A light rim on the front hills' tops, where the sun catches the grass.
+  c.stroke(front, 2, fade('#c8f59a', 0.8), { align: 'inside', blend: 'atop' });
+  for (const [x, r] of [
+    [0.06, 0.09],
+    [0.1, 0.065],
+    [0.56, 0.08],
+    [0.61, 0.06],
+    [0.97, 0.1],
+  ]) {
+    const bx = width * x;
+    const by = surfaceY(front, bx, height) + height * r * 0.35;
+    const bush = union(
+      circle(bx, by, height * r),
+      circle(bx + height * r * 0.9, by + height * r * 0.2, height * r * 0.75),
+    );
+    c.fill(bush, linear(0, by - height * r, 0, by + height * r, { 0: '#5cbc45', 1: '#338a30' }));
+  }
+  return c;
+}
+
+/** The first row from the top at which column x enters the shape. */
+function surfaceY(shape: Shape, x: number, height: number): number {
+  let y = 0;
+  while (y < height && shape.distance(x, y) > 0) y += 1;
+  return y;
+}
+
+/** A smiling sun with soft rays. */
+export function sun(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  c.fill(circle(m, m, m), radial(m, m, m, { 0: '#fff6b0', 0.45: '#ffe56a80', 1: '#ffe56a00' }));
+  c.fill(star(m, m, m * 0.86, m * 0.5, 12), fade('#ffd43b', 0.55));
+  c.fill(circle(m, m, m * 0.46), radial(m - m * 0.12, m - m * 0.14, m * 0.55, { 0: '#fff38a', 1: '#ffc21f' }));
+  c.stroke(circle(m, m, m * 0.46), 2, '#f5a312', { align: 'inside' });
+  return c;
+}
+
+/** A four-pointed twinkle. */
+export function sparkle(size: number, color = '#ffffff'): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  c.fill(circle(m, m, m * 0.5), radial(m, m, m * 0.5, { 0: fade(color, 0.7), 1: fade(color, 0) }));
+  c.fill(star(m, m, m * 0.96, m * 0.2, 4), color);
+  return c;
+}
+
+// --- currency and rewards ---
+
+/** The gold coin, with an embossed star. */
+export function coin(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const r = m - 4;
+  const cy = m - 1;
+  const rim = circle(m, cy, r);
+  c.fill(rim, linear(0, cy - r, 0, cy + r, { 0: '#ffe978', 1: '#f0940c' }));
+  const face = circle(m, cy, r * 0.74);
+  c.fill(face, linear(0, cy - r, 0, cy + r, { 0: '#f7ae1a', 1: '#ffe06a' }));
+  c.stroke(face, Math.max(1.5, r * 0.06), '#d9840a', { align: 'outside' });
+  c.fill(translate(star(m, cy, r * 0.44, r * 0.2), 0, 1.5), '#c8700a');
+  c.fill(star(m, cy, r * 0.44, r * 0.2), linear(0, cy - r * 0.44, 0, cy + r * 0.44, { 0: '#fffbe0', 1: '#ffe27a' }));
+  // The shine on the rim's upper left.
+  c.fill(subtract(rim, circle(m + r * 0.16, cy + r * 0.18, r * 0.98)), fade('#ffffff', 0.6), { blend: 'atop' });
+  c.stroke(rim, Math.max(2, r * 0.08), '#a85a06', { align: 'inside' });
+  drawSparkle(c, m + r * 0.55, cy - r * 0.6, r * 0.34);
+  return c.withShadow(SHADOW);
+}
+
+/** One banknote lying flat, turned by `deg`. */
+function banknoteShape(cx: number, cy: number, w: number, h: number, deg: number): Shape {
+  return rotate(roundRect(cx - w / 2, cy - h / 2, w, h, Math.max(2, h * 0.12)), deg, cx, cy);
+}
+
+function paintBanknote(c: Canvas, cx: number, cy: number, w: number, h: number, deg: number, shade = 0): void {
+  const note = banknoteShape(cx, cy, w, h, deg);
+  const top = shade ? '#67c766' : '#8ee27a';
+  const bottom = shade ? '#2f9444' : '#3fb052';
+  c.fill(note, linear(0, cy - h, 0, cy + h, { 0: top, 1: bottom }));
+  c.stroke(banknoteShape(cx, cy, w - h * 0.3, h * 0.7, deg), Math.max(1, h * 0.05), fade('#e6ffd6', 0.85));
+  const seal = rotate(circle(cx, cy, h * 0.24), deg, cx, cy);
+  c.fill(seal, '#d8f7c4');
+  c.stroke(seal, Math.max(1, h * 0.06), '#2f8f40', { align: 'inside' });
+  // The seal's mark: a small diamond, and dots in the corners.
+  c.fill(rotate(polygon(starPoints(cx, cy, h * 0.13, h * 0.13, 2)), deg, cx, cy), '#2f8f40');
+  for (const [sx, sy] of [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ]) {
+    c.fill(rotate(circle(cx + sx * w * 0.36, cy + sy * h * 0.26, h * 0.07), deg, cx, cy), fade('#2f8f40', 0.8));
+  }
+  c.stroke(note, Math.max(1.5, h * 0.07), '#1f7032', { align: 'inside' });
+}
+
+/** A single banknote. */
+export function banknote(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  paintBanknote(c, m, m, size * 0.86, size * 0.5, -14);
+  drawSparkle(c, size * 0.8, size * 0.22, size * 0.11);
+  return c.withShadow(SHADOW);
+}
+
+/** A bundle of banknotes with a paper band. */
+export function banknoteStack(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const w = size * 0.82;
+  const h = size * 0.38;
+  const step = size * 0.09;
+  for (let i = 2; i >= 0; i--) paintBanknote(c, m - i * step * 0.35, m + size * 0.1 - (2 - i) * step, w, h, 0, i);
+  const topY = m + size * 0.1 - 2 * step;
+  const band = roundRect(m - size * 0.1, topY - h / 2 - 1, size * 0.2, h + 2 + 2 * step, 2);
+  c.fill(band, linear(0, topY - h / 2, 0, topY + h, { 0: '#fff1b3', 1: '#f0c64a' }));
+  c.stroke(band, 1.5, '#b8860b', { align: 'inside' });
+  drawSparkle(c, size * 0.82, size * 0.2, size * 0.11);
+  return c.withShadow(SHADOW);
+}
+
+/** A golden key, head up-left, teeth down-right. */
+export function key(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const s = size / 72;
+  const cx = 36 * s;
+  const cy = 36 * s;
+  // Laid out flat first, then turned to a jaunty diagonal.
+  const flat = union(
+    subtract(circle(19 * s, 36 * s, 16 * s), circle(19 * s, 36 * s, 6.5 * s)),
+    capsule(30 * s, 36 * s, 66 * s, 36 * s, 5.5 * s),
+    roundRect(50 * s, 36 * s, 6.5 * s, 15 * s, 2 * s),
+    roundRect(59.5 * s, 36 * s, 7 * s, 11 * s, 2 * s),
+  );
+  const shape = rotate(flat, -38, cx, cy);
+  c.fill(shape, linear(0, 8 * s, 0, 64 * s, { 0: '#ffe773', 1: '#f09a10' }));
+  const ringShine = rotate(subtract(circle(19 * s, 36 * s, 14 * s), circle(21.5 * s, 38.5 * s, 14 * s)), -38, cx, cy);
+  c.fill(ringShine, fade('#ffffff', 0.6), { blend: 'atop' });
+  c.fill(rotate(capsule(34 * s, 33.6 * s, 62 * s, 33.6 * s, 1.4 * s), -38, cx, cy), fade('#ffffff', 0.55), {
+    blend: 'atop',
+  });
+  c.stroke(shape, 2.2 * s, '#a35706', { align: 'inside' });
+  drawSparkle(c, 56 * s, 16 * s, 8 * s);
+  return c.withShadow(SHADOW);
+}
+
+/** A skin fragment: a violet puzzle piece with a twinkle. */
+export function fragment(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const s = size / 72;
+  const x = 15 * s;
+  const y = 21 * s;
+  const side = 38 * s;
+  const knob = 8.5 * s;
+  const piece = subtract(
+    union(
+      roundRect(x, y, side, side, 5 * s),
+      circle(x + side / 2, y - knob * 0.55, knob),
+      circle(x + side + knob * 0.55, y + side / 2, knob),
+    ),
+    union(circle(x + side / 2, y + side + knob * 0.05, knob * 0.9), circle(x - knob * 0.05, y + side / 2, knob * 0.9)),
+  );
+  const shape = rotate(piece, 10, 36 * s, 38 * s);
+  c.fill(shape, linear(0, 10 * s, 0, 64 * s, { 0: '#e3a3ff', 1: '#8a45f0' }));
+  c.fill(subtract(shape, translate(shape, 3 * s, 4 * s)), fade('#ffffff', 0.55), { blend: 'atop' });
+  c.stroke(shape, 2.2 * s, '#5424a8', { align: 'inside' });
+  drawSparkle(c, 58 * s, 14 * s, 9 * s);
+  drawSparkle(c, 14 * s, 60 * s, 5 * s);
+  return c.withShadow({ ...SHADOW, color: '#2a0d5a' });
+}
+
+function drawSparkle(c: Canvas, x: number, y: number, r: number): void {
+  c.fill(circle(x, y, r * 0.45), radial(x, y, r * 0.45, { 0: fade('#ffffff', 0.8), 1: fade('#ffffff', 0) }));
+  c.fill(star(x, y, r, r * 0.22, 4), '#ffffff');
+}
+
+// --- controls ---
+
+export interface ButtonColours {
+  outline: string;
+  lip: string;
+  top: string;
+  bottom: string;
+}
+
+export const ORANGE_BUTTON: ButtonColours = { outline: '#a14a00', lip: '#d9680a', top: '#ffd94d', bottom: '#ffa01f' };
+export const GREEN_BUTTON: ButtonColours = { outline: '#1c6b2a', lip: '#2c8f3a', top: '#9bf06b', bottom: '#3fbf4c' };
+
+/**
+ * A chunky rounded button face with a lip under it; pressed, the face sinks onto the lip.
+ * The grid keeps the rounded ends and the gloss while the middle stretches.
+ */
+export function buttonFace(width: number, height: number, colours: ButtonColours, pressed: boolean): Piece {
+  const c = new Canvas(width, height);
+  const r = Math.min(height * 0.42, width / 2 - 2);
+  const lip = Math.round(height * 0.09);
+  const sink = pressed ? Math.round(lip * 0.6) : 0;
+  const faceTop = 4 + sink;
+  const faceHeight = height - 8 - lip;
+  c.fill(roundRect(1, 1 + sink, width - 2, height - 2 - sink, r), colours.outline);
+  c.fill(roundRect(4, faceTop, width - 8, height - 8 - sink, r - 3), colours.lip);
+  const face = roundRect(4, faceTop, width - 8, faceHeight, r - 3);
+  c.fill(face, linear(0, faceTop, 0, faceTop + faceHeight, { 0: colours.top, 1: colours.bottom }));
+  if (pressed) c.fill(face, fade('#000000', 0.12), { blend: 'atop' });
+  const glossHeight = faceHeight * 0.4;
+  c.fill(
+    roundRect(12, faceTop + 4, width - 24, glossHeight, Math.max(2, r - 10)),
+    linear(0, faceTop + 4, 0, faceTop + 4 + glossHeight, { 0: fade('#ffffff', 0.6), 1: fade('#ffffff', 0.08) }),
+  );
+  c.fill(circle(r * 0.62 + 4, faceTop + 4 + glossHeight * 0.45, Math.max(2, height * 0.04)), fade('#ffffff', 0.85));
+  const top = Math.ceil(faceTop + 6 + glossHeight);
+  const side = Math.ceil(r + 4);
+  return { canvas: c, grid: [top, side, height - top - 2, side] };
+}
+
+/** A cream panel with an orange border and a soft shadow, for dialogs. */
+export function panel(size = 96): Piece {
+  const c = new Canvas(size, size);
+  const r = 22;
+  const body = roundRect(6, 4, size - 12, size - 12, r);
+  c.fill(body, '#e89a2c');
+  c.fill(roundRect(11, 9, size - 22, size - 22, r - 5), linear(0, 9, 0, size - 13, { 0: '#fffaf0', 1: '#ffefcf' }));
+  c.stroke(roundRect(11, 9, size - 22, size - 22, r - 5), 1.5, fade('#c8761a', 0.45), { align: 'inside' });
+  c.stroke(body, 2, '#b5650f', { align: 'inside' });
+  return { canvas: c.withShadow({ dy: 3, blur: 5, color: '#3a1d00', opacity: 0.4 }), grid: [32, 32, 32, 32] };
+}
+
+/** A pill of translucent dark glass: toasts and counters. */
+export function glassPill(width: number, height: number, opacity: number): Piece {
+  const c = new Canvas(width, height);
+  const r = height / 2;
+  const pill = roundRect(0, 0, width, height, r);
+  c.fill(pill, fade('#10203a', opacity));
+  c.stroke(pill, 2, fade('#ffffff', 0.22), { align: 'inside' });
+  const m = Math.ceil(r);
+  return { canvas: c, grid: [m - 4, m, height - m - 4 > 0 ? m - 4 : 0, m] };
+}
+
+/** A ring of dots getting fainter backwards: spun, it reads as "busy". */
+export function spinner(size: number, color = '#ff9a1f'): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const dots = 8;
+  const points = starPoints(m, m, m * 0.7, m * 0.7, dots / 2);
+  points.forEach(([x, y], i) => {
+    c.fill(circle(x, y, m * (0.12 + 0.012 * i)), fade(color, 0.25 + (0.75 * i) / (dots - 1)));
+  });
+  return c;
+}
+
+/** A rounded bar's back: a dark trough inside a white rim. */
+export function barTrack(width: number, height: number): Piece {
+  const c = new Canvas(width, height);
+  const r = height / 2;
+  const outer = roundRect(1, 1, width - 2, height - 2, r - 1);
+  c.fill(outer, '#ffffff');
+  c.fill(roundRect(5, 5, width - 10, height - 10, r - 5), linear(0, 5, 0, height - 5, { 0: '#1b4f82', 1: '#2e74b0' }));
+  c.stroke(outer, 1.5, '#2a6aa8', { align: 'inside' });
+  const m = Math.floor(r) - 2;
+  return { canvas: c, grid: [m, Math.ceil(r), height - 2 * m > 0 ? m : 0, Math.ceil(r)] };
+}
+
+/** A rounded bar's fill: warm yellow with a gloss along the top. */
+export function barFill(width: number, height: number): Piece {
+  const c = new Canvas(width, height);
+  const r = height / 2;
+  const bar = roundRect(0, 0, width, height, r);
+  c.fill(bar, linear(0, 0, 0, height, { 0: '#ffe45c', 0.6: '#ffb324', 1: '#f48a12' }));
+  c.fill(roundRect(r * 0.6, height * 0.14, width - r * 1.2, height * 0.32, height * 0.16), fade('#ffffff', 0.55));
+  c.stroke(bar, 1.5, fade('#c25e00', 0.7), { align: 'inside' });
+  const m = Math.floor(r) - 2;
+  return { canvas: c, grid: [m, Math.ceil(r), height - 2 * m > 0 ? m : 0, Math.ceil(r)] };
+}

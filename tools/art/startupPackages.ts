@@ -1,0 +1,198 @@
+// The UI packages a player sees first: the start-up loading screen, the shared pieces every
+// screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
+import {
+  banknote,
+  banknoteStack,
+  barFill,
+  barTrack,
+  buttonFace,
+  cloud,
+  coin,
+  fragment,
+  GREEN_BUTTON,
+  glassPill,
+  hills,
+  key,
+  ORANGE_BUTTON,
+  panel,
+  sky,
+  sparkle,
+  spinner,
+  sun,
+} from './pieces';
+import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
+
+/** Rounded, friendly faces where the player's system has them; Chinese falls back to the system's. */
+const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
+const ICON_PX = 72;
+const STAGE_W = 1334;
+const STAGE_H = 750;
+const HILLS_H = 230;
+
+/** The folder under the web root of each package, and its files. */
+export function startupPackages(): Map<string, PackageFiles> {
+  return new Map([
+    ['loading', loadingPackage()],
+    ['res/fgui', new Map([...commonPackage(), ...mainPackage()])],
+  ]);
+}
+
+/** Sky, sun, clouds and hills, shared in look (not in files) by the loading screen and the menu. */
+function scenery(writer: UiPackageWriter): string {
+  writer
+    .image('sky', sky())
+    .image('hills', hills(STAGE_W / 2, HILLS_H / 2))
+    .region('sun', sun(200))
+    .region('cloud_big', cloud(250, 104))
+    .region('cloud_small', cloud(170, 72))
+    .region('sparkle', sparkle(36));
+  return `
+<image name="img_bg" src="sky" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch"/>
+<image name="img_sun" src="sun" x="${STAGE_W - 230}" y="-40" holdX="right"/>
+<image name="img_cloud1" src="cloud_big" x="70" y="70"/>
+<image name="img_cloud2" src="cloud_small" x="330" y="30" alpha="0.85"/>
+<image name="img_cloud3" src="cloud_big" x="${STAGE_W - 420}" y="170" scale="0.8,0.8" holdX="right"/>
+<image name="img_cloud4" src="cloud_small" x="40" y="330" alpha="0.8"/>
+<image name="img_cloud5" src="cloud_small" x="${STAGE_W - 250}" y="380" scale="0.7,0.7" alpha="0.75" holdX="right"/>
+<image name="img_hills" src="hills" y="${STAGE_H - HILLS_H}" width="${STAGE_W}" height="${HILLS_H}" holdX="stretch" holdY="bottom"/>`;
+}
+
+/** The game's name in big friendly letters, its title line under it. */
+function titleTexts(y: number): string {
+  const x = STAGE_W / 2 - 450;
+  return `
+<text name="text_title" x="${x}" y="${y}" width="900" height="150" text="脑洞闯关" font="${FONT}" size="120" bold="true" color="#ffe14a" stroke="10" strokeColor="#a4430c" align="center" valign="middle" holdX="center"/>
+<text name="text_subtitle" x="${x}" y="${y + 140}" width="900" height="60" text="Quilavo" font="${FONT}" size="46" bold="true" color="#ffffff" stroke="6" strokeColor="#2a78c0" align="center" valign="middle" holdX="center"/>
+<image name="img_sparkle1" src="sparkle" x="${STAGE_W / 2 - 290}" y="${y + 8}" holdX="center"/>
+<image name="img_sparkle2" src="sparkle" x="${STAGE_W / 2 + 262}" y="${y + 96}" scale="0.7,0.7" holdX="center"/>`;
+}
+
+function twinkle(): string {
+  return `
+<transition name="t_twinkle" autoPlay="true" autoPlayTimes="-1">
+  <tween target="img_sparkle1" prop="alpha" time="0" duration="700" from="1" to="0.2" ease="sineInOut"/>
+  <tween target="img_sparkle1" prop="alpha" time="700" duration="700" from="0.2" to="1" ease="sineInOut"/>
+  <tween target="img_sparkle2" prop="alpha" time="0" duration="700" from="0.2" to="1" ease="sineInOut"/>
+  <tween target="img_sparkle2" prop="alpha" time="700" duration="700" from="1" to="0.2" ease="sineInOut"/>
+  <tween target="img_cloud1" prop="y" time="0" duration="1400" from="70" to="78" ease="sineInOut"/>
+  <tween target="img_cloud1" prop="y" time="1400" duration="1400" from="78" to="70" ease="sineInOut"/>
+</transition>`;
+}
+
+export function loadingPackage(): PackageFiles {
+  const writer = new UiPackageWriter('loading', 'The start-up loading screen.');
+  const sceneryXml = scenery(writer);
+  writer.region('bar_track', barTrack(88, 44)).region('bar_fill', barFill(64, 32));
+  const barW = 760;
+  return writer.write(`
+<!-- The start-up bar: code runs it round and round, 5 a frame. -->
+<component name="bar_jiazai" width="${barW}" height="44" extension="progress" min="0" max="100" value="0">
+  <image name="back" src="bar_track" width="${barW}" height="44" holdX="stretch"/>
+  <image name="bar" src="bar_fill" x="6" y="6" width="${barW - 12}" height="32"/>
+</component>
+
+<component name="ui_loading" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(150))}
+  <component name="progress_jiazai" src="bar_jiazai" x="${(STAGE_W - barW) / 2}" y="450" holdX="center"/>
+  <text name="text_loading" x="${STAGE_W / 2 - 200}" y="506" width="400" height="50" text="加载中…" font="${FONT}" size="32" bold="true" color="#ffffff" stroke="5" strokeColor="#2a78c0" align="center" valign="middle" holdX="center"/>${indent(twinkle())}
+</component>`);
+}
+
+export function commonPackage(): PackageFiles {
+  const writer = new UiPackageWriter(
+    'common',
+    'Pieces every screen shares: overlays, toasts, currency, icons, buttons, panels.',
+  );
+  writer
+    .region('img_gold', coin(ICON_PX))
+    .region('img_chaopiao2', banknote(ICON_PX))
+    .region('img_chaopiao3', banknoteStack(ICON_PX))
+    .region('img_key', key(ICON_PX))
+    .region('img_suipian', fragment(ICON_PX))
+    .region('img_panel', panel())
+    .region('img_tips_bg', glassPill(120, 70, 0.72))
+    .region('img_spinner', spinner(64))
+    .region('btn_common_up', buttonFace(120, 84, ORANGE_BUTTON, false))
+    .region('btn_common_down', buttonFace(120, 84, ORANGE_BUTTON, true));
+  const h = ICON_PX / 2;
+  const icon = (name: string, src: string, about: string) => `
+<!-- ${about}; drawn round its origin, so x and y place its centre and it scales about it. -->
+<component name="${name}" width="${ICON_PX}" height="${ICON_PX}">
+  <image name="img_icon" src="${src}" x="${-h}" y="${-h}" touchable="false"/>
+</component>`;
+  return writer.write(`
+<!-- Shown over everything while a level loads: the dim takes every tap. -->
+<component name="ui_loading2" width="${STAGE_W}" height="${STAGE_H}">
+  <graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#000000" alpha="0.5" holdX="stretch" holdY="stretch"/>
+  <image name="img_panel" src="img_panel" x="${STAGE_W / 2 - 180}" y="${STAGE_H / 2 - 65}" width="360" height="130" holdX="center" holdY="middle"/>
+  <image name="img_spinner" src="img_spinner" x="${STAGE_W / 2 - 100}" y="${STAGE_H / 2}" pivot="0.5,0.5" anchor="true" holdX="center" holdY="middle"/>
+  <text name="text_loading" x="${STAGE_W / 2 - 60}" y="${STAGE_H / 2 - 30}" width="180" height="60" text="加载中…" font="${FONT}" size="34" bold="true" color="#8a4a12" align="left" valign="middle" holdX="center" holdY="middle"/>
+  <transition name="t0" autoPlay="true" autoPlayTimes="-1">
+    <tween target="img_spinner" prop="rotation" time="0" duration="1200" from="0" to="360" ease="linear"/>
+  </transition>
+</component>
+
+<!-- A toast, drawn round its origin: placed at half the stage width and y 200, it is centred there. -->
+<component name="comp_tips" width="500" height="70">
+  <image name="img_bg" src="img_tips_bg" x="-250" y="-35" width="500" height="70" touchable="false"/>
+  <text name="text_str" x="-240" y="-35" width="480" height="70" text="" font="${FONT}" size="30" color="#ffffff" align="center" valign="middle" touchable="false"/>
+</component>
+${icon('comp_diamonds', 'img_gold', 'A flying gold coin')}
+${icon('comp_money', 'img_chaopiao2', 'A flying banknote')}
+${icon('comp_diamonds_1', 'img_chaopiao3', 'A flying bundle of banknotes')}
+${icon('comp_key', 'img_key', 'A flying key')}
+
+<!-- The everyday button: a chunky orange pill that sinks when pressed. -->
+<component name="btn_common" width="220" height="84" extension="button">
+  <controller name="button" pages="up,down"/>
+  <image name="img_up" src="btn_common_up" width="220" height="84" holdX="stretch" holdY="stretch">
+    <gear controller="button" show="up"/>
+  </image>
+  <image name="img_down" src="btn_common_down" width="220" height="84" holdX="stretch" holdY="stretch">
+    <gear controller="button" show="down"/>
+  </image>
+  <text name="title" x="10" y="4" width="200" height="66" text="确定" font="${FONT}" size="36" bold="true" color="#ffffff" stroke="4" strokeColor="#b35400" align="center" valign="middle" holdX="stretch">
+    <gear controller="button" page="down" y="8"/>
+  </text>
+</component>`);
+}
+
+export function mainPackage(): PackageFiles {
+  const writer = new UiPackageWriter('main', 'The main menu.');
+  const sceneryXml = scenery(writer);
+  writer
+    .region('icon_gold', coin(ICON_PX))
+    .region('counter_bg', glassPill(120, 56, 0.45))
+    .region('btn_start_up', buttonFace(180, 124, GREEN_BUTTON, false))
+    .region('btn_start_down', buttonFace(180, 124, GREEN_BUTTON, true));
+  const btnW = 380;
+  const btnH = 124;
+  return writer.write(`
+<!-- The big green start button. -->
+<component name="btn_start" width="${btnW}" height="${btnH}" extension="button">
+  <controller name="button" pages="up,down"/>
+  <image name="img_up" src="btn_start_up" width="${btnW}" height="${btnH}" holdX="stretch" holdY="stretch">
+    <gear controller="button" show="up"/>
+  </image>
+  <image name="img_down" src="btn_start_down" width="${btnW}" height="${btnH}" holdX="stretch" holdY="stretch">
+    <gear controller="button" show="down"/>
+  </image>
+  <text name="title" x="10" y="6" width="${btnW - 20}" height="${btnH - 26}" text="开始游戏" font="${FONT}" size="56" bold="true" color="#ffffff" stroke="6" strokeColor="#1d7a2e" align="center" valign="middle" holdX="stretch">
+    <gear controller="button" page="down" y="12"/>
+  </text>
+</component>
+
+<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(110))}
+  <component name="btn_kaishiyouxi" src="btn_start" x="${(STAGE_W - btnW) / 2}" y="430" pivot="0.5,0.5" title="开始游戏" holdX="center"/>
+  <image name="img_gold_bg" src="counter_bg" x="44" y="28" width="210" height="56"/>
+  <image name="img_gold" src="icon_gold" x="14" y="20"/>
+  <text name="text_cur_gold_count" x="92" y="28" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>${indent(twinkle())}
+  <transition name="t_pulse" autoPlay="true" autoPlayTimes="-1">
+    <tween target="btn_kaishiyouxi" prop="scale" time="0" duration="800" from="1,1" to="1.05,1.05" ease="sineInOut"/>
+    <tween target="btn_kaishiyouxi" prop="scale" time="800" duration="800" from="1.05,1.05" to="1,1" ease="sineInOut"/>
+  </transition>
+</component>`);
+}
+
+function indent(xml: string): string {
+  return xml.replace(/\n(?=.)/g, '\n  ');
+}
