@@ -65,12 +65,22 @@ export class StartupNotice extends Sprite {
     }
     const notice = new StartupNotice(text, retry);
     StartupNotice.current = notice;
-    Engine.instance.stage.addChild(notice);
+    const engine = Engine.instance;
+    engine.stage.addChild(notice);
+    // The UI root keeps itself on top each frame; the notice must stay above it to take the tap.
+    notice.stopRaising = engine.addSystem('ui', () => notice.raise());
     return notice;
   }
 
   static get isShowing(): boolean {
     return StartupNotice.current !== null && !StartupNotice.current.destroyed;
+  }
+
+  private stopRaising: (() => void) | null = null;
+
+  private raise(): void {
+    const stage = this.parent;
+    if (stage && stage.getChildAt(stage.numChildren - 1) !== this) stage.setChildIndex(this, stage.numChildren - 1);
   }
 
   private onRetry(): void {
@@ -89,6 +99,9 @@ export class StartupNotice extends Sprite {
   }
 
   protected override onDestroyed(): void {
+    this.stopRaising?.();
+    this.stopRaising = null;
+    Engine.instance.stage.off('resize', this.layout, this);
     if (StartupNotice.current === this) StartupNotice.current = null;
   }
 }

@@ -145,6 +145,7 @@ export class UIMgr {
     const closers = slot.closers;
     slot.open = false;
     slot.closers = [];
+    console.log('界面关闭:', key);
     this.guard(() => screen.runClose(), `${key}.onClose`);
     if (!screen.isDisposed) screen.removeFromParent();
     if (destroy && !screen.isDisposed) this.guard(() => screen.dispose(), `${key} dispose`);
@@ -230,6 +231,7 @@ export class UIMgr {
     slot.open = true;
     slot.closers = opening.onCloses;
     this.applyBanner(entry);
+    console.log('界面打开:', key);
     this.guard(() => screen.runOpen(opening.data), `${key}.onOpen`);
     this.run(opening.onOpens, `open callback of ${key}`);
   }
