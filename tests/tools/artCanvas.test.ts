@@ -146,6 +146,15 @@ describe('shadows, blur and scaled copies', () => {
     expect(c.pixel(8, 8)[3]).toBe(0);
   });
 
+  it('rings a picture with a glow of its colour, evenly on every side', () => {
+    const c = new Canvas(41, 41).fill(circle(20.5, 20.5, 6), '#ffffff').withGlow('#ff0000', 6, 2);
+    expect(c.pixel(20, 20)).toEqual([255, 255, 255, 255]);
+    const around = [c.pixel(20, 10), c.pixel(30, 20), c.pixel(20, 30), c.pixel(10, 20)];
+    expect(around[0].slice(0, 3)).toEqual([255, 0, 0]);
+    expect(around[0][3]).toBeGreaterThan(0);
+    expect(new Set(around.map((p) => p.join()))).toHaveLength(1);
+  });
+
   it('averages a shrunk picture over each target pixel', () => {
     const checker = new Canvas(8, 8);
     for (let y = 0; y < 8; y++)

@@ -148,6 +148,11 @@ export class Canvas {
     return out.draw(this, 0, 0);
   }
 
+  /** A new canvas with a soft halo of `color` round its paint; `strength` above 1 thickens it. */
+  withGlow(color: string, blur: number, strength = 1.5): Canvas {
+    return this.withShadow({ blur, color, opacity: strength });
+  }
+
   /** The canvas's silhouette in one colour, moved and blurred. */
   shadow({ dx = 0, dy = 0, blur, color = '#000000', opacity = 0.5 }: ShadowOptions): Canvas {
     if (!Number.isInteger(dx) || !Number.isInteger(dy)) throw new Error('a shadow moves by whole pixels');

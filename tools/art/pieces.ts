@@ -5,12 +5,15 @@ import { fade, linear, radial } from './Paint';
 import {
   capsule,
   circle,
+  cosDeg,
   ellipse,
+  intersect,
   polygon,
   rect,
   rotate,
   roundRect,
   type Shape,
+  sinDeg,
   star,
   starPoints,
   subtract,
@@ -52,39 +55,84 @@ export function cloud(width: number, height: number): Canvas {
   return c.blur(1.5);
 }
 
-/** Two rows of rolling hills with bushes, for the bottom of a screen; drawn at half size. */
+/** Two rows of rolling hills with round trees, bushes and a few flowers, for the bottom of a screen. */
 export function hills(width: number, height: number): Canvas {
   const c = new Canvas(width, height);
+  const u = height / 250; // laid out for a strip 250 px high
   const back = union(
-    ellipse(width * 0.12, height * 0.78, width * 0.3, height * 0.62),
-    ellipse(width * 0.52, height * 0.92, width * 0.36, height * 0.7),
-    ellipse(width * 0.92, height * 0.72, width * 0.3, height * 0.6),
+    ellipse(width * 0.1, height * 1.0, width * 0.28, height * 0.6),
+    ellipse(width * 0.48, height * 1.1, width * 0.32, height * 0.62),
+    ellipse(width * 0.88, height * 0.98, width * 0.3, height * 0.6),
   );
-  c.fill(back, linear(0, height * 0.1, 0, height, { 0: '#9ede74', 1: '#6cbf55' }));
+  for (const [x, size] of [
+    [0.04, 1],
+    [0.08, 0.75],
+    [0.3, 0.85],
+    [0.86, 1.05],
+    [0.92, 0.8],
+  ]) {
+    tree(c, width * x, surfaceY(back, width * x, height) + 8 * u, 24 * u * size);
+  }
+  c.fill(back, linear(0, height * 0.1, 0, height, { 0: '#a6e47f', 1: '#7cc860' }));
+  c.stroke(back, 3 * u, fade('#d6f7b0', 0.9), { align: 'inside', blend: 'atop' });
   const front = union(
-    ellipse(width * 0.3, height * 1.25, width * 0.42, height * 0.8),
-    ellipse(width * 0.78, height * 1.3, width * 0.4, height * 0.85),
-    rect(0, height * 0.9, width, height * 0.1),
+    ellipse(width * 0.26, height * 1.3, width * 0.44, height * 0.78),
+    ellipse(width * 0.8, height * 1.36, width * 0.42, height * 0.82),
+    rect(-10, height * 0.92, width + 20, height * 0.2),
   );
-  c.fill(front, linear(0, height * 0.4, 0, height, { 0: '#6fcb4f', 1: '#43a33c' }));
-  // A light rim on the front hills' tops, where the sun catches the grass.
-  c.stroke(front, 2, fade('#c8f59a', 0.8), { align: 'inside', blend: 'atop' });
   for (const [x, r] of [
-    [0.06, 0.09],
-    [0.1, 0.065],
-    [0.56, 0.08],
-    [0.61, 0.06],
-    [0.97, 0.1],
+    [0.03, 30],
+    [0.07, 22],
+    [0.58, 26],
+    [0.62, 19],
+    [0.98, 32],
   ]) {
     const bx = width * x;
-    const by = surfaceY(front, bx, height) + height * r * 0.35;
-    const bush = union(
-      circle(bx, by, height * r),
-      circle(bx + height * r * 0.9, by + height * r * 0.2, height * r * 0.75),
-    );
-    c.fill(bush, linear(0, by - height * r, 0, by + height * r, { 0: '#5cbc45', 1: '#338a30' }));
+    bush(c, bx, surfaceY(front, bx, height) + r * u * 0.1, r * u);
+  }
+  c.fill(front, linear(0, height * 0.4, 0, height, { 0: '#77d453', 1: '#46a83b' }));
+  c.stroke(front, 3 * u, fade('#c4f59a', 0.9), { align: 'inside', blend: 'atop' });
+  for (const [x, dy] of [
+    [0.16, 40],
+    [0.22, 70],
+    [0.34, 46],
+    [0.71, 60],
+    [0.77, 38],
+    [0.88, 74],
+  ]) {
+    const fx = width * x;
+    flower(c, fx, surfaceY(front, fx, height) + dy * u, 5 * u);
   }
   return c;
+}
+
+function tree(c: Canvas, x: number, ground: number, r: number): void {
+  c.fill(roundRect(x - r * 0.14, ground - r * 1.4, r * 0.28, r * 1.4, r * 0.1), '#9a6a3c');
+  const crown = union(
+    circle(x, ground - r * 1.7, r),
+    circle(x - r * 0.55, ground - r * 1.35, r * 0.6),
+    circle(x + r * 0.55, ground - r * 1.3, r * 0.62),
+  );
+  c.fill(crown, linear(0, ground - r * 2.7, 0, ground - r * 0.7, { 0: '#7fd85c', 1: '#3f9e3a' }));
+  c.fill(circle(x - r * 0.35, ground - r * 2.05, r * 0.28), fade('#ffffff', 0.25));
+}
+
+function bush(c: Canvas, x: number, y: number, r: number): void {
+  const shape = union(
+    circle(x, y, r),
+    circle(x - r * 0.8, y + r * 0.3, r * 0.7),
+    circle(x + r * 0.85, y + r * 0.25, r * 0.75),
+  );
+  c.fill(shape, linear(0, y - r, 0, y + r, { 0: '#5fc649', 1: '#2f8d31' }));
+  c.fill(circle(x - r * 0.3, y - r * 0.45, r * 0.25), fade('#ffffff', 0.3));
+}
+
+function flower(c: Canvas, x: number, y: number, r: number): void {
+  for (let i = 0; i < 5; i++) {
+    const [px, py] = starPoints(x, y, r, r, 5, i * 72)[0];
+    c.fill(circle(px, py, r * 0.62), '#ffffff');
+  }
+  c.fill(circle(x, y, r * 0.55), '#ffcc33');
 }
 
 /** The first row from the top at which column x enters the shape. */
@@ -98,8 +146,8 @@ function surfaceY(shape: Shape, x: number, height: number): number {
 export function sun(size: number): Canvas {
   const c = new Canvas(size, size);
   const m = size / 2;
-  c.fill(circle(m, m, m), radial(m, m, m, { 0: '#fff6b0', 0.45: '#ffe56a80', 1: '#ffe56a00' }));
-  c.fill(star(m, m, m * 0.86, m * 0.5, 12), fade('#ffd43b', 0.55));
+  c.fill(circle(m, m, m), radial(m, m, m, { 0: '#fffbe0', 0.45: '#fff3b070', 1: '#fff3b000' }));
+  c.fill(star(m, m, m * 0.84, m * 0.52, 12), radial(m, m, m * 0.84, { 0.5: '#ffd23a', 1: '#ffeb8a' }));
   c.fill(circle(m, m, m * 0.46), radial(m - m * 0.12, m - m * 0.14, m * 0.55, { 0: '#fff38a', 1: '#ffc21f' }));
   c.stroke(circle(m, m, m * 0.46), 2, '#f5a312', { align: 'inside' });
   return c;
@@ -109,9 +157,8 @@ export function sun(size: number): Canvas {
 export function sparkle(size: number, color = '#ffffff'): Canvas {
   const c = new Canvas(size, size);
   const m = size / 2;
-  c.fill(circle(m, m, m * 0.5), radial(m, m, m * 0.5, { 0: fade(color, 0.7), 1: fade(color, 0) }));
-  c.fill(star(m, m, m * 0.96, m * 0.2, 4), color);
-  return c;
+  c.fill(star(m, m, m * 0.86, m * 0.2, 4), color);
+  return c.withGlow('#fff6c0', size / 6, 2);
 }
 
 // --- currency and rewards ---
@@ -196,10 +243,10 @@ export function key(size: number): Canvas {
   const cy = 36 * s;
   // Laid out flat first, then turned to a jaunty diagonal.
   const flat = union(
-    subtract(circle(19 * s, 36 * s, 16 * s), circle(19 * s, 36 * s, 6.5 * s)),
-    capsule(30 * s, 36 * s, 66 * s, 36 * s, 5.5 * s),
-    roundRect(50 * s, 36 * s, 6.5 * s, 15 * s, 2 * s),
-    roundRect(59.5 * s, 36 * s, 7 * s, 11 * s, 2 * s),
+    subtract(circle(18 * s, 36 * s, 17 * s), circle(18 * s, 36 * s, 6.5 * s)),
+    capsule(30 * s, 36 * s, 67 * s, 36 * s, 6.5 * s),
+    roundRect(48 * s, 38 * s, 8 * s, 16 * s, 2.5 * s),
+    roundRect(59 * s, 38 * s, 8.5 * s, 12 * s, 2.5 * s),
   );
   const shape = rotate(flat, -38, cx, cy);
   c.fill(shape, linear(0, 8 * s, 0, 64 * s, { 0: '#ffe773', 1: '#f09a10' }));
@@ -208,8 +255,8 @@ export function key(size: number): Canvas {
   c.fill(rotate(capsule(34 * s, 33.6 * s, 62 * s, 33.6 * s, 1.4 * s), -38, cx, cy), fade('#ffffff', 0.55), {
     blend: 'atop',
   });
-  c.stroke(shape, 2.2 * s, '#a35706', { align: 'inside' });
-  drawSparkle(c, 56 * s, 16 * s, 8 * s);
+  c.stroke(shape, 2.6 * s, '#a35706', { align: 'inside' });
+  drawSparkle(c, 58 * s, 14 * s, 8 * s);
   return c.withShadow(SHADOW);
 }
 
@@ -217,15 +264,15 @@ export function key(size: number): Canvas {
 export function fragment(size: number): Canvas {
   const c = new Canvas(size, size);
   const s = size / 72;
-  const x = 15 * s;
-  const y = 21 * s;
-  const side = 38 * s;
+  const x = 12 * s;
+  const y = 20 * s;
+  const side = 40 * s;
   const knob = 8.5 * s;
   const piece = subtract(
     union(
       roundRect(x, y, side, side, 5 * s),
-      circle(x + side / 2, y - knob * 0.55, knob),
-      circle(x + side + knob * 0.55, y + side / 2, knob),
+      circle(x + side / 2, y - knob * 0.35, knob),
+      circle(x + side + knob * 0.35, y + side / 2, knob),
     ),
     union(circle(x + side / 2, y + side + knob * 0.05, knob * 0.9), circle(x - knob * 0.05, y + side / 2, knob * 0.9)),
   );
@@ -339,4 +386,48 @@ export function barFill(width: number, height: number): Piece {
   c.stroke(bar, 1.5, fade('#c25e00', 0.7), { align: 'inside' });
   const m = Math.floor(r) - 2;
   return { canvas: c, grid: [m, Math.ceil(r), height - 2 * m > 0 ? m : 0, Math.ceil(r)] };
+}
+
+/** The game's mascot: a beaming light bulb, the bright idea each level hides. */
+export function lightBulb(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const s = size / 128;
+  const cx = 64 * s;
+  const cy = 54 * s;
+  const r = 32 * s;
+  for (let i = 0; i < 7; i++) {
+    const deg = -90 + (i - 3) * 30;
+    const inner = r + 10 * s;
+    const outer = r + 22 * s;
+    const [x0, y0] = [cx + inner * cosDeg(deg), cy + inner * sinDeg(deg)];
+    const [x1, y1] = [cx + outer * cosDeg(deg), cy + outer * sinDeg(deg)];
+    c.fill(capsule(x0, y0, x1, y1, 3.5 * s), '#ffb31f');
+  }
+  c.fill(circle(cx, cy, r + 8 * s), radial(cx, cy, r + 8 * s, { 0.7: fade('#fff3a0', 0.9), 1: fade('#fff3a0', 0) }));
+  const glass = union(circle(cx, cy, r), roundRect(cx - r * 0.5, cy + r * 0.4, r, r * 0.9, r * 0.2));
+  c.fill(glass, radial(cx - r * 0.3, cy - r * 0.35, r * 1.5, { 0: '#fffbe0', 0.5: '#ffe45a', 1: '#ffb52a' }));
+  c.fill(subtract(circle(cx, cy, r), circle(cx + r * 0.16, cy + r * 0.2, r * 0.98)), fade('#ffffff', 0.7), {
+    blend: 'atop',
+  });
+  c.stroke(glass, 3 * s, '#b86a0a', { align: 'inside' });
+  // The screw base.
+  const baseTop = cy + r * 1.22;
+  for (let i = 0; i < 3; i++) {
+    const band = roundRect(cx - r * 0.56 + i * s, baseTop + i * 8 * s, r * 1.12 - 2 * i * s, 8.5 * s, 4 * s);
+    c.fill(band, linear(0, baseTop + i * 8 * s, 0, baseTop + (i + 1) * 8 * s, { 0: '#c8d4e0', 1: '#7d8c9c' }));
+    c.stroke(band, 1.5 * s, '#55606c', { align: 'inside' });
+  }
+  c.fill(roundRect(cx - r * 0.25, baseTop + 24 * s, r * 0.5, 6 * s, 3 * s), '#55606c');
+  // The face.
+  for (const side of [-1, 1]) {
+    c.fill(ellipse(cx + side * r * 0.36, cy - r * 0.02, r * 0.11, r * 0.16), '#5a2d0c');
+    c.fill(circle(cx + side * r * 0.36 - r * 0.04, cy - r * 0.09, r * 0.045), '#ffffff');
+    c.fill(ellipse(cx + side * r * 0.6, cy + r * 0.28, r * 0.14, r * 0.09), fade('#ff7a6a', 0.55));
+  }
+  const smile = intersect(
+    subtract(circle(cx, cy + r * 0.12, r * 0.32), circle(cx, cy + r * 0.12, r * 0.22)),
+    rect(cx - r, cy + r * 0.2, 2 * r, r),
+  );
+  c.fill(smile, '#5a2d0c');
+  return c.withShadow({ dy: 3, blur: 6, color: '#3a1d00', opacity: 0.3 });
 }

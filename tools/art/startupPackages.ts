@@ -13,6 +13,7 @@ import {
   glassPill,
   hills,
   key,
+  lightBulb,
   ORANGE_BUTTON,
   panel,
   sky,
@@ -27,7 +28,7 @@ const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Micro
 const ICON_PX = 72;
 const STAGE_W = 1334;
 const STAGE_H = 750;
-const HILLS_H = 230;
+const HILLS_H = 250;
 
 /** The folder under the web root of each package, and its files. */
 export function startupPackages(): Map<string, PackageFiles> {
@@ -41,11 +42,12 @@ export function startupPackages(): Map<string, PackageFiles> {
 function scenery(writer: UiPackageWriter): string {
   writer
     .image('sky', sky())
-    .image('hills', hills(STAGE_W / 2, HILLS_H / 2))
+    .image('hills', hills(STAGE_W, HILLS_H))
     .region('sun', sun(200))
     .region('cloud_big', cloud(250, 104))
     .region('cloud_small', cloud(170, 72))
-    .region('sparkle', sparkle(36));
+    .region('sparkle', sparkle(36))
+    .region('bulb', lightBulb(128));
   return `
 <image name="img_bg" src="sky" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch"/>
 <image name="img_sun" src="sun" x="${STAGE_W - 230}" y="-40" holdX="right"/>
@@ -57,14 +59,17 @@ function scenery(writer: UiPackageWriter): string {
 <image name="img_hills" src="hills" y="${STAGE_H - HILLS_H}" width="${STAGE_W}" height="${HILLS_H}" holdX="stretch" holdY="bottom"/>`;
 }
 
-/** The game's name in big friendly letters, its title line under it. */
+/** The game's name in big friendly letters over a soft drop, the mascot beside it, its title line under it. */
 function titleTexts(y: number): string {
   const x = STAGE_W / 2 - 450;
+  const big = `width="900" height="150" text="脑洞闯关" font="${FONT}" size="120" bold="true" align="center" valign="middle" holdX="center"`;
   return `
-<text name="text_title" x="${x}" y="${y}" width="900" height="150" text="脑洞闯关" font="${FONT}" size="120" bold="true" color="#ffe14a" stroke="10" strokeColor="#a4430c" align="center" valign="middle" holdX="center"/>
+<text name="text_title_shadow" x="${x}" y="${y + 7}" ${big} color="#7a2e05" stroke="10" strokeColor="#7a2e05" alpha="0.35"/>
+<text name="text_title" x="${x}" y="${y}" ${big} color="#ffe14a" stroke="10" strokeColor="#a4430c"/>
 <text name="text_subtitle" x="${x}" y="${y + 140}" width="900" height="60" text="Quilavo" font="${FONT}" size="46" bold="true" color="#ffffff" stroke="6" strokeColor="#2a78c0" align="center" valign="middle" holdX="center"/>
-<image name="img_sparkle1" src="sparkle" x="${STAGE_W / 2 - 290}" y="${y + 8}" holdX="center"/>
-<image name="img_sparkle2" src="sparkle" x="${STAGE_W / 2 + 262}" y="${y + 96}" scale="0.7,0.7" holdX="center"/>`;
+<image name="img_bulb" src="bulb" x="${STAGE_W / 2 - 400}" y="${y + 4}" pivot="0.5,0.85" holdX="center"/>
+<image name="img_sparkle1" src="sparkle" x="${STAGE_W / 2 + 250}" y="${y - 4}" holdX="center"/>
+<image name="img_sparkle2" src="sparkle" x="${STAGE_W / 2 + 280}" y="${y + 100}" scale="0.7,0.7" holdX="center"/>`;
 }
 
 function twinkle(): string {
@@ -74,8 +79,8 @@ function twinkle(): string {
   <tween target="img_sparkle1" prop="alpha" time="700" duration="700" from="0.2" to="1" ease="sineInOut"/>
   <tween target="img_sparkle2" prop="alpha" time="0" duration="700" from="0.2" to="1" ease="sineInOut"/>
   <tween target="img_sparkle2" prop="alpha" time="700" duration="700" from="1" to="0.2" ease="sineInOut"/>
-  <tween target="img_cloud1" prop="y" time="0" duration="1400" from="70" to="78" ease="sineInOut"/>
-  <tween target="img_cloud1" prop="y" time="1400" duration="1400" from="78" to="70" ease="sineInOut"/>
+  <tween target="img_bulb" prop="rotation" time="0" duration="700" from="-6" to="6" ease="sineInOut"/>
+  <tween target="img_bulb" prop="rotation" time="700" duration="700" from="6" to="-6" ease="sineInOut"/>
 </transition>`;
 }
 
@@ -124,8 +129,8 @@ export function commonPackage(): PackageFiles {
 <component name="ui_loading2" width="${STAGE_W}" height="${STAGE_H}">
   <graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#000000" alpha="0.5" holdX="stretch" holdY="stretch"/>
   <image name="img_panel" src="img_panel" x="${STAGE_W / 2 - 180}" y="${STAGE_H / 2 - 65}" width="360" height="130" holdX="center" holdY="middle"/>
-  <image name="img_spinner" src="img_spinner" x="${STAGE_W / 2 - 100}" y="${STAGE_H / 2}" pivot="0.5,0.5" anchor="true" holdX="center" holdY="middle"/>
-  <text name="text_loading" x="${STAGE_W / 2 - 60}" y="${STAGE_H / 2 - 30}" width="180" height="60" text="加载中…" font="${FONT}" size="34" bold="true" color="#8a4a12" align="left" valign="middle" holdX="center" holdY="middle"/>
+  <image name="img_spinner" src="img_spinner" x="${STAGE_W / 2 - 80}" y="${STAGE_H / 2}" pivot="0.5,0.5" anchor="true" holdX="center" holdY="middle"/>
+  <text name="text_loading" x="${STAGE_W / 2 - 38}" y="${STAGE_H / 2 - 30}" width="180" height="60" text="加载中…" font="${FONT}" size="34" bold="true" color="#8a4a12" align="left" valign="middle" holdX="center" holdY="middle"/>
   <transition name="t0" autoPlay="true" autoPlayTimes="-1">
     <tween target="img_spinner" prop="rotation" time="0" duration="1200" from="0" to="360" ease="linear"/>
   </transition>
