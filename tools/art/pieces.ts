@@ -349,7 +349,7 @@ export function glassPill(width: number, height: number, opacity: number): Piece
   c.fill(pill, fade('#10203a', opacity));
   c.stroke(pill, 2, fade('#ffffff', 0.22), { align: 'inside' });
   const m = Math.ceil(r);
-  return { canvas: c, grid: [m - 4, m, height - m - 4 > 0 ? m - 4 : 0, m] };
+  return { canvas: c, grid: [m - 4, m, m - 4, m] };
 }
 
 /** A ring of dots getting fainter backwards: spun, it reads as "busy". */
@@ -373,7 +373,7 @@ export function barTrack(width: number, height: number): Piece {
   c.fill(roundRect(5, 5, width - 10, height - 10, r - 5), linear(0, 5, 0, height - 5, { 0: '#1b4f82', 1: '#2e74b0' }));
   c.stroke(outer, 1.5, '#2a6aa8', { align: 'inside' });
   const m = Math.floor(r) - 2;
-  return { canvas: c, grid: [m, Math.ceil(r), height - 2 * m > 0 ? m : 0, Math.ceil(r)] };
+  return { canvas: c, grid: [m, Math.ceil(r), m, Math.ceil(r)] };
 }
 
 /** A rounded bar's fill: warm yellow with a gloss along the top. */
@@ -385,7 +385,7 @@ export function barFill(width: number, height: number): Piece {
   c.fill(roundRect(r * 0.6, height * 0.14, width - r * 1.2, height * 0.32, height * 0.16), fade('#ffffff', 0.55));
   c.stroke(bar, 1.5, fade('#c25e00', 0.7), { align: 'inside' });
   const m = Math.floor(r) - 2;
-  return { canvas: c, grid: [m, Math.ceil(r), height - 2 * m > 0 ? m : 0, Math.ceil(r)] };
+  return { canvas: c, grid: [m, Math.ceil(r), m, Math.ceil(r)] };
 }
 
 /** The game's mascot: a beaming light bulb, the bright idea each level hides. */
