@@ -13,6 +13,7 @@ export enum CoffeeType {
 
 /** The player turret's script while a battle scene is loaded. */
 export interface SubmarinePlayer {
+  /** Shows the level-up effect at the turret. */
   PlayLevelUp(): void;
 }
 
@@ -28,14 +29,25 @@ export class SubmarineMgr {
     return SubmarineMgr._int;
   }
 
-  _GType: CoffeeType = CoffeeType.over;
+  /** Not ready before a battle level is loaded: a start then would open the battle over an empty scene. */
+  GameType: CoffeeType = CoffeeType.over;
   /** Set when the battle scene is built, cleared when it is torn down. */
   playerScript: SubmarinePlayer | null = null;
 
+  /** Whether a battle is running. */
+  get IsSatrt(): boolean {
+    return this.GameType === CoffeeType.start;
+  }
+
   /** Starts a loaded battle that waits for its start; in any other state it does nothing. */
   TryStart(): void {
-    if (this._GType !== CoffeeType.ready) return;
-    this._GType = CoffeeType.start;
+    if (this.GameType !== CoffeeType.ready) return;
+    this.StartGame();
+  }
+
+  /** Starts the battle whatever the state. The caller closes the main menu. */
+  StartGame(): void {
+    this.GameType = CoffeeType.start;
     UIMgr.instance.openUI(ModuleType.Battle);
     GameSDK.startVideoRecord();
     const level = LogicData.instance.level;

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LogicData } from '../../src/data/LogicData';
+import { CoffeeType, SubmarineMgr } from '../../src/modes/submarine/SubmarineMgr';
+import { GameSDK } from '../../src/outside/GameSDK';
+import { UIMgr } from '../../src/outside/UIMgr';
+import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
+import { type Headless, startHeadless } from '../helpers/headless';
+
+const ui = UIMgr.instance;
+let game: Headless;
+
+afterEach(() => {
+  game?.engine.shutdown();
+  SubmarineMgr.Int.GameType = CoffeeType.over;
+  vi.restoreAllMocks();
+});
+
+function start(): Headless {
+  game = startHeadless({ root: MODES_ROOT });
+  ui.setConfig(modesConfig);
+  useShippedTables();
+  LogicData.instance._level = 7;
+  return game;
+}
+
+describe('starting a submarine battle', () => {
+  it('has no battle to start before one is loaded', async () => {
+    start();
+    const record = vi.spyOn(GameSDK, 'startVideoRecord');
+    SubmarineMgr.Int.TryStart();
+    await game.settle();
+    expect([SubmarineMgr.Int.GameType, ui.isOpen('Battle'), record.mock.calls.length]).toEqual([
+      CoffeeType.over,
+      false,
+      0,
+    ]);
+    expect(SubmarineMgr.Int.playerScript).toBeNull();
+  });
+
+  it('starts a battle that waits for its start: Battle opens, the recording and the stage start', async () => {
+    start();
+    const record = vi.spyOn(GameSDK, 'startVideoRecord');
+    const stage = vi.spyOn(GameSDK, 'stageOnStart');
+    SubmarineMgr.Int.GameType = CoffeeType.ready;
+    SubmarineMgr.Int.TryStart();
+    await game.settle();
+    expect([SubmarineMgr.Int.GameType, SubmarineMgr.Int.IsSatrt, ui.isOpen('Battle')]).toEqual([
+      CoffeeType.start,
+      true,
+      true,
+    ]);
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(stage.mock.calls).toEqual([[{ stageId: 7, stageName: '第7关' }]]);
+  });
+
+  it.each([CoffeeType.start, CoffeeType.settle, CoffeeType.over])(
+    'does nothing in state %i: a running or ended battle is not started again',
+    async (state) => {
+      start();
+      const stage = vi.spyOn(GameSDK, 'stageOnStart');
+      SubmarineMgr.Int.GameType = state;
+      SubmarineMgr.Int.TryStart();
+      await game.settle();
+      expect([SubmarineMgr.Int.GameType, ui.isOpen('Battle'), stage.mock.calls.length]).toEqual([state, false, 0]);
+    },
+  );
+});
