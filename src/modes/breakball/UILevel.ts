@@ -1,4 +1,4 @@
 import { UIBase } from '../../outside/UIBase';
 
-/** The online level hall. */
+/** The hall of the levels players made and shared, one tab per list. */
 export class UILevel extends UIBase {}

@@ -1,4 +1,4 @@
 import { FguiBase } from '../../outside/FguiBase';
 
-/** One decoration offer of the café. */
+/** One decoration offer of the café, bought for banknotes or a rewarded video. */
 export class CompShopItem extends FguiBase {}

@@ -1,4 +1,4 @@
 import { UIBase } from '../../outside/UIBase';
 
-/** The auction screen. */
+/** The auction of a painted food: bidders bid one after another, and the player sells or keeps it. */
 export class UIPaimai extends UIBase {}

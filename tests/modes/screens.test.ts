@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventType } from '../../src/data/EventType';
+import { type GList, GRoot, UIObjectFactory, UIPackage } from '../../src/engine/ui';
+import { LevelItem } from '../../src/modes/breakball/LevelItem';
+import { ZichuangItem } from '../../src/modes/breakball/ZichuangItem';
+import { UIFoodItem } from '../../src/modes/painting/UIFoodItem';
+import { UIRoom } from '../../src/modes/painting/UIRoom';
+import type { UIQuwei } from '../../src/modes/quiz/UIQuwei';
+import type { UITebietiaozhan } from '../../src/modes/quiz/UITebietiaozhan';
+import { EventMgr } from '../../src/outside/EventMgr';
+import { FguiBase } from '../../src/outside/FguiBase';
+import type { UIBase } from '../../src/outside/UIBase';
+import { UIMgr } from '../../src/outside/UIMgr';
+import { Config } from '../../src/ui/Config';
+import { MODES_ROOT, modesConfig, tapOn, useShippedTables } from '../fixtures/modes/screens';
+import { type Headless, startHeadless } from '../helpers/headless';
+
+const ui = UIMgr.instance;
+let game: Headless;
+
+afterEach(() => {
+  game?.engine.shutdown();
+  vi.restoreAllMocks();
+});
+
+function start(): Headless {
+  game = startHeadless({ root: MODES_ROOT });
+  ui.setConfig(modesConfig);
+  useShippedTables();
+  return game;
+}
+
+async function open<T extends UIBase>(key: string, data?: unknown): Promise<T> {
+  ui.openUI(key, data);
+  await game.settle();
+  const screen = ui.getUI(key);
+  if (!screen) throw new Error(`${key} did not open`);
+  return screen as T;
+}
+
+describe('the special challenge', () => {
+  const page = () => (ui.getUI('UITebie') as UITebietiaozhan).controllerOnce!.selectedIndex;
+
+  it.each([
+    [[0], 0],
+    [[1], 1],
+    [undefined, 0],
+    [['1'], 0],
+  ])('opened with %j shows page %i', async (data, shown) => {
+    start();
+    await open('UITebie', data);
+    expect(page()).toBe(shown);
+  });
+
+  it('runs the continuation of element 2 once, after choosing the page it sets up', async () => {
+    start();
+    const seen: number[] = [];
+    await open('UITebie', [1, null, () => seen.push(page())]);
+    expect(seen).toEqual([1]);
+  });
+
+  it('turns back to the invitation when opened again with it', async () => {
+    start();
+    await open('UITebie', [1]);
+    const screen = await open<UITebietiaozhan>('UITebie', [0]);
+    expect(screen.controllerOnce!.selectedIndex).toBe(0);
+  });
+
+  it('builds its challenge panel as its registry entry says', async () => {
+    start();
+    const screen = await open<UIBase>('UITebie', [0]);
+    expect(screen.getChild('comp_teshutiaozhan')).toBeInstanceOf(Config.UITebie.setExtension!.comp_teshu);
+  });
+});
+
+describe('the fun-pass offer', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('opened with %s, declining %s starts a normal quiz', async (data, toGame) => {
+    start();
+    expect((await open<UIQuwei>('UIQuwei', data)).toGame).toBe(toGame);
+  });
+});
+
+describe('screens that run their opener’s continuation', () => {
+  it.each(['UICoffeeShop', 'UIRoom'])('%s runs it once, when it opens', async (key) => {
+    start();
+    UIPackage.loadPackage('res/fgui/common');
+    let runs = 0;
+    await open(key, [() => runs++]);
+    expect(runs).toBe(1);
+    ui.closeUI(key);
+    expect(runs).toBe(1);
+  });
+
+  it('keeps opening when the continuation breaks', async () => {
+    start();
+    UIPackage.loadPackage('res/fgui/common');
+    const report = vi.spyOn(game.engine, 'reportError').mockImplementation(() => {});
+    await open('UIRoom', [
+      () => {
+        throw new Error('broken continuation');
+      },
+    ]);
+    expect(ui.isOpen('UIRoom')).toBe(true);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the room screen', () => {
+  it('makes every food entry of the shared package a UIFoodItem once it is built', async () => {
+    start();
+    UIPackage.loadPackage('res/fgui/common');
+    await game.settle();
+    UIObjectFactory.removeExtension('ui://common/btn_weijiesuo');
+    expect(FguiBase.createPackageItem('common', 'btn_weijiesuo')).not.toBeInstanceOf(UIFoodItem);
+    await open('UIRoom');
+    expect(UIRoom.ItemUrl).toBe('ui://common/btn_weijiesuo');
+    const entry = UIPackage.createObjectFromURL(UIRoom.ItemUrl);
+    expect(entry).toBeInstanceOf(UIFoodItem);
+    expect((entry as UIFoodItem).foodId).toBe(-1);
+  });
+});
+
+describe('the break-ball level hall and editor', () => {
+  const record = { id: 12, data: 'LEVELSTRING@iVBORw0KGgo=', zan_num: 3, play_num: 9 };
+
+  async function hallEntry(): Promise<ZichuangItem> {
+    start();
+    await open('Main');
+    const hall = await open<UIBase>('UILevel');
+    const list = hall.getChild<GList>('list_guanqia')!;
+    list.numItems = 1;
+    const entry = list.getChildAt(0) as ZichuangItem;
+    expect(entry).toBeInstanceOf(ZichuangItem);
+    entry.Init(record);
+    return entry;
+  }
+
+  it('shows a shared level’s pass-code, praises and plays', async () => {
+    const entry = await hallEntry();
+    const texts = ['text_bianhao', 'text_zuozhe', 'text_chenggong', 'text_tiaozhan'].map(
+      (name) => entry.getChild(name)!.text,
+    );
+    expect(texts).toEqual(['关卡口令:12', '', '点赞数:3', '挑战数:9']);
+    expect(entry.levelData).toBe('LEVELSTRING');
+  });
+
+  it('leaves the hall for the main screen when a shared level is tapped', async () => {
+    const entry = await hallEntry();
+    ui.closeUI('Main');
+    tapOn(game, entry);
+    await game.settle();
+    expect([ui.isOpen('UILevel'), ui.isOpen('Main')]).toEqual([false, true]);
+  });
+
+  it('announces the kind of a palette entry that is tapped', async () => {
+    start();
+    UIPackage.loadPackage('res/fgui/createlevel');
+    await game.settle();
+    const cls = Config.UICreateLevel.setExtension!.levelItem;
+    const item = FguiBase.createPackageItem('createlevel', 'levelItem', cls) as LevelItem;
+    expect(item).toBeInstanceOf(LevelItem);
+    GRoot.inst.addChild(item);
+    item.Init(4);
+    const kinds: unknown[] = [];
+    const heard = (kind: unknown) => kinds.push(kind);
+    EventMgr.Int.on(EventType.ADDLEVELITEM, heard, kinds);
+    tapOn(game, item);
+    tapOn(game, item);
+    EventMgr.Int.off(EventType.ADDLEVELITEM, heard, kinds);
+    expect(kinds).toEqual([4, 4]);
+  });
+});
