@@ -48,67 +48,74 @@ function stageToScreen(viewport: { width: number; height: number }, x: number, y
 }
 
 describe('drawing', () => {
-  it('draws pictures, regions, nine slices, turns, grey, shapes, clipping, snapshots and text where the scene puts them', async () => {
-    const opened = await open();
-    const shot = await screenshot(opened.page, 'engine-page-landscape');
-    const q = SCENE.quad;
-    const r = SCENE.region;
-    const p = SCENE.panel;
-    const t = SCENE.turned;
-    const s = SCENE.snapshot;
-    const expected: [string, number, number, readonly number[]][] = [
-      ['quad, top left', q.x + 32, q.y + 32, C.quadTopLeft],
-      ['quad, top right', q.x + 96, q.y + 32, C.quadTopRight],
-      ['quad, bottom left', q.x + 32, q.y + 96, C.quadBottomLeft],
-      ['quad, bottom right', q.x + 96, q.y + 96, C.quadBottomRight],
-      ['region, near its top-left corner', r.x + 4, r.y + 4, C.quadBottomRight],
-      ['region, near its bottom-right corner', r.x + r.size - 4, r.y + r.size - 4, C.quadBottomRight],
-      ['panel border', p.x + 5, p.y + p.height / 2, C.frameBorder],
-      // A plainly stretched frame would still show its border 40 pixels in.
-      ['panel centre, 40 px in', p.x + 40, p.y + p.height / 2, C.frameCentre],
-      ['panel centre', p.x + p.width / 2, p.y + p.height / 2, C.frameCentre],
-      // Turned clockwise about its top-left corner: the top-left quarter now lies right of it.
-      ['turned, top-left quarter', t.x - 10, t.y + 10, C.quadTopLeft],
-      ['turned, top-right quarter', t.x - 10, t.y + 50, C.quadTopRight],
-      ['turned, bottom-left quarter', t.x - 50, t.y + 10, C.quadBottomLeft],
-      ['shape', SCENE.shape.x + 50, SCENE.shape.y + 25, [255, 128, 0]],
-      ['clipped child, inside the clip', SCENE.clip.x + 25, SCENE.clip.y + 25, [0, 255, 0]],
-      ['clipped child, outside the clip', SCENE.clip.x + 75, SCENE.clip.y + 25, [0, 0, 0]],
-      ['snapshot, top left', s.x + 10, s.y + 10, C.quadTopLeft],
-      ['snapshot, bottom right', s.x + 54, s.y + 54, C.quadBottomRight],
-      ['empty stage', 50, 700, [0, 0, 0]],
-    ];
-    const wrong = expected
-      .map(([what, x, y, colour]) => ({ what, expected: colour.slice(0, 3), actual: shot.pixel(x, y).slice(0, 3) }))
-      .filter((check) => !sameColour(check.actual, check.expected));
-    expect(wrong).toEqual([]);
+  it.each([
+    ['the faster backend here', '', 'engine-page-landscape'],
+    ['WebGL', 'renderer=webgl', 'engine-page-webgl'],
+    ['the 2D canvas', 'renderer=canvas', 'engine-page-canvas'],
+  ])(
+    'draws pictures, regions, nine slices, turns, grey, shapes, clipping, snapshots and text with %s',
+    async (_name, query, name) => {
+      const opened = await open(query);
+      const shot = await screenshot(opened.page, name);
+      const q = SCENE.quad;
+      const r = SCENE.region;
+      const p = SCENE.panel;
+      const t = SCENE.turned;
+      const s = SCENE.snapshot;
+      const expected: [string, number, number, readonly number[]][] = [
+        ['quad, top left', q.x + 32, q.y + 32, C.quadTopLeft],
+        ['quad, top right', q.x + 96, q.y + 32, C.quadTopRight],
+        ['quad, bottom left', q.x + 32, q.y + 96, C.quadBottomLeft],
+        ['quad, bottom right', q.x + 96, q.y + 96, C.quadBottomRight],
+        ['region, near its top-left corner', r.x + 4, r.y + 4, C.quadBottomRight],
+        ['region, near its bottom-right corner', r.x + r.size - 4, r.y + r.size - 4, C.quadBottomRight],
+        ['panel border', p.x + 5, p.y + p.height / 2, C.frameBorder],
+        // A plainly stretched frame would still show its border 40 pixels in.
+        ['panel centre, 40 px in', p.x + 40, p.y + p.height / 2, C.frameCentre],
+        ['panel centre', p.x + p.width / 2, p.y + p.height / 2, C.frameCentre],
+        // Turned clockwise about its top-left corner: the top-left quarter now lies right of it.
+        ['turned, top-left quarter', t.x - 10, t.y + 10, C.quadTopLeft],
+        ['turned, top-right quarter', t.x - 10, t.y + 50, C.quadTopRight],
+        ['turned, bottom-left quarter', t.x - 50, t.y + 10, C.quadBottomLeft],
+        ['shape', SCENE.shape.x + 50, SCENE.shape.y + 25, [255, 128, 0]],
+        ['clipped child, inside the clip', SCENE.clip.x + 25, SCENE.clip.y + 25, [0, 255, 0]],
+        ['clipped child, outside the clip', SCENE.clip.x + 75, SCENE.clip.y + 25, [0, 0, 0]],
+        ['snapshot, top left', s.x + 10, s.y + 10, C.quadTopLeft],
+        ['snapshot, bottom right', s.x + 54, s.y + 54, C.quadBottomRight],
+        ['empty stage', 50, 700, [0, 0, 0]],
+      ];
+      const wrong = expected
+        .map(([what, x, y, colour]) => ({ what, expected: colour.slice(0, 3), actual: shot.pixel(x, y).slice(0, 3) }))
+        .filter((check) => !sameColour(check.actual, check.expected));
+      expect(wrong).toEqual([]);
 
-    const [gr, gg, gb] = shot.pixel(SCENE.gray.x + 10, SCENE.gray.y + 10);
-    expect(Math.max(gr, gg, gb) - Math.min(gr, gg, gb)).toBeLessThan(8);
-    expect(gr).toBeGreaterThan(40);
+      const [gr, gg, gb] = shot.pixel(SCENE.gray.x + 10, SCENE.gray.y + 10);
+      expect(Math.max(gr, gg, gb) - Math.min(gr, gg, gb)).toBeLessThan(8);
+      expect(gr).toBeGreaterThan(40);
 
-    // The title's white pixels are centred in its box.
-    const box = SCENE.title;
-    let count = 0;
-    let sumX = 0;
-    let sumY = 0;
-    for (let y = box.y; y < box.y + box.height; y++) {
-      for (let x = box.x; x < box.x + box.width; x++) {
-        const [rr, g, b] = shot.pixel(x, y);
-        if (rr > 200 && g > 200 && b > 200) {
-          count++;
-          sumX += x;
-          sumY += y;
+      // The title's white pixels are centred in its box.
+      const box = SCENE.title;
+      let count = 0;
+      let sumX = 0;
+      let sumY = 0;
+      for (let y = box.y; y < box.y + box.height; y++) {
+        for (let x = box.x; x < box.x + box.width; x++) {
+          const [rr, g, b] = shot.pixel(x, y);
+          if (rr > 200 && g > 200 && b > 200) {
+            count++;
+            sumX += x;
+            sumY += y;
+          }
         }
       }
-    }
-    expect(count).toBeGreaterThan(500);
-    expect(Math.abs(sumX / count - (box.x + box.width / 2))).toBeLessThan(25);
-    expect(Math.abs(sumY / count - (box.y + box.height / 2))).toBeLessThan(15);
-    expect(shot.spread()).toBeGreaterThan(20);
-    expect(opened.errors).toEqual([]);
-    await opened.close();
-  });
+      expect(count).toBeGreaterThan(500);
+      expect(Math.abs(sumX / count - (box.x + box.width / 2))).toBeLessThan(25);
+      expect(Math.abs(sumY / count - (box.y + box.height / 2))).toBeLessThan(15);
+      expect(shot.spread()).toBeGreaterThan(20);
+      expect(opened.errors).toEqual([]);
+      await opened.close();
+    },
+  );
 
   it('stops drawing a sprite once it leaves the stage or is destroyed, and draws it again when it comes back', async () => {
     const opened = await open();

@@ -8,7 +8,7 @@ import { DebugPanel } from './DebugPanel';
 import { DomTextInput } from './DomTextInput';
 import { FetchFileSource } from './FetchFileSource';
 import { LocalStore } from './LocalStore';
-import { PixiRenderer } from './PixiRenderer';
+import { PixiRenderer, type RendererBackend } from './PixiRenderer';
 import { canvasPlacement, screenToStage } from './ScreenMapping';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -20,6 +20,12 @@ export interface BrowserPlatformOptions {
   /** Colour behind the stage. */
   background?: string | number;
   antialias?: boolean;
+  /** How to draw; by default the page's "renderer" parameter ("webgl" or "canvas"), else the faster here. */
+  backend?: RendererBackend | 'auto';
+}
+
+function backendFromQuery(value: string | null): RendererBackend | 'auto' {
+  return value === 'webgl' || value === 'canvas' ? value : 'auto';
 }
 
 /** Keys whose default action would scroll the page under the game. */
@@ -93,6 +99,7 @@ export class BrowserPlatform implements Platform {
       canvas: this.canvas,
       background: this.options.background,
       antialias: this.options.antialias,
+      backend: this.options.backend ?? backendFromQuery(this.query('renderer')),
     });
     host.renderer = this.renderer;
     this.listenInput(host);

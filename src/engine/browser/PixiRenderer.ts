@@ -16,6 +16,12 @@ import {
   Rectangle,
   Renderer as WebGLRenderer,
 } from 'pixi.js';
+import '@pixi/canvas-display';
+import '@pixi/canvas-graphics';
+import '@pixi/canvas-mesh';
+import '@pixi/canvas-sprite';
+import '@pixi/canvas-text';
+import { CanvasRenderer } from '@pixi/canvas-renderer';
 import type { DrawCommand, LineStyle } from '../Graphics';
 import { Matrix } from '../Matrix';
 import type { Node } from '../Node';
@@ -88,6 +94,34 @@ export interface PixiRendererOptions {
   /** Colour behind the stage (a CSS colour or 0xRRGGBB). */
   background?: string | number;
   antialias?: boolean;
+  /** "webgl", "canvas", or by default WebGL unless it would run in software. */
+  backend?: RendererBackend | 'auto';
+}
+
+export type RendererBackend = 'webgl' | 'canvas';
+
+/**
+ * Which backend draws best here. WebGL on a real GPU; but where WebGL is emulated on the CPU
+ * (no GPU, headless machines) the browser's 2D canvas is many times faster at filling a screen.
+ */
+export function chooseBackend(requested: RendererBackend | 'auto' = 'auto'): RendererBackend {
+  if (requested !== 'auto') return requested;
+  const probe = document.createElement('canvas');
+  const gl = (probe.getContext('webgl2') ?? probe.getContext('webgl')) as WebGLRenderingContext | null;
+  if (!gl) return 'canvas';
+  const info = gl.getExtension('WEBGL_debug_renderer_info');
+  const name = String(info ? gl.getParameter(info.UNMASKED_RENDERER_WEBGL) : gl.getParameter(gl.RENDERER));
+  gl.getExtension('WEBGL_lose_context')?.loseContext();
+  return /swiftshader|llvmpipe|softpipe|software|basic render/i.test(name) ? 'canvas' : 'webgl';
+}
+
+/** Desaturation for the 2D canvas backend, which has no filters: the context's own grayscale. */
+function renderCanvasGray(this: Container, renderer: CanvasRenderer): void {
+  const ctx = renderer.canvasContext.activeContext;
+  const before = ctx.filter;
+  ctx.filter = 'grayscale(1)';
+  (Container.prototype.renderCanvas as (this: Container, r: CanvasRenderer) => void).call(this, renderer);
+  ctx.filter = before;
 }
 
 /**
@@ -97,7 +131,8 @@ export interface PixiRendererOptions {
  * so a still scene costs a walk and a draw and allocates nothing.
  */
 export class PixiRenderer implements Renderer {
-  readonly pixi: WebGLRenderer;
+  readonly pixi: WebGLRenderer | CanvasRenderer;
+  readonly backend: RendererBackend;
   private readonly mirrors = new WeakMap<Sprite, Mirror>();
   private readonly textures = new WeakMap<Texture, PixiTexture | null>();
   private readonly baseTextures = new WeakMap<object, BaseTexture>();
@@ -108,7 +143,8 @@ export class PixiRenderer implements Renderer {
   private destroyed = false;
 
   constructor(options: PixiRendererOptions) {
-    this.pixi = new WebGLRenderer({
+    this.backend = chooseBackend(options.backend);
+    const settings = {
       view: options.canvas,
       width: options.canvas.width || 1,
       height: options.canvas.height || 1,
@@ -116,7 +152,8 @@ export class PixiRenderer implements Renderer {
       background: options.background ?? 0x000000,
       autoDensity: false,
       resolution: 1,
-    });
+    };
+    this.pixi = this.backend === 'webgl' ? new WebGLRenderer(settings) : new CanvasRenderer(settings);
   }
 
   /** Fits the drawing buffer to the stage layout: design size × scale × device pixel ratio. */
@@ -132,9 +169,14 @@ export class PixiRenderer implements Renderer {
     this.pixi.render(root.container);
   }
 
-  snapshot(node: Node, width: number, height: number): RenderTexture {
-    const target = PixiRenderTexture.create({ width, height, resolution: 1 });
-    const texture = new SnapshotTexture(target, width, height);
+  snapshot(node: Node, width: number, height: number, into?: RenderTexture): RenderTexture {
+    // Drawing into an earlier snapshot of the same size keeps the texture object its users hold.
+    const reuse = into instanceof SnapshotTexture && !into.destroyed && into.width === width && into.height === height;
+    const texture = reuse
+      ? into
+      : new SnapshotTexture(PixiRenderTexture.create({ width, height, resolution: 1 }), width, height);
+    const target = texture.target as PixiRenderTexture;
+    if (reuse) texture.version++;
     if (this.destroyed || !(node instanceof Sprite)) return texture;
     const mirror = this.sync(node);
     // The node is drawn in its own space: its position, rotation and scale are left out.
@@ -177,7 +219,9 @@ export class PixiRenderer implements Renderer {
     c.alpha = node.alpha;
     if (node.gray !== mirror.gray) {
       mirror.gray = node.gray;
-      c.filters = node.gray ? this.grayFilters : null;
+      if (this.backend === 'webgl') c.filters = node.gray ? this.grayFilters : null;
+      else if (node.gray) c.renderCanvas = renderCanvasGray;
+      else delete (c as Partial<Container>).renderCanvas;
     }
 
     this.syncGraphics(mirror, node);
