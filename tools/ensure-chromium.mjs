@@ -44,7 +44,8 @@ function main() {
     console.log('Chromium not found: installing Debian\'s "chromium" package with apt-get.');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+    // A CJK font comes along, or the game's Chinese texts show as empty boxes.
+    execFileSync('apt-get', ['install', '-y', 'chromium', 'fonts-wqy-microhei'], { stdio: 'inherit', env });
     found = findChromium();
   }
   if (!found) {
