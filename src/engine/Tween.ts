@@ -32,7 +32,8 @@ export class Tween {
     if (t + TIME_EPSILON_MS < 0) return false;
     if (!this.start) this.capture();
     // Frame times are sums of 1000/60 that fall a hair short of round values: allow for it.
-    const progress = this.durationMs <= 0 || t + TIME_EPSILON_MS >= this.durationMs ? 1 : t / this.durationMs;
+    const progress =
+      this.durationMs <= 0 || t + TIME_EPSILON_MS >= this.durationMs ? 1 : Math.max(0, t) / this.durationMs;
     const eased = progress === 1 ? 1 : (this.ease ?? linear)(progress);
     const target = this.target as Props;
     const start = this.start!;
