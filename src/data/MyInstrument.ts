@@ -161,7 +161,7 @@ export class MyInstrument extends Component {
   }
 
   static Clamp01(v: number): number {
-    return v < 0 ? 0 : v > 1 ? 1 : v;
+    return Math.min(Math.max(v, 0), 1);
   }
 
   /** A copy of the game canvas, filled in on the next frame. */

@@ -97,21 +97,39 @@ describe('player data', () => {
   it.each([
     [
       'appends once',
-      (d: LogicData) => (d.AddVideoLevelsc(7), d.AddVideoLevelsc(7)),
+      (d: LogicData) => {
+        d.AddVideoLevelsc(7);
+        d.AddVideoLevelsc(7);
+      },
       (d: LogicData) => d.VideoLevelsc,
       [7],
     ],
-    ['caps at 90', (d: LogicData) => (d.AddShotLevel(87), d.AddShotLevel(5)), (d: LogicData) => d.ShotLevel, 90],
+    [
+      'caps at 90',
+      (d: LogicData) => {
+        d.AddShotLevel(87);
+        d.AddShotLevel(5);
+      },
+      (d: LogicData) => d.ShotLevel,
+      90,
+    ],
     ['0 resets below the default', (d: LogicData) => d.AddKennelLevel(0), (d: LogicData) => d.KennelLevel, 0],
     [
       'then adds from 0',
-      (d: LogicData) => (d.AddKennelLevel(0), d.AddKennelLevel()),
+      (d: LogicData) => {
+        d.AddKennelLevel(0);
+        d.AddKennelLevel();
+      },
       (d: LogicData) => d.KennelLevel,
       1,
     ],
     [
       'counts plays',
-      (d: LogicData) => (d.AddPlayTimes(), d.AddPlayTimes(), d.AddPlayTimes()),
+      (d: LogicData) => {
+        d.AddPlayTimes();
+        d.AddPlayTimes();
+        d.AddPlayTimes();
+      },
       (d: LogicData) => d.PlayTimes,
       3,
     ],
@@ -222,6 +240,11 @@ describe('skins', () => {
   });
 });
 
+function readLevel(): number {
+  LogicData.instance.initData();
+  return LogicData.instance.level;
+}
+
 describe('corrupted saved state', () => {
   it.each([
     ['a prop that is not JSON', { Prop_1: '{oops' }, () => LogicProp.instance.get(1), 0],
@@ -229,30 +252,10 @@ describe('corrupted saved state', () => {
     ['a negative prop', { Prop_1: '-40' }, () => LogicProp.instance.get(1), 0],
     ['an absurd prop', { Prop_2: '1e300' }, () => LogicProp.instance.get(2), 3],
     ['a fractional prop', { Prop_1: '12.7' }, () => LogicProp.instance.get(1), 12],
-    [
-      'a record that is a text',
-      { LogickData: '"hello"' },
-      () => (LogicData.instance.initData(), LogicData.instance.level),
-      1,
-    ],
-    [
-      'a negative level',
-      { LogickData: '{"_level":-3}' },
-      () => (LogicData.instance.initData(), LogicData.instance.level),
-      1,
-    ],
-    [
-      'a level beyond safe numbers',
-      { LogickData: '{"_level":1e300}' },
-      () => (LogicData.instance.initData(), LogicData.instance.level),
-      1,
-    ],
-    [
-      'a level that is text',
-      { LogickData: '{"_level":"9"}' },
-      () => (LogicData.instance.initData(), LogicData.instance.level),
-      1,
-    ],
+    ['a record that is a text', { LogickData: '"hello"' }, readLevel, 1],
+    ['a negative level', { LogickData: '{"_level":-3}' }, readLevel, 1],
+    ['a level beyond safe numbers', { LogickData: '{"_level":1e300}' }, readLevel, 1],
+    ['a level that is text', { LogickData: '{"_level":"9"}' }, readLevel, 1],
     ['an owned list of texts', { 'LogicSkin._unlocks': '["a",2]' }, () => LogicSkin.instance.unlocks, [2]],
     ['an equipped skin that is a record', { 'LogicSkin._skin1': '{}' }, () => LogicSkin.instance.getSkinID(1), -1],
     ['a gauge that is null', { 'LogicSkin.dogAge': 'null' }, () => LogicData.instance.DogAge, 0],
