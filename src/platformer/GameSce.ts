@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { Physics2D } from '../engine/physics/Physics2D';
 import { Sprite } from '../engine/Sprite';
 import { GRoot } from '../engine/ui';
 
@@ -17,6 +18,11 @@ export class GameSce extends Sprite {
     this.size(1334, 750);
     this.SpritNode.pos(667, 375);
     this.addChild(this.SpritNode);
+  }
+
+  /** Collider outlines are for debugging: once the world is on the stage they are hidden. */
+  protected override onStageChanged(onStage: boolean): void {
+    if (onStage) Physics2D.instance.debugDraw.visible = false;
   }
 
   /** Adds the scene to the stage below the UI root, so every screen draws above it. */

@@ -8,6 +8,7 @@ import { LogicSkin } from '../../src/data/LogicSkin';
 import { SteppedClock } from '../../src/engine/Clock';
 import { Engine } from '../../src/engine/Engine';
 import { NodePlatform, type NodePlatformOptions } from '../../src/engine/node/NodePlatform';
+import { Physics2D } from '../../src/engine/physics/Physics2D';
 import { MemoryStore } from '../../src/engine/Storage';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
@@ -88,6 +89,9 @@ describe('start-up', () => {
     expect(b.log).toEqual(['sdk', 'tables', 'player data', 'skins', 'remote configuration', 'platformer entry']);
     expect(isOpen(ModuleType.Loading)).toBe(false);
     expect(UIMgr.instance.getUI(ModuleType.Loading)).toBeNull();
+    // The collider outlines exist from start-up on, and the awake world hides them.
+    expect(Physics2D.instance.debugDraw.displayedInStage).toBe(true);
+    expect(Physics2D.instance.debugDraw.visible).toBe(false);
   });
 
   it('keeps the loading screen through the first completion and closes it ten frames after the entry, as the menu opens', async () => {
