@@ -189,19 +189,7 @@ function buildChild(pkg: UIPackage, desc: ChildDesc): GObject {
     }
     case 'richtext': {
       const field = new GRichTextField();
-      if (a.font !== undefined) field.font = a.font as string;
-      if (a.align !== undefined) field.align = a.align as 'left';
-      if (a.valign !== undefined) field.valign = a.valign as 'top';
-      if (a.leading !== undefined) field.leading = a.leading as number;
-      if (a.stroke !== undefined) field.stroke = a.stroke as number;
-      if (a.strokeColor !== undefined) field.strokeColor = a.strokeColor as string;
-      if (a.size !== undefined) field.fontSize = a.size as number;
-      if (a.color !== undefined) field.color = a.color as string;
-      if (a.bold !== undefined) field.bold = a.bold as boolean;
-      if (a.italic !== undefined) field.italic = a.italic as boolean;
-      field.autoSize = (a.autoSize as AutoSize) ?? (a.width === undefined ? 'both' : 'none');
-      sizeFrom(field, a);
-      field.text = (a.text as string) ?? '';
+      applyTextStyle(field, a);
       object = field;
       break;
     }
@@ -299,7 +287,14 @@ function applyInstanceAttrs(object: GObject, a: Attrs): void {
   }
 }
 
-function applyTextStyle(field: GTextField, a: Attrs): void {
+/** What plain and rich texts share of their style. */
+type StyledText = GObject &
+  Pick<
+    GTextField,
+    'font' | 'fontSize' | 'color' | 'align' | 'valign' | 'bold' | 'italic' | 'leading' | 'stroke' | 'strokeColor'
+  > & { autoSize: AutoSize; wordWrap?: boolean };
+
+function applyTextStyle(field: StyledText, a: Attrs): void {
   if (a.font !== undefined) field.font = a.font as string;
   if (a.size !== undefined) field.fontSize = a.size as number;
   if (a.color !== undefined) field.color = a.color as string;
@@ -310,7 +305,7 @@ function applyTextStyle(field: GTextField, a: Attrs): void {
   if (a.leading !== undefined) field.leading = a.leading as number;
   if (a.stroke !== undefined) field.stroke = a.stroke as number;
   if (a.strokeColor !== undefined) field.strokeColor = a.strokeColor as string;
-  if (a.wrap !== undefined) field.wordWrap = a.wrap as boolean;
+  if (a.wrap !== undefined && 'wordWrap' in field) field.wordWrap = a.wrap as boolean;
   const defaultAutoSize: AutoSize = field instanceof GTextInput || a.width !== undefined ? 'none' : 'both';
   field.autoSize = (a.autoSize as AutoSize) ?? defaultAutoSize;
   sizeFrom(field, a);
