@@ -45,8 +45,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class Main {
   /** Host sub-packages counted so far; the tables load when it reaches 2. */
   index = 0;
-  /** The atlas map as loaded: which packed atlas holds which image. */
-  atlasMap: Record<string, unknown> = {};
   private countdown = 0;
   private tablesRequested = false;
   readonly engine: Engine;
@@ -77,10 +75,8 @@ export class Main {
   }
 
   onVersionLoaded(): void {
-    this.step(ATLAS_MAP, 'json', (map) => {
-      this.atlasMap = isRecord(map) ? map : {};
-      this.onConfigLoaded();
-    });
+    // Every image of this build ships as a file of its own: the atlas map lists no packed atlas.
+    this.step(ATLAS_MAP, 'json', () => this.onConfigLoaded());
   }
 
   onConfigLoaded(): void {
@@ -98,8 +94,6 @@ export class Main {
     this.countdown = 2;
     GameSDK.ctor(SDKData.data);
     this.initEvent();
-    this.index = 0;
-    this.tablesRequested = false;
     for (const name of SUB_PACKAGES) this.countSubPackage(name);
   }
 
