@@ -1,7 +1,9 @@
+import { ConfigCommonPackageUrl } from '../data/ConfigCommonPackageUrl';
 import { GameData } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
 import { LogicProp } from '../data/LogicProp';
 import { LogicSkin } from '../data/LogicSkin';
+import { ModuleType } from '../data/ModuleType';
 import { ResourcesMgr } from '../data/ResourcesMgr';
 import type { Engine } from '../engine/Engine';
 import { HostRuntime } from '../engine/HostRuntime';
@@ -16,11 +18,9 @@ import { UIMgr } from '../outside/UIMgr';
 import { GameSce } from '../platformer/GameSce';
 import { PombrelMgr } from '../platformer/PombrelMgr';
 import { SDKData } from '../sdk/SDKData';
-import { Config } from '../ui/Config';
-import { ConfigCommonPackageUrl } from '../ui/ConfigCommonPackageUrl';
 import { LogicSign } from '../ui/LogicSign';
-import { ModuleType } from '../ui/ModuleType';
 import { GameConfig } from './GameConfig';
+import { linkFramework } from './linkFramework';
 import { installPackedBundlePatch } from './PackedBundlePatch';
 import { StartupNotice } from './StartupNotice';
 import { wxLoadSubpackge } from './SubPackage';
@@ -70,7 +70,7 @@ export class Main {
     registerSkeletonParser(engine.loader);
     const root = GRoot.inst;
     root.displayObject.mouseThrough = true;
-    UIMgr.instance.setConfig(Config);
+    linkFramework();
     this.loadVersionMap();
   }
 

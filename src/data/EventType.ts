@@ -64,4 +64,6 @@ export enum EventType {
   BOX_OPEN_ALL = 'BOX_OPEN_ALL',
   HUN_LUAN = 'HUN_LUAN',
   GUIDE_FLAG = 'GUIDE_FLAG',
+  /** Player state raised the turret or raft level; a loaded submarine battle shows its level-up effect. */
+  TURRET_LEVEL_UP = 'TURRET_LEVEL_UP',
 }

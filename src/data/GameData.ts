@@ -1,5 +1,8 @@
 import { Engine } from '../engine/Engine';
 import { type CfgColumns, CfgParser, type CfgTable, type CfgValue } from '../outside/CfgParser';
+import type { TurntableConfigRow } from '../outside/LogicTurntable';
+
+export type { TurntableConfigRow };
 
 type CodeOf<T> = T extends number
   ? 'I'
@@ -114,20 +117,6 @@ export interface TalkRow {
   readonly Id: number;
   readonly Type: number;
   readonly Text: string;
-}
-
-export interface TurntableConfigRow {
-  readonly id: number;
-  /** 0 a banknote prize, anything else the skin prize. */
-  readonly type: number;
-  readonly icon_url: string;
-  readonly rotate_reward: number;
-  readonly value: number;
-  readonly param: number;
-  /** The row that follows this prize once given; 0 for none. */
-  readonly next_id: number;
-  readonly controller: number;
-  readonly odds: number;
 }
 
 /** A platformer level's texts; the title is "第…关" and the level's name joined by ":". */

@@ -1,6 +1,7 @@
-import { SubmarineMgr } from '../modes/submarine/SubmarineMgr';
+import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LocalCache } from '../outside/LocalCache';
+import { EventType } from './EventType';
 import { GameData } from './GameData';
 import { EPropNameById, LogicProp } from './LogicProp';
 import { LogicSkin } from './LogicSkin';
@@ -245,7 +246,7 @@ export class LogicData {
   }
   AddBatteryLevel(num = 1): void {
     addCapped('LogicSkin.batteryLevel', 1, num, 50);
-    SubmarineMgr.Int.playerScript?.PlayLevelUp();
+    EventMgr.Int.emit(EventType.TURRET_LEVEL_UP);
   }
 
   get RaftLevel(): number {
@@ -253,7 +254,7 @@ export class LogicData {
   }
   AddRaftLevel(num = 1): void {
     addCapped('LogicSkin.raftLevel', 1, num, 50);
-    SubmarineMgr.Int.playerScript?.PlayLevelUp();
+    EventMgr.Int.emit(EventType.TURRET_LEVEL_UP);
   }
 
   get BatteryLevels(): NumberMap {

@@ -7,8 +7,8 @@ import { LocalCache } from '../outside/LocalCache';
 import { Sets } from '../outside/Sets';
 import { Times } from '../outside/Times';
 import { UIMgr } from '../outside/UIMgr';
-import { ModuleType } from '../ui/ModuleType';
 import { GameData, type SkinRow } from './GameData';
+import { ModuleType } from './ModuleType';
 import { RescoureData } from './RescoureData';
 
 /** How a skin is obtained: the codes of a Skin row's UnLockType list. */

@@ -1,5 +1,5 @@
-import { GameData } from '../data/GameData';
 import { Engine } from '../engine/Engine';
+import { game } from './GameLinks';
 import { LocalCache } from './LocalCache';
 import { LogicShock } from './LogicShock';
 
@@ -95,7 +95,7 @@ export class AudioMgr {
   }
 
   private urlOf(id: number): string | null {
-    const name = GameData.getSoundItem(id)?.AudioName;
+    const name = game().soundName(id);
     if (typeof name !== 'string' || !SAFE_AUDIO_NAME.test(name)) return null;
     const sound = Engine.instance.sound;
     const format = sound.supports(PREFERRED_FORMAT) ? PREFERRED_FORMAT : FALLBACK_FORMAT;

@@ -1,5 +1,3 @@
-import { EventType } from '../data/EventType';
-import { EPropNameById, LogicProp } from '../data/LogicProp';
 import { Engine } from '../engine/Engine';
 import type { PointerData } from '../engine/PointerInput';
 import type { Sprite } from '../engine/Sprite';
@@ -19,6 +17,7 @@ import { AudioMgr } from './AudioMgr';
 import { isMemberChildName, MEMBER_PREFIX, TRANSITION_PREFIX } from './bindingPrefixes';
 import type { ConfigUI } from './ConfigUI';
 import { EventMgr } from './EventMgr';
+import { game } from './GameLinks';
 import { reportError } from './reportError';
 
 /**
@@ -36,6 +35,7 @@ export class FguiBase extends GComponent {
   ConfigUI: ConfigUI | null = null;
 
   #coinNode: GObject | null = null;
+  #coinEvent = '';
 
   constructor() {
     super();
@@ -137,18 +137,20 @@ export class FguiBase extends GComponent {
       return;
     }
     this.#coinNode = node;
-    EventMgr.Int.on(EventType.PROP_CHANGE, this.refreshCoinCounter, this);
+    this.#coinEvent = game().coinChangeEvent;
+    if (this.#coinEvent) EventMgr.Int.on(this.#coinEvent, this.refreshCoinCounter, this);
     this.refreshCoinCounter();
   }
 
   protected stopFollowingCoins(): void {
-    EventMgr.Int.off(EventType.PROP_CHANGE, this.refreshCoinCounter, this);
+    if (this.#coinEvent) EventMgr.Int.off(this.#coinEvent, this.refreshCoinCounter, this);
+    this.#coinEvent = '';
     this.#coinNode = null;
   }
 
   private refreshCoinCounter(): void {
     const node = this.#coinNode;
-    if (node && !node.isDisposed) node.text = String(LogicProp.instance.get(EPropNameById.diamonds));
+    if (node && !node.isDisposed) node.text = String(game().coinCount());
   }
 }
 

@@ -1,7 +1,6 @@
 import { Engine } from '../engine/Engine';
-import { Game233 } from '../sdk/Game233';
-import { ToolSDK } from '../sdk/ToolSDK';
 import { BaseSDK, type StageInfo } from './BaseSDK';
+import { game } from './GameLinks';
 import { isPlatType, PlatType } from './PlatType';
 import { reportError } from './reportError';
 import { SDKConfig, type SDKInitData } from './SDKConfig';
@@ -102,10 +101,10 @@ export class GameSDK {
     GameSDK.record = record;
     SDKConfig.apply(record);
     let type = record.PlatType;
-    if (type === PlatType.AUTO) type = ToolSDK.GET_PLT();
+    if (type === PlatType.AUTO) type = game().detectHost();
     else if (!isPlatType(type)) {
       console.warn('GameSDK: unknown host kind in the configuration record, detecting it:', type);
-      type = ToolSDK.GET_PLT();
+      type = game().detectHost();
     }
     GameSDK.type = type;
     GameSDK.sdk = GameSDK.createHost(type);
@@ -274,7 +273,8 @@ export class GameSDK {
 
   private static createHost(type: PlatType): BaseSDK {
     try {
-      if (type === PlatType.GAME233) return new Game233();
+      const host = game().createHost(type);
+      if (host) return host;
     } catch (error) {
       reportError(error, `SDK of ${type}`);
     }

@@ -1,7 +1,21 @@
-import type { TurntableConfigRow } from '../data/GameData';
 import { Ease } from '../engine/Ease';
 import { Engine } from '../engine/Engine';
 import { LocalCache } from './LocalCache';
+
+/** A row of the game's wheel table: the prize a slot shows and gives. */
+export interface TurntableConfigRow {
+  readonly id: number;
+  /** 0 a banknote prize, anything else the skin prize. */
+  readonly type: number;
+  readonly icon_url: string;
+  readonly rotate_reward: number;
+  readonly value: number;
+  readonly param: number;
+  /** The row that follows this prize once given; 0 for none. */
+  readonly next_id: number;
+  readonly controller: number;
+  readonly odds: number;
+}
 
 /** One prize of the wheel, built by the screen from a TurntableConfig row. */
 export interface TurntableItem {

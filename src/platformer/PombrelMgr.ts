@@ -1,7 +1,7 @@
+import { ModuleType } from '../data/ModuleType';
 import { Engine } from '../engine/Engine';
 import { Keys } from '../engine/Keyboard';
 import { UIMgr } from '../outside/UIMgr';
-import { ModuleType } from '../ui/ModuleType';
 import { GameType } from './GameType';
 
 /** What the manager drives of the hero. */

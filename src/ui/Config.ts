@@ -60,7 +60,7 @@ import { UITrySkin } from './UITrySkin';
 import { UITurntable } from './UITurntable';
 import { UITurntableItem } from './UITurntableItem';
 
-export { ConfigCommonPackageUrl } from './ConfigCommonPackageUrl';
+export { ConfigCommonPackageUrl } from '../data/ConfigCommonPackageUrl';
 
 const FGUI = 'res/fgui/';
 const { NONE, SHOW, HIDE } = E_UI_Banner_Type;

@@ -5,6 +5,7 @@ import { StartupNotice } from '../../src/boot/StartupNotice';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicSkin } from '../../src/data/LogicSkin';
+import { ModuleType } from '../../src/data/ModuleType';
 import { SteppedClock } from '../../src/engine/Clock';
 import { Engine } from '../../src/engine/Engine';
 import { NodePlatform, type NodePlatformOptions } from '../../src/engine/node/NodePlatform';
@@ -13,7 +14,6 @@ import { MemoryStore } from '../../src/engine/Storage';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import { ModuleType } from '../../src/ui/ModuleType';
 
 interface Booted {
   main: Main;

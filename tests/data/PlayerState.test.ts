@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linkFramework } from '../../src/boot/linkFramework';
 import { EventType } from '../../src/data/EventType';
 import { LogicData } from '../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { LogicSkin } from '../../src/data/LogicSkin';
+import { ModuleType } from '../../src/data/ModuleType';
 import { MemoryStore } from '../../src/engine/Storage';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { UIMgr } from '../../src/outside/UIMgr';
-import { ModuleType } from '../../src/ui/ModuleType';
 import { type Headless, startHeadless } from '../helpers/headless';
 import { loadTables } from '../helpers/tables';
+
+// The game's links to the framework, as start-up hands them over.
+linkFramework();
 
 let game: Headless | undefined;
 afterEach(() => {

@@ -65,3 +65,18 @@ describe('starting a submarine battle', () => {
     },
   );
 });
+
+describe('raised turret levels', () => {
+  it.each([
+    ['AddBatteryLevel', (n: number) => LogicData.instance.AddBatteryLevel(n)],
+    ['AddRaftLevel', (n: number) => LogicData.instance.AddRaftLevel(n)],
+  ])('%s shows the level-up effect once on a loaded battle, and nothing without one', (_name, raise) => {
+    start();
+    const shown: number[] = [];
+    SubmarineMgr.Int.playerScript = { PlayLevelUp: () => shown.push(shown.length + 1) };
+    raise(1);
+    SubmarineMgr.Int.playerScript = null;
+    expect(() => raise(1)).not.toThrow();
+    expect(shown).toEqual([1]);
+  });
+});

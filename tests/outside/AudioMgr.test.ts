@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linkFramework } from '../../src/boot/linkFramework';
 import { GameData } from '../../src/data/GameData';
 import type { AudioBackend } from '../../src/engine/Sound';
 import { MemoryStore } from '../../src/engine/Storage';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import { LogicShock } from '../../src/outside/LogicShock';
 import { type Headless, startHeadless } from '../helpers/headless';
+
+// The game's links to the framework, as start-up hands them over.
+linkFramework();
 
 let game: Headless;
 afterEach(() => {

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linkFramework } from '../../src/boot/linkFramework';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { PlatType } from '../../src/outside/PlatType';
 import { Game233 } from '../../src/sdk/Game233';
 import { SDKData } from '../../src/sdk/SDKData';
 import { type Headless, startHeadless } from '../helpers/headless';
 import { fakeNetwork, type Route } from '../sdk/fakeHost';
+
+// The game's links to the framework, as start-up hands them over.
+linkFramework();
 
 let game: Headless;
 afterEach(() => {

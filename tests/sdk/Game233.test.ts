@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linkFramework } from '../../src/boot/linkFramework';
 import { GameData } from '../../src/data/GameData';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
@@ -9,6 +10,9 @@ import { SDKData } from '../../src/sdk/SDKData';
 import { SDKSettings } from '../../src/sdk/SDKSettings';
 import { type Headless, startHeadless } from '../helpers/headless';
 import { fakeShell } from './fakeHost';
+
+// The game's links to the framework, as start-up hands them over.
+linkFramework();
 
 let game: Headless;
 afterEach(() => {

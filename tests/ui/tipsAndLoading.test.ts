@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EPropNameById } from '../../src/data/LogicProp';
+import { ModuleType } from '../../src/data/ModuleType';
+import { TipMgr } from '../../src/data/TipMgr';
+import type { TipsItem } from '../../src/data/TipsItem';
 import { UIPackage } from '../../src/engine/ui';
 import { E_UI_Parent } from '../../src/outside/E_UI_Parent';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { Config } from '../../src/ui/Config';
-import { ModuleType } from '../../src/ui/ModuleType';
-import { TipMgr } from '../../src/ui/TipMgr';
-import type { TipsItem } from '../../src/ui/TipsItem';
 import type { UILoading } from '../../src/ui/UILoading';
 import { type Headless, startHeadless } from '../helpers/headless';
 

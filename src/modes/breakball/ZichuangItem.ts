@@ -1,7 +1,7 @@
+import { ModuleType } from '../../data/ModuleType';
 import type { GTextField } from '../../engine/ui';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { ModuleType } from '../../ui/ModuleType';
 
 /** A shared level as the level service lists it. */
 export interface SharedLevelRecord {

@@ -1,7 +1,7 @@
+import { ModuleType } from '../../data/ModuleType';
 import { type GComponent, UIEvents } from '../../engine/ui';
 import { UIBase } from '../../outside/UIBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { ModuleType } from '../../ui/ModuleType';
 
 const TAP_GROWTH = 5;
 const FULL_GROWTH = 100;

@@ -1,7 +1,9 @@
+import { EventType } from '../../data/EventType';
 import { LogicData } from '../../data/LogicData';
+import { ModuleType } from '../../data/ModuleType';
+import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIMgr } from '../../outside/UIMgr';
-import { ModuleType } from '../../ui/ModuleType';
 
 /** The submarine battle's states. */
 export enum CoffeeType {
@@ -33,6 +35,11 @@ export class SubmarineMgr {
   GameType: CoffeeType = CoffeeType.over;
   /** Set when the battle scene is built, cleared when it is torn down. */
   playerScript: SubmarinePlayer | null = null;
+
+  private constructor() {
+    // Player state announces a raised turret or raft level; only a loaded battle has a turret to show it.
+    EventMgr.Int.on(EventType.TURRET_LEVEL_UP, () => this.playerScript?.PlayLevelUp(), this);
+  }
 
   /** Whether a battle is running. */
   get IsSatrt(): boolean {

@@ -1,4 +1,3 @@
-import { EPropNameById } from '../data/LogicProp';
 import { Engine } from '../engine/Engine';
 import type { Point } from '../engine/Matrix';
 import { type GComponent, UIPackage } from '../engine/ui';
@@ -7,6 +6,7 @@ import { FguiBase } from '../outside/FguiBase';
 import { Pool } from '../outside/Pool';
 import { UIMgr } from '../outside/UIMgr';
 import { ConfigCommonPackageUrl } from './ConfigCommonPackageUrl';
+import { EPropNameById } from './LogicProp';
 import { TipsItem } from './TipsItem';
 import { UIDiamondsFlyItem } from './UIDiamondsFlyItem';
 

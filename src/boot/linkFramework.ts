@@ -1,0 +1,24 @@
+import { EventType } from '../data/EventType';
+import { GameData } from '../data/GameData';
+import { EPropNameById, LogicProp } from '../data/LogicProp';
+import { linkGame } from '../outside/GameLinks';
+import { PlatType } from '../outside/PlatType';
+import { UIMgr } from '../outside/UIMgr';
+import { Game233 } from '../sdk/Game233';
+import { ToolSDK } from '../sdk/ToolSDK';
+import { Config } from '../ui/Config';
+
+/**
+ * Hands the framework what it needs of the game: the screen registry, the banknote count its
+ * coin counters show, the Sound table's file names, and the host SDK classes.
+ */
+export function linkFramework(): void {
+  UIMgr.instance.setConfig(Config);
+  linkGame({
+    coinCount: () => LogicProp.instance.get(EPropNameById.diamonds),
+    coinChangeEvent: EventType.PROP_CHANGE,
+    soundName: (id) => GameData.getSoundItem(id)?.AudioName,
+    detectHost: () => ToolSDK.GET_PLT(),
+    createHost: (type) => (type === PlatType.GAME233 ? new Game233() : null),
+  });
+}
