@@ -6,7 +6,10 @@ export default defineConfig({
   test: {
     include: ['tests/browser/**/*.test.ts'],
     environment: 'node',
+    // Every browser test takes a while; only the summaries belong in a passing run's output.
+    slowTestThreshold: 10_000,
     globalSetup: ['tests/browser/harness/globalSetup.ts'],
+    setupFiles: ['tests/setup/console.ts'],
     pool: 'forks',
     fileParallelism: false,
     testTimeout: 60_000,

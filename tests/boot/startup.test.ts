@@ -138,8 +138,6 @@ describe('start-up', () => {
   });
 
   it('a failing WeChat sub-package shows a message whose retry loads it again', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
     const wx = {
       loadSubpackage: (o: { name: string; success: () => void; fail: (e: unknown) => void }) => {
@@ -148,7 +146,9 @@ describe('start-up', () => {
       },
     };
     const b = boot({ globals: { wx } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await runUntil(b, () => StartupNotice.isShowing);
+    expect(error).toHaveBeenCalledWith('启动失败 Asset:', 'sub-package failed to load');
     expect(b.log).not.toContain('tables');
     const notice = b.engine.stage.getChildByName(StartupNotice.NAME) as StartupNotice;
     notice.retryButton.event('click');
@@ -170,13 +170,14 @@ describe('start-up', () => {
     ['res/game_data.json'],
     ['res/fgui/main.xml'],
   ])('when %s cannot be loaded, a message offers a retry that resumes start-up', async (file) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     let missing = true;
     const b = boot({}, (platform) => {
       const read = platform.files.fetchBytes.bind(platform.files);
       platform.files.fetchBytes = (url) => (missing && url === file ? Promise.reject(new Error('404')) : read(url));
     });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await runUntil(b, () => StartupNotice.isShowing);
+    expect(error.mock.calls.map((call) => call.join(' '))).toEqual([expect.stringMatching(/^启动失败 .*404$/)]);
     expect(isOpen(ModuleType.Main)).toBe(false);
     b.clock.steps(30);
     expect(StartupNotice.isShowing).toBe(true);

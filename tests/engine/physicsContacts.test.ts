@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, type ContactCollider } from '../../src/engine/Component';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import type { BodyType } from '../../src/engine/physics/RigidBody';
@@ -194,8 +194,10 @@ describe('callbacks during delivery', () => {
     const coin = addBox(layer, { x: 0, y: 0, width: 20, height: 20, type: 'static', sensor: true, label: 'coin' });
     coin.sprite.addComponentInstance(new Faulty());
     const hero = addBox(layer, { x: 0, y: -5, width: 20, height: 20, sensor: true, gravityScale: 0, label: 'hero' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     game.steps(2);
     expect(game.platform.alerts).toEqual(['the pickup broke']);
+    expect(error).toHaveBeenCalledWith('[Faulty.onTriggerEnter]', new Error('the pickup broke'));
     expect(coin.log.take()).toEqual(['enter coin>hero', 'stay coin>hero']);
     expect(hero.log.take()).toEqual(['enter hero>coin', 'stay hero>coin']);
   });

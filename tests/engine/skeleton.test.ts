@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 import type { RegionAttachment } from '@pixi-spine/runtime-3.8';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../src/engine/Sprite';
 import type { SkeletonAsset } from '../../src/engine/skeleton/SkeletonAsset';
 import { loadSkeleton, SKELETON } from '../../src/engine/skeleton/SkeletonLoader';
@@ -154,6 +154,7 @@ describe('loading a skeleton', () => {
 
   it('keeps answering the other callers when one callback throws, and reports the error', async () => {
     game = startHeadless({ root });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const answers: string[] = [];
     loadSkeleton(WALKER, () => {
       throw new Error('the item broke');
@@ -162,6 +163,7 @@ describe('loading a skeleton', () => {
     await game.settle();
     expect(answers).toEqual(['second']);
     expect(game.platform.alerts).toEqual(['the item broke']);
+    expect(error).toHaveBeenCalledWith(`[skeleton callback of ${WALKER}]`, new Error('the item broke'));
   });
 
   it('reads a skeleton that a packed bundle carries inside a larger buffer', async () => {

@@ -165,8 +165,10 @@ describe('the breed choice', () => {
     start(useShippedTables);
     const reasons = videosAnswer(true);
     const { list } = await openBreed();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     tapOn(game, list.getChildAt(2)!);
     expect([reasons, LogicSkin.instance.has(26), ui.isOpen('UIBreed')]).toEqual([[], false, true]);
+    expect(error).toHaveBeenCalledWith('没有这个品种皮肤:', 26);
   });
 });
 
