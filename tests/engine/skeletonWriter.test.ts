@@ -7,7 +7,7 @@ import { decode as decodePng } from 'fast-png';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { SkeletonAsset } from '../../src/engine/skeleton/SkeletonAsset';
 import { loadSkeleton } from '../../src/engine/skeleton/SkeletonLoader';
-import { Picture } from '../../tools/spine/Picture';
+import { Canvas } from '../../tools/art/Canvas';
 import type { SkeletonDescription } from '../../tools/spine/SkeletonDescription';
 import { encodeSkeleton, writeSkeletonFolder } from '../../tools/spine/SpineWriter';
 import { walkerFigure } from '../fixtures/skeleton/walker';
@@ -36,7 +36,7 @@ async function roundTrip(name: string, description: SkeletonDescription): Promis
 /** A figure with turned and scaled bones and parts, so its bounds are not a sum of rectangles. */
 function tiltedFigure(): SkeletonDescription {
   return {
-    images: { plank: Picture.solid(30, 6, '996633'), flag: Picture.solid(12, 9, '33cc33') },
+    images: { plank: new Canvas(30, 6).clear('#996633'), flag: new Canvas(12, 9).clear('#33cc33') },
     bones: [
       { name: 'root' },
       { name: 'pole', parent: 'root', x: 5, y: 3, rotation: 30, scaleX: 1.5 },
@@ -129,7 +129,7 @@ describe('the skeleton writer', () => {
         [width >> 1, height >> 1],
         [width - 1, height - 1],
       ]) {
-        expect(pixel(x + px, y + py)).toEqual(picture.getPixel(px, py));
+        expect(pixel(x + px, y + py)).toEqual(picture.pixel(px, py));
       }
       expect([pixel(x - 1, y + (height >> 1))[3], pixel(x + (width >> 1), y + height)[3]]).toEqual([0, 0]);
     }

@@ -116,9 +116,9 @@ describe('reading a package', () => {
       '<component name="a"><component src="b"/></component><component name="b"><component src="a"/></component>',
       /contain each other: a > b > a/,
     ],
-    ['an image file outside its folder', '<component name="a"/>', /not a file name beside the descriptor/],
+    ['an image file outside the web root', '<component name="a"/>', /climbs above the web root/],
   ])('refuses %s with a message that names it', (what, body, message) => {
-    const images = what.includes('outside') ? '<image name="pic" file="../pic.png"/>' : undefined;
+    const images = what.includes('outside') ? '<image name="pic" file="../../../pic.png"/>' : undefined;
     expect(() => readPackage(pkgXml(body, images), 'res/fgui/t.xml')).toThrow(message);
     expect(() => readPackage(pkgXml(body, images), 'res/fgui/t.xml')).toThrow(PackageFormatError);
   });

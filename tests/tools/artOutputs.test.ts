@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { startupPackages } from '../../tools/art/startupPackages';
+import { artOutputs } from '../../tools/art/artOutputs';
 
 const publicDir = path.resolve(__dirname, '../../public');
 
 describe('the committed art', () => {
-  const generated = [...startupPackages()].flatMap(([folder, files]) =>
+  const generated = [...artOutputs()].flatMap(([folder, files]) =>
     [...files].map(([name, content]) => [path.posix.join(folder, name), content] as const),
   );
 

@@ -127,6 +127,48 @@ describe('the start-up UI packages', () => {
     expect(fill.width).toBeCloseTo(full / 4, 1);
   });
 
+  it.each([1000, 1334, 1624])(
+    'holds every piece the loading screen and the main menu share in one place on a %i px wide screen',
+    async (width) => {
+      await loadAll();
+      const [loading, menu] = (
+        [
+          ['loading', 'ui_loading'],
+          ['main', 'ui_zhujiemian'],
+        ] as const
+      ).map(([pkg, name]) => {
+        const view = UIPackage.createObject<GComponent>(pkg, name)!;
+        view.setSize(width, 750);
+        return view;
+      });
+      const names = (view: GComponent) => Array.from({ length: view.numChildren }, (_, i) => view.getChildAt(i)!.name);
+      const shared = names(loading).filter((name) => names(menu).includes(name));
+      expect(shared).toEqual(expect.arrayContaining(['text_title', 'text_title_shadow', 'text_subtitle', 'img_bulb']));
+      const box = (view: GComponent, name: string) => {
+        const c = view.getChild(name)!;
+        const topLeft = c.localToGlobal(0, 0);
+        const bottomRight = c.localToGlobal(c.width, c.height);
+        return [topLeft.x, topLeft.y, bottomRight.x, bottomRight.y, c.rotation, c.pivotX, c.pivotY, c.alpha];
+      };
+      for (const name of shared) expect(box(menu, name), name).toEqual(box(loading, name));
+    },
+  );
+
+  it("shows the loading screen's sky and hills on the main menu from the same files, fetched once", async () => {
+    const pkgs = await loadAll();
+    const requested = game.platform.files.requested.filter((url) => url.endsWith('.png'));
+    expect(requested).toEqual([...new Set(requested)]);
+    const textures = ['sky', 'hills'].map((picture) => {
+      expect(requested).toContain(`loading/loading_${picture}.png`);
+      const texture = pkgs.get('loading')!.getImage(picture)!.texture;
+      expect(pkgs.get('main')!.getImage(picture)!.texture, picture).toBe(texture);
+      return texture;
+    });
+    // The loading screen's package is released when the menu takes over; the menu keeps drawing.
+    UIPackage.removePackage('loading/loading');
+    expect(textures.map((t) => t.destroyed)).toEqual([false, false]);
+  });
+
   it('titles the start button "开始游戏" and shows no coins before the count arrives', async () => {
     await loadAll();
     const menu = UIPackage.createObject('main', 'ui_zhujiemian')!;

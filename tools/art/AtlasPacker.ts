@@ -27,7 +27,8 @@ export const MIN_GUTTER_PX = 2;
 
 /**
  * Packs named pictures into one page in shelves, tallest first, trying page widths until the
- * page is smallest. The same pictures always give the same page.
+ * page is smallest: the UI packages' atlases and the skeletons' pages alike. The same pictures
+ * always give the same page.
  */
 export function packAtlas(pictures: Readonly<Record<string, Canvas>>, options: PackOptions = {}): AtlasPage {
   const gutter = options.gutter ?? MIN_GUTTER_PX;

@@ -33,10 +33,10 @@ export interface ShadowOptions {
 }
 
 /**
- * An RGBA picture the art generators paint on: shapes filled and outlined with anti-aliased
- * edges, gradients, soft shadows, scaled copies. Pixels are premultiplied 32-bit floats while
- * painting and 8-bit straight alpha in the PNG. Only exactly rounded arithmetic is used, so
- * the same drawing gives the same bytes on every machine.
+ * The RGBA picture every generator paints on (UI art, the icon, skeleton parts): shapes filled
+ * and outlined with anti-aliased edges, gradients, soft shadows, scaled copies. Pixels are
+ * premultiplied 32-bit floats while painting and 8-bit straight alpha in the PNG. Only exactly
+ * rounded arithmetic is used, so the same drawing gives the same bytes on every machine.
  */
 export class Canvas {
   /** Premultiplied red, green, blue, alpha per pixel, rows top to bottom. */

@@ -12,6 +12,7 @@ export type PackageFiles = Map<string, Uint8Array | string>;
 export class UiPackageWriter {
   private readonly atlasPieces: Record<string, Piece> = {};
   private readonly filePieces: { name: string; file: string; piece: Piece }[] = [];
+  private readonly sharedFiles: { name: string; file: string; grid?: Piece['grid'] }[] = [];
 
   constructor(
     readonly name: string,
@@ -27,8 +28,22 @@ export class UiPackageWriter {
 
   /** A picture in a file of its own (a background stretched to the screen gains nothing from an atlas). */
   image(name: string, piece: Piece | Canvas): this {
-    this.filePieces.push({ name, file: `${this.name}_${name}.png`, piece: asPiece(piece) });
+    this.filePieces.push({ name, file: UiPackageWriter.imageFile(this.name, name), piece: asPiece(piece) });
     return this;
+  }
+
+  /**
+   * A picture that another package ships as a file of its own (`image` there), named by its
+   * path from this package's folder: both packages load the one file, once.
+   */
+  sharedImage(name: string, file: string, grid?: Piece['grid']): this {
+    this.sharedFiles.push({ name, file, grid });
+    return this;
+  }
+
+  /** The file `image` writes a picture to, beside the descriptor. */
+  static imageFile(packageName: string, name: string): string {
+    return `${packageName}_${name}.png`;
   }
 
   /** The descriptor and the PNG files, components given as XML. */
@@ -42,6 +57,9 @@ export class UiPackageWriter {
     for (const { name, file, piece } of this.filePieces) {
       files.set(file, piece.canvas.toPng());
       lines.push(`  <image name="${name}" file="${file}"${gridAttr(piece)}/>`);
+    }
+    for (const { name, file, grid } of this.sharedFiles) {
+      lines.push(`  <image name="${name}" file="${file}"${gridAttr({ grid })}/>`);
     }
     const names = Object.keys(this.atlasPieces);
     if (names.length > 0) {
@@ -66,6 +84,6 @@ function asPiece(piece: Piece | Canvas): Piece {
   return 'canvas' in piece ? piece : { canvas: piece };
 }
 
-function gridAttr(piece: Piece): string {
+function gridAttr(piece: Pick<Piece, 'grid'>): string {
   return piece.grid ? ` grid="${piece.grid.join(',')}"` : '';
 }

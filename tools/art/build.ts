@@ -1,12 +1,12 @@
-// Writes every generated picture and UI package under public/ (npm run art).
+// Writes every generated picture, icon and UI package under public/ (npm run art).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startupPackages } from './startupPackages';
+import { artOutputs } from './artOutputs';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
 
-for (const [folder, files] of startupPackages()) {
+for (const [folder, files] of artOutputs()) {
   const dir = path.join(publicDir, folder);
   mkdirSync(dir, { recursive: true });
   for (const [name, content] of files) {

@@ -431,3 +431,34 @@ export function lightBulb(size: number): Canvas {
   c.fill(smile, '#5a2d0c');
   return c.withShadow({ dy: 3, blur: 6, color: '#3a1d00', opacity: 0.3 });
 }
+
+// --- the page ---
+
+/**
+ * The page's icon: the mascot's bulb on a rounded tile of the menus' sky. Drawn anew at each
+ * size rather than shrunk from the big bulb, so its outline stays a whole pixel wide at 16 px.
+ */
+export function favicon(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const s = size / 48; // laid out on a 48 px grid
+  const line = Math.max(1, 2.5 * s);
+  c.fill(roundRect(0, 0, size, size, 10 * s), linear(0, 0, 0, size, { 0: '#3aa8f5', 1: '#86d0ff' }));
+  const cx = size / 2;
+  const cy = 19.5 * s;
+  const r = 14 * s;
+  const glass = union(circle(cx, cy, r), roundRect(cx - r * 0.5, cy + r * 0.45, r, r * 0.8, r * 0.2));
+  c.fill(circle(cx, cy, r + 4 * s), radial(cx, cy, r + 4 * s, { 0.6: fade('#fff3a0', 0.9), 1: fade('#fff3a0', 0) }));
+  c.fill(glass, radial(cx - r * 0.3, cy - r * 0.35, r * 1.5, { 0: '#fffbe0', 0.5: '#ffe45a', 1: '#ffb52a' }));
+  c.stroke(glass, line, '#b86a0a', { align: 'inside' });
+  const baseTop = cy + r * 1.2;
+  const base = roundRect(cx - r * 0.58, baseTop, r * 1.16, size - 3 * s - baseTop, 3 * s);
+  c.fill(base, linear(0, baseTop, 0, size - 3 * s, { 0: '#c8d4e0', 1: '#7d8c9c' }));
+  c.stroke(base, line, '#55606c', { align: 'inside' });
+  // Eyes only where there are pixels enough to tell them from a smudge.
+  if (size >= 32) {
+    for (const side of [-1, 1]) c.fill(ellipse(cx + side * r * 0.36, cy - r * 0.1, r * 0.12, r * 0.18), '#5a2d0c');
+    const mouth = subtract(circle(cx, cy + r * 0.1, r * 0.38), circle(cx, cy + r * 0.1, r * 0.24));
+    c.fill(intersect(mouth, rect(cx - r, cy + r * 0.2, 2 * r, r)), '#5a2d0c');
+  }
+  return c;
+}

@@ -1,5 +1,6 @@
 // The UI packages a player sees first: the start-up loading screen, the shared pieces every
 // screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
+import path from 'node:path';
 import {
   banknote,
   banknoteStack,
@@ -29,20 +30,36 @@ const ICON_PX = 72;
 const STAGE_W = 1334;
 const STAGE_H = 750;
 const HILLS_H = 250;
+/** Where the title stands on both start-up screens, so it stays put when the menu takes over. */
+const TITLE_Y = 150;
+const LOADING_FOLDER = 'loading';
+const MENU_FOLDER = 'res/fgui';
+const LOADING_PACKAGE = 'loading';
+const SHARED_PICTURES = ['sky', 'hills'] as const;
 
 /** The folder under the web root of each package, and its files. */
 export function startupPackages(): Map<string, PackageFiles> {
   return new Map([
-    ['loading', loadingPackage()],
-    ['res/fgui', new Map([...commonPackage(), ...mainPackage()])],
+    [LOADING_FOLDER, loadingPackage()],
+    [MENU_FOLDER, new Map([...commonPackage(), ...mainPackage()])],
   ]);
 }
 
-/** Sky, sun, clouds and hills, shared in look (not in files) by the loading screen and the menu. */
-function scenery(writer: UiPackageWriter): string {
+/**
+ * Sky, sun, clouds and hills, the same on the loading screen and the menu. The sky and hills
+ * are files of their own: they ship with the loading screen, and the menu names those files,
+ * so a player downloads them once.
+ */
+function scenery(writer: UiPackageWriter, folder: string): string {
+  if (folder === LOADING_FOLDER) {
+    writer.image('sky', sky()).image('hills', hills(STAGE_W, HILLS_H));
+  } else {
+    for (const name of SHARED_PICTURES) {
+      const file = path.posix.join(LOADING_FOLDER, UiPackageWriter.imageFile(LOADING_PACKAGE, name));
+      writer.sharedImage(name, path.posix.relative(folder, file));
+    }
+  }
   writer
-    .image('sky', sky())
-    .image('hills', hills(STAGE_W, HILLS_H))
     .region('sun', sun(200))
     .region('cloud_big', cloud(250, 104))
     .region('cloud_small', cloud(170, 72))
@@ -85,8 +102,8 @@ function twinkle(): string {
 }
 
 export function loadingPackage(): PackageFiles {
-  const writer = new UiPackageWriter('loading', 'The start-up loading screen.');
-  const sceneryXml = scenery(writer);
+  const writer = new UiPackageWriter(LOADING_PACKAGE, 'The start-up loading screen.');
+  const sceneryXml = scenery(writer, LOADING_FOLDER);
   writer.region('bar_track', barTrack(88, 44)).region('bar_fill', barFill(64, 32));
   const barW = 760;
   return writer.write(`
@@ -96,7 +113,7 @@ export function loadingPackage(): PackageFiles {
   <image name="bar" src="bar_fill" x="6" y="6" width="${barW - 12}" height="32"/>
 </component>
 
-<component name="ui_loading" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(150))}
+<component name="ui_loading" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(TITLE_Y))}
   <component name="progress_jiazai" src="bar_jiazai" x="${(STAGE_W - barW) / 2}" y="450" holdX="center"/>
   <text name="text_loading" x="${STAGE_W / 2 - 200}" y="506" width="400" height="50" text="加载中…" font="${FONT}" size="32" bold="true" color="#ffffff" stroke="5" strokeColor="#2a78c0" align="center" valign="middle" holdX="center"/>${indent(twinkle())}
 </component>`);
@@ -163,7 +180,7 @@ ${icon('comp_key', 'img_key', 'A flying key')}
 
 export function mainPackage(): PackageFiles {
   const writer = new UiPackageWriter('main', 'The main menu.');
-  const sceneryXml = scenery(writer);
+  const sceneryXml = scenery(writer, MENU_FOLDER);
   writer
     .region('icon_gold', coin(ICON_PX))
     .region('counter_bg', glassPill(120, 56, 0.45))
@@ -186,7 +203,7 @@ export function mainPackage(): PackageFiles {
   </text>
 </component>
 
-<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(110))}
+<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(TITLE_Y))}
   <component name="btn_kaishiyouxi" src="btn_start" x="${(STAGE_W - btnW) / 2}" y="430" pivot="0.5,0.5" title="开始游戏" holdX="center"/>
   <image name="img_gold_bg" src="counter_bg" x="44" y="28" width="210" height="56"/>
   <image name="img_gold" src="icon_gold" x="14" y="20"/>

@@ -1,4 +1,7 @@
-import type { HexColor, Picture } from './Picture';
+import type { Canvas } from '../art/Canvas';
+
+/** A colour as Spine writes it: "rrggbb" or "rrggbbaa" in hexadecimal. */
+export type HexColor = string;
 
 /**
  * How a content generator describes a skeleton: plain data that the writer turns into the
@@ -7,8 +10,8 @@ import type { HexColor, Picture } from './Picture';
  * root bone at the character's feet: the game stands a skeleton on its root.
  */
 export interface SkeletonDescription {
-  /** The art, by region name; every region attachment shows one of these. */
-  images: Record<string, Picture>;
+  /** The art, by region name, drawn with the art toolkit; every region attachment shows one of these. */
+  images: Record<string, Canvas>;
   /** Parents before children; the first bone is the root and has no parent. */
   bones: BoneDescription[];
   /** In draw order, back to front. */

@@ -1,10 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { encode as encodePng } from 'fast-png';
-import { atlasText, packAtlas } from './AtlasPacker';
+import { type AtlasPage, packAtlas } from '../art/AtlasPacker';
 import { BinaryOutput } from './BinaryOutput';
-import { type HexColor, parseHexColor } from './Picture';
-import type { Bounds, Curve, RegionDescription, SkeletonDescription, SkinDescription } from './SkeletonDescription';
+import type {
+  Bounds,
+  Curve,
+  HexColor,
+  RegionDescription,
+  SkeletonDescription,
+  SkinDescription,
+} from './SkeletonDescription';
 
 /** The version the game's runtime reads; 3.8.75 is refused by it, any later 3.8 is the same format. */
 export const SPINE_VERSION = '3.8.99';
@@ -68,9 +73,7 @@ export function encodeSkeleton(description: SkeletonDescription): SkeletonFiles 
   const skel = new Uint8Array(headBytes.length + bodyBytes.length);
   skel.set(headBytes);
   skel.set(bodyBytes, headBytes.length);
-  const { picture } = page;
-  const png = encodePng({ width: picture.width, height: picture.height, data: picture.data, channels: 4, depth: 8 });
-  return { skel, atlas: atlasText(SKELETON_FILES.png, page), png, bounds };
+  return { skel, atlas: atlasText(SKELETON_FILES.png, page), png: page.canvas.toPng(), bounds };
 }
 
 /** Writes skeleton.skel, skeleton.atlas and skeleton.png into `folder` (created when missing). */
@@ -81,6 +84,30 @@ export function writeSkeletonFolder(folder: string, description: SkeletonDescrip
   writeFileSync(path.join(folder, SKELETON_FILES.atlas), files.atlas);
   writeFileSync(path.join(folder, SKELETON_FILES.png), files.png);
   return files;
+}
+
+/** The page in the text atlas format of Spine 3.8 (regions unrotated and untrimmed). */
+function atlasText(pageName: string, page: AtlasPage): string {
+  const lines = [
+    '',
+    pageName,
+    `size: ${page.canvas.width},${page.canvas.height}`,
+    'format: RGBA8888',
+    'filter: Linear,Linear',
+    'repeat: none',
+  ];
+  for (const r of page.regions) {
+    lines.push(
+      r.name,
+      '  rotate: false',
+      `  xy: ${r.x}, ${r.y}`,
+      `  size: ${r.width}, ${r.height}`,
+      `  orig: ${r.width}, ${r.height}`,
+      '  offset: 0, 0',
+      '  index: -1',
+    );
+  }
+  return `${lines.join('\n')}\n`;
 }
 
 function writeBody(out: BinaryOutput, model: Model, ref: (value: string | null) => void): void {
@@ -234,6 +261,14 @@ function writeCurve(out: BinaryOutput, curve: Curve | undefined): void {
 function rgba8888(color: HexColor): number {
   const [r, g, b, a] = parseHexColor(color);
   return (r << 24) | (g << 16) | (b << 8) | a | 0;
+}
+
+/** Red, green, blue and alpha, 0 to 255 each. */
+function parseHexColor(color: HexColor): [number, number, number, number] {
+  if (!/^(?:[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color))
+    throw new Error(`"${color}" is not a colour of the form rrggbb[aa]`);
+  const n = (i: number) => Number.parseInt(color.slice(i, i + 2), 16);
+  return [n(0), n(2), n(4), color.length === 8 ? n(6) : 255];
 }
 
 /** FNV-1a over the content: stable across runs, different when anything changes. */

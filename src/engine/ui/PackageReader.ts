@@ -251,7 +251,7 @@ export function readPackage(xml: string, url: string): PackageDesc {
     const where = `${url}: <${el.tag}${el.attrs.name ? ` name="${el.attrs.name}"` : ''}>`;
     switch (el.tag) {
       case 'image':
-        addImage(desc, readImage(el, null, where), where);
+        addImage(desc, readImage(el, null, url, where), where);
         break;
       case 'atlas': {
         const atlasAttrs = readAttrs(el, { file: 'string' }, where);
@@ -259,7 +259,7 @@ export function readPackage(xml: string, url: string): PackageDesc {
         for (const region of el.children) {
           const regionWhere = `${where} <${region.tag} name="${region.attrs.name ?? ''}">`;
           if (region.tag !== 'region') throw new PackageFormatError(`${regionWhere}: an atlas holds only <region>`);
-          addImage(desc, readImage(region, file, regionWhere), regionWhere);
+          addImage(desc, readImage(region, file, url, regionWhere), regionWhere);
         }
         break;
       }
@@ -285,7 +285,7 @@ function addImage(desc: PackageDesc, image: ImageDesc, where: string): void {
   desc.images.set(image.name, image);
 }
 
-function readImage(el: Element, atlasFile: string | null, where: string): ImageDesc {
+function readImage(el: Element, atlasFile: string | null, url: string, where: string): ImageDesc {
   const table: AttrTable = atlasFile
     ? { name: 'string', x: 'number', y: 'number', width: 'number', height: 'number', grid: 'grid' }
     : { name: 'string', file: 'string', grid: 'grid' };
@@ -303,16 +303,37 @@ function readImage(el: Element, atlasFile: string | null, where: string): ImageD
       throw new PackageFormatError(`${where}: a region needs a positive size`);
   }
   const file = atlasFile ?? (requireAttr(a, 'file', where) as string);
-  checkFileName(file, where);
+  checkFileName(file, url, where);
   const grid = (a.grid as number[] | undefined) ?? null;
   return { name, file, region, grid: grid ? [grid[0], grid[1], grid[2], grid[3]] : null };
 }
 
-/** Image files lie beside the descriptor: no folders up, no absolute paths, no addresses. */
-function checkFileName(file: string, where: string): void {
-  if (!file || file.startsWith('/') || file.includes('..') || file.includes(':') || file.includes('\\')) {
-    throw new PackageFormatError(`${where}: "${file}" is not a file name beside the descriptor`);
+/**
+ * Image files lie beside the descriptor, or in another package's folder reached by leading
+ * "../" steps (two packages that show one picture share its file). No absolute paths, no
+ * addresses, no step above the web root.
+ */
+function checkFileName(file: string, url: string, where: string): void {
+  const steps = file.split('/');
+  const down = steps.findIndex((step) => step !== '..');
+  const plain =
+    down >= 0 && !/[:\\]/.test(file) && steps.slice(down).every((step) => step !== '' && step !== '.' && step !== '..');
+  if (!plain) throw new PackageFormatError(`${where}: "${file}" is not a file name beside the descriptor`);
+  if (down > url.split('/').length - 1) {
+    throw new PackageFormatError(`${where}: "${file}" climbs above the web root`);
   }
+}
+
+/**
+ * The URL an image file of a package is loaded by, with the "../" steps taken, so that every
+ * package naming one file asks the loader for it by the same URL ("res/fgui/main.xml" and
+ * "../../loading/loading_sky.png" give "loading/loading_sky.png").
+ */
+export function packageFileUrl(descriptorUrl: string, file: string): string {
+  const folder = descriptorUrl.split('/').slice(0, -1);
+  const steps = file.split('/');
+  const down = steps.findIndex((step) => step !== '..');
+  return [...folder.slice(0, folder.length - down), ...steps.slice(down)].join('/');
 }
 
 function readComponent(el: Element, where: string): ComponentDesc {

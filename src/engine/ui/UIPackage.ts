@@ -7,7 +7,7 @@ import { setPackageImageFinder } from './GLoader';
 import type { GObject } from './GObject';
 import type { ComponentDesc, PackageDesc } from './PackageData';
 import { PackageFormatError } from './PackageData';
-import { parseItemURL, readPackage } from './PackageReader';
+import { packageFileUrl, parseItemURL, readPackage } from './PackageReader';
 import { type ComponentClass, itemURL, UIObjectFactory } from './UIObjectFactory';
 
 /** The loader type that reads a package descriptor and its images into a `UIPackage`. */
@@ -20,7 +20,8 @@ const readersInstalled = new WeakSet<Loader>();
 /**
  * A loaded UI package: its components, ready to be built, and its images, held by the engine's
  * loader. Packages are loaded by URL ("res/fgui/main" names "res/fgui/main.xml" and the images
- * beside it), found by name, and released by URL, which frees their images from the loader.
+ * it names), found by name, and released by URL, which frees their images from the loader
+ * unless another loaded package shows the same file.
  */
 export class UIPackage {
   private static byName = new Map<string, UIPackage>();
@@ -169,7 +170,7 @@ export class UIPackage {
     this.released = true;
     if (UIPackage.byName.get(this.name) === this) UIPackage.byName.delete(this.name);
     if (UIPackage.byUrl.get(this.url) === this) UIPackage.byUrl.delete(this.url);
-    for (const file of this.fileUrls) this.loader.clearRes(file);
+    UIPackage.freeFiles(this.fileUrls, this.loader);
   }
 
   // --- internals ---
@@ -177,13 +178,12 @@ export class UIPackage {
   private static async read(bytes: Uint8Array, descriptorUrl: string, loader: Loader): Promise<UIPackage> {
     const desc = readPackage(decoder.decode(bytes), descriptorUrl);
     const base = baseUrl(descriptorUrl);
-    const folder = base.slice(0, base.lastIndexOf('/') + 1);
     const files = [...new Set([...desc.images.values()].map((image) => image.file))];
-    const urls = files.map((file) => folder + file);
+    const urls = files.map((file) => packageFileUrl(descriptorUrl, file));
     const loaded = await Promise.allSettled(urls.map((url) => loader.loadAsync<Texture>(url, 'image')));
     const failed = loaded.findIndex((r) => r.status === 'rejected');
     if (failed >= 0) {
-      for (const url of urls) loader.clearRes(url);
+      UIPackage.freeFiles(urls, loader);
       const reason = (loaded[failed] as PromiseRejectedResult).reason as Error;
       throw new Error(`${descriptorUrl}: image ${files[failed]} failed to load: ${reason?.message ?? reason}`);
     }
@@ -193,7 +193,7 @@ export class UIPackage {
       const texture = textures.get(image.file)!;
       const r = image.region;
       if (r && (r.x + r.width > texture.width || r.y + r.height > texture.height)) {
-        for (const url of urls) loader.clearRes(url);
+        UIPackage.freeFiles(urls, loader);
         throw new PackageFormatError(
           `${descriptorUrl}: the region "${image.name}" lies outside ${image.file} (${texture.width}×${texture.height})`,
         );
@@ -205,6 +205,15 @@ export class UIPackage {
       });
     }
     return new UIPackage(desc.name, base, desc, images, urls, loader);
+  }
+
+  /** Frees image files from the loader, but not one that another loaded package still shows. */
+  private static freeFiles(urls: readonly string[], loader: Loader): void {
+    const held = new Set<string>();
+    if (loader === UIPackage.registryLoader) {
+      for (const pkg of UIPackage.byUrl.values()) if (!pkg.released) for (const url of pkg.fileUrls) held.add(url);
+    }
+    for (const url of urls) if (!held.has(url)) loader.clearRes(url);
   }
 
   private static register(pkg: UIPackage): void {

@@ -17,7 +17,7 @@ export { GRoot } from './GRoot';
 export { type AutoSize, GTextField } from './GTextField';
 export { GTextInput, type TextInputHost } from './GTextInput';
 export * from './PackageData';
-export { parseItemURL, readPackage, UI_URL_PREFIX } from './PackageReader';
+export { packageFileUrl, parseItemURL, readPackage, UI_URL_PREFIX } from './PackageReader';
 export { ProgressBehavior, type ProgressTitle } from './ProgressBehavior';
 export { SCROLL_START_PX, type ScrollDirection, ScrollPane } from './ScrollPane';
 export { Transition } from './Transition';

@@ -1,0 +1,13 @@
+import { encodeIco } from './IcoWriter';
+import { favicon } from './pieces';
+import { startupPackages } from './startupPackages';
+import type { PackageFiles } from './UiPackageWriter';
+
+/** The icon's sides: a browser tab, the same on a dense screen, a shortcut on the desktop. */
+export const FAVICON_SIDES_PX = [16, 32, 48] as const;
+
+/** Everything "npm run art" writes, by folder under the web root ("" for the root itself). */
+export function artOutputs(): Map<string, PackageFiles> {
+  const icon = encodeIco(FAVICON_SIDES_PX.map((side) => favicon(side)));
+  return new Map([['', new Map([['favicon.ico', icon]])], ...startupPackages()]);
+}
