@@ -5,6 +5,7 @@ import type { Stage } from './Stage';
 import type { KeyValueStore } from './Storage';
 import type { TextMeasure } from './Text';
 import type { RenderTexture } from './Texture';
+import type { TextInputHost } from './ui/GTextInput';
 
 /** Draws the scene graph; only the browser has one. */
 export interface Renderer {
@@ -26,6 +27,8 @@ export interface Platform {
   readonly globals: Record<string, unknown>;
   readonly devicePixelRatio: number;
   readonly measureText?: TextMeasure;
+  /** Edits text fields where the platform can (a box over the canvas); null where code types itself. */
+  readonly textInput: TextInputHost | null;
   /** A query parameter of the page address, or null. */
   query(name: string): string | null;
   /** Tells the player about an error that reached the top of the frame loop. */

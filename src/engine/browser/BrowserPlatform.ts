@@ -3,7 +3,7 @@ import { Keys } from '../Keyboard';
 import type { Platform, PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
 import type { TextMeasure } from '../Text';
-import { GTextInput } from '../ui';
+import type { TextInputHost } from '../ui';
 import { DebugPanel } from './DebugPanel';
 import { DomTextInput } from './DomTextInput';
 import { FetchFileSource } from './FetchFileSource';
@@ -51,7 +51,7 @@ export class BrowserPlatform implements Platform {
   readonly container: HTMLElement;
   renderer: PixiRenderer | null = null;
   debugPanel: DebugPanel | null = null;
-  private textInput: DomTextInput | null = null;
+  private domInput: DomTextInput | null = null;
   private host: PlatformHost | null = null;
   private readonly alerted = new Set<string>();
   private readonly point = { x: 0, y: 0 };
@@ -62,6 +62,10 @@ export class BrowserPlatform implements Platform {
     this.container = options.container ?? document.body;
     this.canvas = document.createElement('canvas');
     this.audio = new WebAudioBackend((url) => this.files.fetchBytes(url));
+  }
+
+  get textInput(): TextInputHost | null {
+    return this.domInput;
   }
 
   get devicePixelRatio(): number {
@@ -109,8 +113,7 @@ export class BrowserPlatform implements Platform {
     this.listen(window, 'unhandledrejection', (e) => this.onUncaught((e as PromiseRejectionEvent).reason));
     this.relayout();
     if (this.options.debug || this.query('debug') === 'true') this.debugPanel = new DebugPanel(host, document.body);
-    this.textInput = new DomTextInput(this.container, this.canvas, host.stage);
-    GTextInput.host = this.textInput;
+    this.domInput = new DomTextInput(this.container, this.canvas, host.stage);
   }
 
   detach(): void {
@@ -119,9 +122,8 @@ export class BrowserPlatform implements Platform {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.debugPanel?.dispose();
     this.debugPanel = null;
-    if (GTextInput.host === this.textInput) GTextInput.host = null;
-    this.textInput?.dispose();
-    this.textInput = null;
+    this.domInput?.dispose();
+    this.domInput = null;
     this.audio.stopMusic();
     this.audio.stopAllEffects();
     this.canvas.remove();

@@ -5,6 +5,7 @@ import type { Platform } from '../Platform';
 import { RecordingAudio } from '../Sound';
 import { type KeyValueStore, MemoryStore } from '../Storage';
 import { Texture } from '../Texture';
+import type { TextInputHost } from '../ui/GTextInput';
 
 /**
  * Serves files from a web root on disk. Images become textures with their real size and no
@@ -81,6 +82,8 @@ export class NodePlatform implements Platform {
   readonly audio = new RecordingAudio();
   readonly globals: Record<string, unknown>;
   readonly devicePixelRatio = 1;
+  /** None by default: tests type through `applyUserText`, or install a host of their own. */
+  textInput: TextInputHost | null = null;
   readonly alerts: string[] = [];
   private readonly params: Record<string, string>;
 

@@ -1,5 +1,6 @@
-import { Engine } from '../Engine';
 import type { Loader } from '../Loader';
+import { perEngine } from '../perEngine';
+import { requireEngine } from '../runningEngine';
 import type { Texture } from '../Texture';
 import type { GComponent } from './GComponent';
 import type { PackageImage } from './GImage';
@@ -15,7 +16,12 @@ export const UI_PACKAGE_TYPE = 'uipackage';
 
 const DESCRIPTOR_EXT = '.xml';
 const decoder = new TextDecoder();
-const readersInstalled = new WeakSet<Loader>();
+
+/** One engine's loaded packages, by name and by URL. */
+interface Registry {
+  readonly byName: Map<string, UIPackage>;
+  readonly byUrl: Map<string, UIPackage>;
+}
 
 /**
  * A loaded UI package: its components, ready to be built, and its images, held by the engine's
@@ -23,10 +29,19 @@ const readersInstalled = new WeakSet<Loader>();
  * beside it), found by name, and released by URL, which frees their images from the loader.
  */
 export class UIPackage {
-  private static byName = new Map<string, UIPackage>();
-  private static byUrl = new Map<string, UIPackage>();
-  /** The loader the registry belongs to: a new engine starts with no packages. */
-  private static registryLoader: Loader | null = null;
+  /** Each engine has its own packages, read by its own loader: a new engine starts with none. */
+  private static readonly registries = perEngine<Registry>(
+    'the UI package registry',
+    (engine) => {
+      const registry: Registry = { byName: new Map(), byUrl: new Map() };
+      engine.loader.registerParser(UI_PACKAGE_TYPE, (bytes, url, l) => UIPackage.read(bytes, url, l, registry));
+      return registry;
+    },
+    (registry) => {
+      registry.byName.clear();
+      registry.byUrl.clear();
+    },
+  );
 
   private released = false;
 
@@ -39,6 +54,7 @@ export class UIPackage {
     /** Image files as the loader holds them. */
     readonly fileUrls: readonly string[],
     private readonly loader: Loader,
+    private readonly registry: Registry,
   ) {}
 
   // --- loading and releasing ---
@@ -53,12 +69,8 @@ export class UIPackage {
     onComplete?: (pkg: UIPackage) => void,
     onError?: (error: Error, url: string) => void,
   ): void {
-    const loader = Engine.instance.loader;
-    UIPackage.syncRegistry(loader);
-    if (!readersInstalled.has(loader)) {
-      loader.registerParser(UI_PACKAGE_TYPE, (bytes, descriptorUrl, l) => UIPackage.read(bytes, descriptorUrl, l));
-      readersInstalled.add(loader);
-    }
+    const loader = requireEngine().loader;
+    UIPackage.registries.get();
     const base = baseUrl(url);
     loader.load(
       base + DESCRIPTOR_EXT,
@@ -84,9 +96,9 @@ export class UIPackage {
    * whether a package was released; a load still in flight is not affected.
    */
   static removePackage(urlOrName: string): boolean {
-    if (!Engine.isRunning) return false;
-    UIPackage.syncRegistry(Engine.instance.loader);
-    const pkg = UIPackage.byUrl.get(baseUrl(urlOrName)) ?? UIPackage.byName.get(urlOrName);
+    const registry = UIPackage.registries.peek();
+    if (!registry) return false;
+    const pkg = registry.byUrl.get(baseUrl(urlOrName)) ?? registry.byName.get(urlOrName);
     if (!pkg) return false;
     const descriptor = pkg.url + DESCRIPTOR_EXT;
     if (pkg.loader.getRes(descriptor) === pkg) pkg.loader.clearRes(descriptor);
@@ -95,18 +107,15 @@ export class UIPackage {
   }
 
   static getByName(name: string): UIPackage | null {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return UIPackage.byName.get(name) ?? null;
+    return UIPackage.registries.peek()?.byName.get(name) ?? null;
   }
 
   static getByUrl(url: string): UIPackage | null {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return UIPackage.byUrl.get(baseUrl(url)) ?? null;
+    return UIPackage.registries.peek()?.byUrl.get(baseUrl(url)) ?? null;
   }
 
   static get loadedPackages(): UIPackage[] {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return [...UIPackage.byName.values()];
+    return [...(UIPackage.registries.peek()?.byName.values() ?? [])];
   }
 
   // --- building ---
@@ -167,14 +176,20 @@ export class UIPackage {
   destroy(): void {
     if (this.released) return;
     this.released = true;
-    if (UIPackage.byName.get(this.name) === this) UIPackage.byName.delete(this.name);
-    if (UIPackage.byUrl.get(this.url) === this) UIPackage.byUrl.delete(this.url);
+    const { byName, byUrl } = this.registry;
+    if (byName.get(this.name) === this) byName.delete(this.name);
+    if (byUrl.get(this.url) === this) byUrl.delete(this.url);
     for (const file of this.fileUrls) this.loader.clearRes(file);
   }
 
   // --- internals ---
 
-  private static async read(bytes: Uint8Array, descriptorUrl: string, loader: Loader): Promise<UIPackage> {
+  private static async read(
+    bytes: Uint8Array,
+    descriptorUrl: string,
+    loader: Loader,
+    registry: Registry,
+  ): Promise<UIPackage> {
     const desc = readPackage(decoder.decode(bytes), descriptorUrl);
     const base = baseUrl(descriptorUrl);
     const folder = base.slice(0, base.lastIndexOf('/') + 1);
@@ -204,26 +219,19 @@ export class UIPackage {
         grid: image.grid,
       });
     }
-    return new UIPackage(desc.name, base, desc, images, urls, loader);
+    return new UIPackage(desc.name, base, desc, images, urls, loader, registry);
   }
 
   private static register(pkg: UIPackage): void {
-    UIPackage.syncRegistry(pkg.loader);
     if (pkg.released) return;
-    const other = UIPackage.byName.get(pkg.name);
+    const { byName, byUrl } = pkg.registry;
+    const other = byName.get(pkg.name);
     if (other && other !== pkg) {
       console.warn(`the UI package "${pkg.name}" from ${pkg.url} replaces the one from ${other.url}`);
-      UIPackage.byUrl.delete(other.url);
+      byUrl.delete(other.url);
     }
-    UIPackage.byName.set(pkg.name, pkg);
-    UIPackage.byUrl.set(pkg.url, pkg);
-  }
-
-  private static syncRegistry(loader: Loader | null): void {
-    if (loader === UIPackage.registryLoader) return;
-    UIPackage.byName.clear();
-    UIPackage.byUrl.clear();
-    UIPackage.registryLoader = loader;
+    byName.set(pkg.name, pkg);
+    byUrl.set(pkg.url, pkg);
   }
 }
 
