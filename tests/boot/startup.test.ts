@@ -126,7 +126,7 @@ describe('start-up', () => {
   ])('on WeChat the tables wait for both sub-packages, %s, and load once', async (_name, order) => {
     const pending = new Map<string, { success: () => void }>();
     const wx = { loadSubpackage: (o: { name: string; success: () => void }) => pending.set(o.name, o) };
-    const b = boot({ globals: { wx } });
+    const b = boot({ hostObjects: { wx } });
     await runUntil(b, () => pending.size === 2);
     pending.get(order[0])!.success();
     b.clock.step();
@@ -147,7 +147,7 @@ describe('start-up', () => {
         else o.success();
       },
     };
-    const b = boot({ globals: { wx } });
+    const b = boot({ hostObjects: { wx } });
     await runUntil(b, () => StartupNotice.isShowing);
     expect(b.log).not.toContain('tables');
     const notice = b.engine.stage.getChildByName(StartupNotice.NAME) as StartupNotice;

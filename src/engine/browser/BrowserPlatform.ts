@@ -1,6 +1,6 @@
 import { TextStyle as PixiTextStyle, TextMetrics } from 'pixi.js';
 import { Keys } from '../Keyboard';
-import type { Platform, PlatformHost } from '../Platform';
+import { asHostObject, type HostObject, type Platform, type PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
 import type { TextMeasure } from '../Text';
 import type { TextInputHost } from '../ui';
@@ -46,7 +46,6 @@ export class BrowserPlatform implements Platform {
   readonly files = new FetchFileSource();
   readonly storage = new LocalStore();
   readonly audio: WebAudioBackend;
-  readonly globals = window as unknown as Record<string, unknown>;
   readonly canvas: HTMLCanvasElement;
   readonly container: HTMLElement;
   renderer: PixiRenderer | null = null;
@@ -84,6 +83,24 @@ export class BrowserPlatform implements Platform {
       return { width: Math.ceil(metrics.width), height: Math.ceil(metrics.height) };
     };
   })();
+
+  vibrate(ms: number): boolean {
+    if (typeof navigator.vibrate !== 'function') return false;
+    try {
+      return navigator.vibrate(ms);
+    } catch {
+      // Some browsers refuse vibration outside a user gesture; a missed buzz is harmless.
+      return false;
+    }
+  }
+
+  publishGlobal(name: string, value: unknown): void {
+    pageGlobals()[name] = value;
+  }
+
+  hostObject(name: string): HostObject | null {
+    return asHostObject(pageGlobals()[name]);
+  }
 
   query(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
@@ -236,6 +253,11 @@ export class BrowserPlatform implements Platform {
     target.addEventListener(type, fn, options);
     this.listeners.push([target, type, fn, options]);
   }
+}
+
+/** The page's globals, where hosts publish their objects and the game its own for the host's scripts. */
+function pageGlobals(): Record<string, unknown> {
+  return window as unknown as Record<string, unknown>;
 }
 
 function isEditable(target: EventTarget | null): boolean {
