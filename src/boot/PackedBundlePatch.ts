@@ -61,7 +61,7 @@ export function imageDataUrl(url: string, bytes: Uint8Array): string {
 export function installPackedBundlePatch(engine: Engine = Engine.instance): void {
   const loader = engine.loader;
   const ownImageStep = loader.imageStep;
-  engine.platform.globals.AB = AB;
+  engine.platform.publishGlobal('AB', AB);
   loader.registerParser('plfb', (bytes, _url, l) => readBundle(bytes, l));
   loader.imageStep = (url: string, l: Loader): Promise<Texture> => {
     const carried = l.preloaded.get(url);

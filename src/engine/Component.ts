@@ -1,5 +1,5 @@
-import { tryEngineContext } from './EngineContext';
 import type { Node } from './Node';
+import { runningEngine } from './runningEngine';
 
 /** The collider side of a contact as components see it; the physics layer supplies the real class. */
 export interface ContactCollider {
@@ -66,10 +66,10 @@ export class Component {
     this.destroyed = true;
     if (this.awaked) this.guard('onDestroy', () => this.onDestroy());
     this.owner?.detachComponent(this);
-    const context = tryEngineContext();
-    context?.timer.clearAll(this);
-    context?.tweens.clearAllByCaller(this);
-    context?.stageEvents.offAllCaller(this);
+    const engine = runningEngine();
+    engine?.timer.clearAll(this);
+    engine?.tweens.clearAllByCaller(this);
+    engine?.stage.offAllCaller(this);
   }
 
   /** Called by the owner when it becomes live. */
@@ -90,14 +90,14 @@ export class Component {
   private enableNow(): void {
     if (this.isLive) return;
     this.isLive = true;
-    tryEngineContext()?.scheduler.add(this);
+    runningEngine()?.scheduler.add(this);
     this.guard('onEnable', () => this.onEnable());
   }
 
   private disableNow(): void {
     if (!this.isLive) return;
     this.isLive = false;
-    tryEngineContext()?.scheduler.remove(this);
+    runningEngine()?.scheduler.remove(this);
     this.guard('onDisable', () => this.onDisable());
   }
 
@@ -105,8 +105,8 @@ export class Component {
     try {
       hook();
     } catch (error) {
-      const context = tryEngineContext();
-      if (context) context.reportError(error, `${this.constructor.name}.${where}`);
+      const engine = runningEngine();
+      if (engine) engine.reportError(error, `${this.constructor.name}.${where}`);
       else throw error;
     }
   }

@@ -1,11 +1,12 @@
 import { FRAME_MS, type FrameClock } from './Clock';
 import { ComponentScheduler } from './ComponentScheduler';
-import { type EngineContext, setEngineContext } from './EngineContext';
+import { EngineServices } from './EngineServices';
 import { Keyboard } from './Keyboard';
 import { Loader } from './Loader';
 import type { Node } from './Node';
 import type { Platform, PlatformHost, Renderer } from './Platform';
 import { PointerInput } from './PointerInput';
+import { requireEngine, runningEngine, setRunningEngine } from './runningEngine';
 import { SoundManager } from './Sound';
 import { Stage } from './Stage';
 import { Text } from './Text';
@@ -30,25 +31,24 @@ export interface EngineOptions {
   clock: FrameClock;
 }
 
-/** The running game engine: one per page (or per test), reached through `Engine.instance`. */
-export class Engine implements EngineContext, PlatformHost {
-  private static _instance: Engine | null = null;
-
+/**
+ * The running game engine: one per page (or per test). Game code reaches it through
+ * `Engine.instance`, engine modules through `runningEngine()`; both read the same store.
+ */
+export class Engine implements PlatformHost {
   static get instance(): Engine {
-    if (!Engine._instance) throw new Error('the engine has not been started');
-    return Engine._instance;
+    return requireEngine();
   }
 
   static get isRunning(): boolean {
-    return Engine._instance !== null;
+    return runningEngine() !== null;
   }
 
   /** Starts an engine on a platform and a clock; a running one is shut down first. */
   static start(options: EngineOptions): Engine {
-    Engine._instance?.shutdown();
+    runningEngine()?.shutdown();
     const engine = new Engine(options.platform, options.clock);
-    Engine._instance = engine;
-    setEngineContext(engine);
+    setRunningEngine(engine);
     if (options.platform.measureText) Text.measure = options.platform.measureText;
     options.platform.attach?.(engine);
     options.clock.start((deltaMs) => engine.frame(deltaMs));
@@ -63,6 +63,8 @@ export class Engine implements EngineContext, PlatformHost {
   readonly pointer: PointerInput;
   readonly loader: Loader;
   readonly sound: SoundManager;
+  /** What engine modules made for this engine at their first use; see `perEngine`. */
+  readonly services = new EngineServices();
   renderer: Renderer | null = null;
   /** Frames run so far. */
   frameCount = 0;
@@ -82,13 +84,9 @@ export class Engine implements EngineContext, PlatformHost {
     this.scheduler = new ComponentScheduler(report);
     this.loader = new Loader(platform.files, report);
     this.sound = new SoundManager(platform.audio);
-    this.stage = new Stage(this);
+    this.stage = new Stage();
     this.pointer = new PointerInput(this.stage);
     for (const phase of FRAME_ORDER) this.systems.set(phase, []);
-  }
-
-  get stageEvents(): Stage {
-    return this.stage;
   }
 
   get storage() {
@@ -156,16 +154,19 @@ export class Engine implements EngineContext, PlatformHost {
     this.platform.alert(message);
   }
 
+  /**
+   * Stops the frames, then takes down the per-engine services newest first while the stage and
+   * the platform still stand (the UI root takes its screens off the stage itself), then the
+   * platform's hold on the page, the renderer and what is left on the stage.
+   */
   shutdown(): void {
     this.clock.stop();
+    this.services.disposeAll((error, where) => this.reportError(error, where));
     this.platform.detach?.();
     this.renderer?.destroy();
     this.renderer = null;
     this.stage.destroy();
-    if (Engine._instance === this) {
-      Engine._instance = null;
-      setEngineContext(null);
-    }
+    if (runningEngine() === this) setRunningEngine(null);
   }
 
   private runBuiltIn(phase: FramePhase, deltaMs: number): void {

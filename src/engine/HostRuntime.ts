@@ -1,4 +1,5 @@
-import { Engine } from './Engine';
+import type { HostObject } from './Platform';
+import { runningEngine } from './runningEngine';
 
 /**
  * Which mini-game runtime the page runs inside, told by the host objects it publishes.
@@ -17,8 +18,6 @@ export const HostRuntime = {
   hostObject,
 };
 
-function hostObject(name: string): Record<string, unknown> | null {
-  if (!Engine.isRunning) return null;
-  const value = Engine.instance.platform.globals[name];
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+function hostObject(name: string): HostObject | null {
+  return runningEngine()?.platform.hostObject(name) ?? null;
 }

@@ -1,6 +1,6 @@
 import type { Component } from './Component';
-import { tryEngineContext } from './EngineContext';
 import { EventDispatcher } from './EventDispatcher';
+import { runningEngine } from './runningEngine';
 
 type ComponentClass<T extends Component> = new () => T;
 
@@ -168,10 +168,10 @@ export class Node extends EventDispatcher {
     }
     this.onDestroyed();
     this.offAll();
-    const context = tryEngineContext();
-    context?.timer.clearAll(this);
-    context?.tweens.clearAll(this);
-    context?.stageEvents.offAllCaller(this);
+    const engine = runningEngine();
+    engine?.timer.clearAll(this);
+    engine?.tweens.clearAll(this);
+    engine?.stage.offAllCaller(this);
   }
 
   /** A hook for subclasses that hold resources of their own. */

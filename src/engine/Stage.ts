@@ -1,4 +1,3 @@
-import type { EngineContext } from './EngineContext';
 import { Sprite } from './Sprite';
 
 export type ScaleMode = 'fixedheight' | 'fixedwidth' | 'showall' | 'noscale';
@@ -31,7 +30,7 @@ export class Stage extends Sprite {
   alignV: 'top' | 'middle' | 'bottom' = 'middle';
   layout: StageLayout = { width: 1334, height: 750, scale: 1, rotated: false, offsetX: 0, offsetY: 0 };
 
-  constructor(readonly context: EngineContext) {
+  constructor() {
     super('stage');
     this.mouseEnabled = true;
     this._stage = this;

@@ -1,6 +1,6 @@
 import type { EaseFn } from './Ease';
-import { engineContext } from './EngineContext';
 import { EventDispatcher } from './EventDispatcher';
+import { requireEngine } from './runningEngine';
 import type { Tween } from './Tween';
 
 interface Step {
@@ -50,7 +50,7 @@ export class TimeLine extends EventDispatcher {
   }
 
   stop(): void {
-    if (this.current) engineContext().tweens.clear(this.current);
+    if (this.current) requireEngine().tweens.clear(this.current);
     this.current = null;
     this.index = -1;
   }
@@ -68,7 +68,7 @@ export class TimeLine extends EventDispatcher {
       this.event(TimeLine.COMPLETE);
       return;
     }
-    const tweens = engineContext().tweens;
+    const tweens = requireEngine().tweens;
     const next = () => {
       this.current = null;
       if (this.index < 0) return;

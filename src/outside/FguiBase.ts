@@ -1,7 +1,7 @@
 import { Engine } from '../engine/Engine';
 import type { PointerData } from '../engine/PointerInput';
+import { perEngine } from '../engine/perEngine';
 import type { Sprite } from '../engine/Sprite';
-import type { Stage } from '../engine/Stage';
 import {
   BUTTON_CONTROLLER,
   type ComponentClass,
@@ -175,18 +175,13 @@ export function findDescendant(component: GComponent, name: string): GObject | n
   return null;
 }
 
-const hearingStages = new WeakSet<Stage>();
-
 /**
- * Plays the click sound for every button click, whoever built the button. The sound is decided
- * when the press ends, just before the runtime sends the click: a handler that closes and
- * destroys its screen cuts the click's way up to the stage, so the stage never hears it.
+ * The sound is decided when the press ends, just before the runtime sends the click: a handler
+ * that closes and destroys its screen cuts the click's way up to the stage, so the stage never
+ * hears it.
  */
-export function hearButtonClicks(): void {
-  if (!Engine.isRunning) return;
-  const stage = Engine.instance.stage;
-  if (hearingStages.has(stage)) return;
-  hearingStages.add(stage);
+const clickHearing = perEngine('the button click sound', (engine) => {
+  const stage = engine.stage;
   const pressedOn = new Map<number, Sprite>();
   stage.on('mousedown', (e: PointerData) => pressedOn.set(e.touchId, e.target));
   stage.on('mouseup', (e: PointerData) => {
@@ -195,6 +190,11 @@ export function hearButtonClicks(): void {
     if (!down || !FguiBase.enableClick || !clickReachesButton(down, e)) return;
     AudioMgr.instance.play_sound(FguiBase.clickSoundName);
   });
+});
+
+/** Plays the click sound for every button click of the running engine, whoever built the button. */
+export function hearButtonClicks(): void {
+  if (Engine.isRunning) clickHearing.get();
 }
 
 /** Whether the release `up` of a press on `down` makes a click that a button hears. */

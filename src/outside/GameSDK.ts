@@ -266,9 +266,9 @@ export class GameSDK {
   /** Publishes the facade and the host kinds as page globals, for the host's own scripts. */
   static publishGlobals(): void {
     if (!Engine.isRunning) return;
-    const globals = Engine.instance.platform.globals;
-    globals.GameSDK = GameSDK;
-    globals.PlatType = PlatType;
+    const platform = Engine.instance.platform;
+    platform.publishGlobal('GameSDK', GameSDK);
+    platform.publishGlobal('PlatType', PlatType);
   }
 
   private static createHost(type: PlatType): BaseSDK {

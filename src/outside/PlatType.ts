@@ -1,4 +1,4 @@
-/** The host kinds the SDK knows; the values are texts so that logs and the window alias read plainly. */
+/** The host kinds the SDK knows; the values are texts so that logs and the page global read plainly. */
 export enum PlatType {
   /** Detect the host at start-up. */
   AUTO = 'AUTO',

@@ -1,5 +1,6 @@
 import { Engine } from '../engine/Engine';
 import type { ResourceType } from '../engine/Loader';
+import { perEngine } from '../engine/perEngine';
 import { GComponent, GGraph, type GObject, GRoot, itemURL, UIPackage } from '../engine/ui';
 import { E_UI_Parent } from './E_UI_Parent';
 import { FguiBase, hearButtonClicks } from './FguiBase';
@@ -32,6 +33,14 @@ interface Slot {
   closers: Callback[];
 }
 
+/** What the manager holds for one engine: its screens and overlays go with the engine. */
+interface Screens {
+  readonly slots: Map<string, Slot>;
+  readonly containers: Map<E_UI_Parent, GComponent>;
+  indicator: GComponent | null;
+  indicatorUsers: number;
+}
+
 /** The default icon package: the shared images screens name by `iconUrl`, toasts and flying icons. */
 const DEFAULT_ICON_PACKAGE = 'common';
 const PACKAGE_DESCRIPTOR_EXT = '.xml';
@@ -53,13 +62,23 @@ export class UIMgr {
   iconPackage = DEFAULT_ICON_PACKAGE;
 
   private config: UIConfig | null = null;
-  private readonly slots = new Map<string, Slot>();
   private readonly layers = new WeakMap<GObject, number>();
-  private readonly containers = new Map<E_UI_Parent, GComponent>();
-  private indicator: GComponent | null = null;
-  private indicatorUsers = 0;
-  /** The engine the manager's screens and frame hook belong to; a new engine starts it afresh. */
-  private engine: Engine | null = null;
+  /** Each engine has its own screens and frame hook: a new engine (a new test) starts with none. */
+  private readonly screens = perEngine<Screens>(
+    'the UI manager',
+    (engine) => {
+      const screens: Screens = { slots: new Map(), containers: new Map(), indicator: null, indicatorUsers: 0 };
+      engine.addSystem('ui', () => this.update(screens));
+      hearButtonClicks();
+      return screens;
+    },
+    // The screens leave with the engine's stage; they must not keep hearing the event bus.
+    (screens) => {
+      for (const slot of screens.slots.values()) slot.screen?.runDrop();
+      screens.slots.clear();
+      screens.containers.clear();
+    },
+  );
 
   /** Hands the manager the screen registry (at start-up, before the first screen opens). */
   setConfig(config: UIConfig): void {
@@ -130,7 +149,7 @@ export class UIMgr {
    */
   closeUI(key: string, destroy = false): void {
     if (!this.sync()) return;
-    const slot = this.slots.get(key);
+    const slot = this.now.slots.get(key);
     if (!slot) return;
     this.reap(slot);
     if (slot.loading) {
@@ -158,7 +177,7 @@ export class UIMgr {
   /** The open screen of `key`, or null. */
   getUI(key: string): UIBase | null {
     if (!this.sync()) return null;
-    const slot = this.slots.get(key);
+    const slot = this.now.slots.get(key);
     if (!slot) return null;
     this.reap(slot);
     return slot.open ? slot.screen : null;
@@ -170,7 +189,7 @@ export class UIMgr {
 
   /** Whether an open of `key` waits for its package. */
   isLoading(key: string): boolean {
-    return this.sync() && (this.slots.get(key)?.loading ?? null) !== null;
+    return this.sync() && (this.now.slots.get(key)?.loading ?? null) !== null;
   }
 
   /** The URL a loader accepts for the image `name` of a package (by default the icon package). */
@@ -182,7 +201,8 @@ export class UIMgr {
   getParent(kind: E_UI_Parent): GComponent {
     this.sync();
     const root = GRoot.inst;
-    let container = this.containers.get(kind);
+    const containers = this.now.containers;
+    let container = containers.get(kind);
     if (!container || container.isDisposed || container.parent !== root) {
       container = new GComponent();
       container.name = kind;
@@ -191,10 +211,10 @@ export class UIMgr {
       fillRoot(container, root);
       // The containers keep the order of E_UI_Parent: toasts, then the flying icons above them.
       const order = Object.values(E_UI_Parent);
-      const after = order.slice(order.indexOf(kind) + 1).map((k) => this.containers.get(k));
+      const after = order.slice(order.indexOf(kind) + 1).map((k) => containers.get(k));
       const next = after.find((c) => c && !c.isDisposed && c.parent === root);
       root.addChildAt(container, next ? root.getChildIndex(next) : root.numChildren);
-      this.containers.set(kind, container);
+      containers.set(kind, container);
     }
     return container;
   }
@@ -265,12 +285,12 @@ export class UIMgr {
    * icon package that fails is only logged.
    */
   private loadEntry(entry: UIConfigEntry, done: (pkg: UIPackage | null) => void): void {
-    const engine = this.engine;
+    const screens = this.now;
     const url = entry.loadUrl + entry.package_name;
     let pkg: UIPackage | null = null;
     let left = 1;
     const finish = () => {
-      if (--left === 0 && this.engine === engine) done(pkg);
+      if (--left === 0 && this.screens.peek() === screens) done(pkg);
     };
     const start = (load: (ok: () => void, failed: (error: Error) => void) => void, what: string) => {
       left++;
@@ -343,7 +363,7 @@ export class UIMgr {
     if (!entry.destroy_release_package) return;
     const name = entry.package_name;
     if (name === this.iconPackage) return;
-    const sharing = [...this.slots.values()].filter((s) => s.entry.package_name === name);
+    const sharing = [...this.now.slots.values()].filter((s) => s.entry.package_name === name);
     if (sharing.some((s) => s.open || s.loading)) return;
     for (const slot of sharing) {
       const kept = slot.screen;
@@ -366,25 +386,20 @@ export class UIMgr {
 
   // --- frames, engines and helpers ---
 
-  /** Binds the manager to the running engine; a new engine (a new test) starts with no screens. */
+  /** Whether an engine runs; its screens are made with the first call that needs them. */
   private sync(): boolean {
     if (!Engine.isRunning) return false;
-    const engine = Engine.instance;
-    if (engine === this.engine) return true;
-    this.engine = engine;
-    // The old engine's screens are gone with its stage; they must not keep hearing the event bus.
-    for (const slot of this.slots.values()) slot.screen?.runDrop();
-    this.slots.clear();
-    this.containers.clear();
-    this.indicator = null;
-    this.indicatorUsers = 0;
-    engine.addSystem('ui', () => this.update());
-    hearButtonClicks();
+    this.screens.get();
     return true;
   }
 
-  private update(): void {
-    for (const slot of [...this.slots.values()]) {
+  /** The running engine's screens (callers have checked `sync` first). */
+  private get now(): Screens {
+    return this.screens.get();
+  }
+
+  private update(screens: Screens): void {
+    for (const slot of [...screens.slots.values()]) {
       const screen = slot.screen;
       // A screen closed earlier in this frame (by another screen's update) is left alone.
       if (!slot.open || !screen || screen.isDisposed) continue;
@@ -400,10 +415,11 @@ export class UIMgr {
   }
 
   private slotOf(key: string, entry: UIConfigEntry): Slot {
-    let slot = this.slots.get(key);
+    const slots = this.now.slots;
+    let slot = slots.get(key);
     if (!slot) {
       slot = { key, entry, screen: null, open: false, loading: null, closers: [] };
-      this.slots.set(key, slot);
+      slots.set(key, slot);
     }
     slot.entry = entry;
     return slot;
@@ -411,13 +427,14 @@ export class UIMgr {
 
   /** The loading indicator: a shade over the screens that holds touches while packages load. */
   private useIndicator(delta: number): void {
-    this.indicatorUsers = Math.max(0, this.indicatorUsers + delta);
+    const screens = this.now;
+    screens.indicatorUsers = Math.max(0, screens.indicatorUsers + delta);
     const root = GRoot.inst;
-    if (this.indicatorUsers === 0) {
-      this.indicator?.removeFromParent();
+    if (screens.indicatorUsers === 0) {
+      screens.indicator?.removeFromParent();
       return;
     }
-    let indicator = this.indicator;
+    let indicator = screens.indicator;
     if (!indicator || indicator.isDisposed) {
       indicator = new GComponent();
       indicator.name = 'ui_loading_indicator';
@@ -429,11 +446,11 @@ export class UIMgr {
       shade.drawRect(0, '#000000', '#000000');
       shade.alpha = LOADING_SHADE_ALPHA;
       indicator.addChild(shade);
-      this.indicator = indicator;
+      screens.indicator = indicator;
     }
     if (indicator.parent === root) return;
     fillRoot(indicator, root);
-    const firstContainer = [...this.containers.values()].find((c) => c.parent === root);
+    const firstContainer = [...screens.containers.values()].find((c) => c.parent === root);
     root.addChildAt(indicator, firstContainer ? root.getChildIndex(firstContainer) : root.numChildren);
   }
 
@@ -444,7 +461,8 @@ export class UIMgr {
   }
 
   private isOverlay(child: GObject): boolean {
-    return child === this.indicator || [...this.containers.values()].includes(child as GComponent);
+    const { indicator, containers } = this.now;
+    return child === indicator || [...containers.values()].includes(child as GComponent);
   }
 
   private isPackageUrl(url: string): boolean {

@@ -28,7 +28,7 @@ export class ToolSDK {
   /** The native class at `pathClass`, or null when the page has no class bridge or the class is unusable. */
   static getBridge(pathClass: string): NativeBridge | null {
     if (!Engine.isRunning) return null;
-    const host = Engine.instance.platform.globals[CLASS_BRIDGE_GLOBAL] as { createClass?: unknown } | undefined;
+    const host = Engine.instance.platform.hostObject(CLASS_BRIDGE_GLOBAL);
     if (!host || typeof host.createClass !== 'function') return null;
     let bridge: unknown;
     try {

@@ -15,11 +15,8 @@ export const LAYERS: readonly (readonly string[])[] = [
   ['engine'],
 ];
 
-/** The one folder allowed to import runtime libraries and touch the page. */
+/** The one folder allowed to import runtime libraries (and, as pageAccess.test.ts holds, to touch the page). */
 export const ENGINE = 'engine';
-
-/** Page objects only the engine may reach. */
-const PAGE_GLOBAL = /(?<![\w.$])(window|document|navigator|globalThis|localStorage|location)\s*[.[]/;
 
 export interface SourceFile {
   /** Path below src/, with forward slashes. */
@@ -90,9 +87,6 @@ export function importProblems(files: readonly SourceFile[]): string[] {
         if (!out.has(to)) out.set(to, `${file.path} -> ${target}`);
         edges.set(from, out);
       }
-    }
-    if (from !== ENGINE && PAGE_GLOBAL.test(withoutComments(file.text))) {
-      problems.push(`${file.path}: reaches a page global; only src/${ENGINE}/ may`);
     }
   }
   for (const circle of folderCircles(edges)) problems.push(`folders import each other in a circle: ${circle}`);

@@ -7,7 +7,7 @@ const src = path.resolve(__dirname, '../../src');
 const file = (p: string, ...lines: string[]): SourceFile => ({ path: p, text: lines.join('\n') });
 
 describe('the layers of src/', () => {
-  it('hold in the shipped code: imports only point down, no folder circle, libraries and page globals only in the engine', () => {
+  it('hold in the shipped code: imports only point down, no folder circle, libraries only in the engine', () => {
     expect(importProblems(readSources(src))).toEqual([]);
   });
 
@@ -41,11 +41,6 @@ describe('the layers of src/', () => {
       'ui/UIMain.ts: imports the library "pixi.js"; only src/engine/ may',
     ],
     [
-      'a page global outside the engine',
-      [file('outside/AudioMgr.ts', 'export const buzz = () => navigator.vibrate(15);')],
-      'outside/AudioMgr.ts: reaches a page global; only src/engine/ may',
-    ],
-    [
       'a folder in no layer',
       [file('extras/Thing.ts', 'export const x = 1;')],
       'extras/Thing.ts: folder "extras" is in no layer',
@@ -59,10 +54,6 @@ describe('the layers of src/', () => {
     ['folders of one layer importing one way', [file('modes/Dog.ts', "import { X } from '../platformer/X';")]],
     ['the module entry importing any layer', [file('main.ts', "import { Main } from './boot/Main';")]],
     ['a library inside the engine', [file('engine/physics/World.ts', "import { World } from 'planck';")]],
-    [
-      'a page word in a comment or a member name',
-      [file('ui/A.ts', '// window.alert is the engine’s', 'a.location.x = 1;')],
-    ],
   ])('allow %s', (_what, files) => {
     expect(importProblems(files)).toEqual([]);
   });

@@ -94,7 +94,7 @@ describe('packed bundles', () => {
     expect(game).toBeUndefined();
     game = startHeadless();
     installPackedBundlePatch(game.engine);
-    expect(game.platform.globals.AB).toBe(AB);
+    expect(game.platform.published.get('AB')).toBe(AB);
     const stream = zlibSync(plain);
     expect(AB.inflateRaw(stream.subarray(2, stream.length - 4))).toEqual(plain);
     expect(AB.inflate(stream.buffer.slice(stream.byteOffset, stream.byteOffset + stream.length))).toEqual(plain);

@@ -26,12 +26,12 @@ describe('host sub-packages', () => {
   ] as const)('on %s a load calls back on success only, and says so either way', (_name, global, load, ok, failed) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const cb = vi.fn();
-    game = startHeadless({ globals: { [global]: host('success') } });
+    game = startHeadless({ hostObjects: { [global]: host('success') } });
     load('res', cb);
     expect(cb).toHaveBeenCalledOnce();
     expect(warn).toHaveBeenCalledWith(ok, 'res');
     game.engine.shutdown();
-    game = startHeadless({ globals: { [global]: host('fail') } });
+    game = startHeadless({ hostObjects: { [global]: host('fail') } });
     load('res', cb);
     expect(cb).toHaveBeenCalledOnce();
     expect(warn.mock.calls.at(-1)?.[0]).toBe(failed);
@@ -40,8 +40,8 @@ describe('host sub-packages', () => {
   it.each([
     ['no host object', {}],
     ['a host without sub-package loading', { wx: {}, tt: {} }],
-  ])('with %s the package counts as loaded at once', (_name, globals) => {
-    game = startHeadless({ globals });
+  ])('with %s the package counts as loaded at once', (_name, hostObjects) => {
+    game = startHeadless({ hostObjects });
     const cb = vi.fn();
     wxLoadSubpackge('Asset', cb);
     ttLoadSubpackge('Asset', cb);

@@ -126,7 +126,7 @@ describe('start-up', () => {
   ])('on WeChat the tables wait for both sub-packages, %s, and load once', async (_name, order) => {
     const pending = new Map<string, { success: () => void }>();
     const wx = { loadSubpackage: (o: { name: string; success: () => void }) => pending.set(o.name, o) };
-    const b = boot({ globals: { wx } });
+    const b = boot({ hostObjects: { wx } });
     await runUntil(b, () => pending.size === 2);
     pending.get(order[0])!.success();
     b.clock.step();
@@ -145,7 +145,7 @@ describe('start-up', () => {
         else o.success();
       },
     };
-    const b = boot({ globals: { wx } });
+    const b = boot({ hostObjects: { wx } });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await runUntil(b, () => StartupNotice.isShowing);
     expect(error).toHaveBeenCalledWith('启动失败 Asset:', 'sub-package failed to load');

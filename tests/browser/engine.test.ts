@@ -376,3 +376,43 @@ describe('files, saved state and sound', () => {
     await opened.close();
   });
 });
+
+describe('what the game asks of the page', () => {
+  it('publishes globals on the window, finds host objects by global name, and vibrates where it can', async () => {
+    const opened = await open();
+    const seen = await opened.page.evaluate(() => {
+      const { platform } = window.engineTest;
+      const page = window as unknown as Record<string, unknown>;
+      const facade = { name: 'facade' };
+      platform.publishGlobal('QuilavoFacade', facade);
+      page.hostApi = { loadSubpackage() {} };
+      page.NativeBridgeClass = class {};
+      page.hostFlag = 'yes';
+      const vibrated = platform.vibrate(15);
+      const vibrate = (navigator as { vibrate?: unknown }).vibrate;
+      // A page without vibration at all answers false instead of throwing.
+      Object.defineProperty(navigator, 'vibrate', { value: undefined, configurable: true });
+      const without = platform.vibrate(15);
+      Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+      return {
+        published: page.QuilavoFacade === facade,
+        api: platform.hostObject('hostApi') === page.hostApi,
+        bridgeClass: platform.hostObject('NativeBridgeClass') === page.NativeBridgeClass,
+        flag: platform.hostObject('hostFlag'),
+        missing: platform.hostObject('noSuchHost'),
+        vibrated: typeof vibrated,
+        without,
+      };
+    });
+    expect(seen).toEqual({
+      published: true,
+      api: true,
+      bridgeClass: true,
+      flag: null,
+      missing: null,
+      vibrated: 'boolean',
+      without: false,
+    });
+    await opened.close();
+  });
+});

@@ -24,7 +24,7 @@ describe('asset paths', () => {
     game = startHeadless();
     expect(RescoureData.GetSpineUrl('skeleton_d12')).toBe('res/spine/skeleton_d12/skeleton.skel');
     game.engine.shutdown();
-    game = startHeadless({ globals: { tt: {} } });
+    game = startHeadless({ hostObjects: { tt: {} } });
     expect(RescoureData.GetSpineUrl('skeleton_d12')).toBe(`${RescoureData.ttUrl}skeleton_d12/skeleton.skel`);
   });
 

@@ -11,7 +11,7 @@ import {
   type GLoader,
   type GObject,
   GRoot,
-  GTextInput,
+  type GTextInput,
   type LoaderFill,
   type TextInputHost,
   UIEvents,
@@ -23,7 +23,6 @@ const root = path.resolve(__dirname, '../fixtures/ui');
 let game: Headless;
 afterEach(() => {
   game?.engine.shutdown();
-  GTextInput.host = null;
   vi.restoreAllMocks();
 });
 
@@ -273,7 +272,7 @@ describe('text input', () => {
     const main = await openMain();
     const input = main.getChild<GTextInput>('input_code')!;
     const host: TextInputHost = { beginEdit: vi.fn(), endEdit: vi.fn() };
-    GTextInput.host = host;
+    game.platform.textInput = host;
     const submits = record(input, [UIEvents.SUBMIT]);
     touch(['down', 420, 260], ['up', 420, 260]);
     expect(host.beginEdit).toHaveBeenCalledWith(input);

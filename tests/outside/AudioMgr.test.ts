@@ -18,8 +18,8 @@ afterEach(() => {
 
 const audio = AudioMgr.instance;
 
-/** An engine with the real tables loaded; `globals` stand for the page's. */
-async function withTables(options: { storage?: MemoryStore; globals?: Record<string, unknown> } = {}) {
+/** An engine with the real tables loaded, on a device that vibrates unless told otherwise. */
+async function withTables(options: { storage?: MemoryStore; vibrates?: boolean } = {}) {
   game = startHeadless(options);
   await new Promise<void>((resolve, reject) => GameData.init(resolve, reject));
   return game.platform.audio.log;
@@ -89,20 +89,22 @@ describe('AudioMgr', () => {
   });
 
   it('vibrates briefly only while the vibration switch is on', async () => {
-    const vibrate = vi.fn(() => true);
-    await withTables({ globals: { navigator: { vibrate } } });
+    await withTables();
+    const vibrations = game.platform.vibrations;
     LogicShock.instance.initData();
     audio.vibrateShort();
     LogicShock.instance.close();
     audio.vibrateShort();
-    expect(vibrate).toHaveBeenCalledOnce();
+    expect(vibrations).toEqual([15]);
     LogicShock.instance.open();
     audio.vibrateShort();
-    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrations).toEqual([15, 15]);
   });
 
   it('does without vibration on a device that has none', async () => {
-    await withTables({ globals: { navigator: {} } });
+    await withTables({ vibrates: false });
+    LogicShock.instance.initData();
     expect(() => audio.vibrateShort()).not.toThrow();
+    expect(game.platform.vibrations).toEqual([]);
   });
 });

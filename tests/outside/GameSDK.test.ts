@@ -50,8 +50,10 @@ describe('GameSDK host set-up', () => {
     GameSDK.ctor(SDKData.data);
     expect(GameSDK.type).toBe(PlatType.GAME233);
     expect(GameSDK.sdk).toBeInstanceOf(Game233);
-    expect(game.platform.globals.GameSDK).toBe(GameSDK);
-    expect(game.platform.globals.PlatType).toBe(PlatType);
+    expect([...game.platform.published]).toEqual([
+      ['GameSDK', GameSDK],
+      ['PlatType', PlatType],
+    ]);
   });
 
   it('holds a copy of the named host defaults until the remote configuration is in', () => {

@@ -27,7 +27,7 @@ function logged(spy: { mock: { calls: unknown[][] } }): string[] {
 /** The store with its shell, the tables loaded and the menu music playing. */
 async function inShell() {
   const shell = fakeShell();
-  game = startHeadless({ globals: shell.globals });
+  game = startHeadless({ hostObjects: shell.hostObjects });
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   await new Promise<void>((resolve) => GameData.init(resolve));

@@ -15,9 +15,9 @@ describe('ToolSDK.GET_PLT', () => {
     ['a plain browser', {}],
     ['WeChat', { wx: {} }],
     ['Douyin', { tt: {} }],
-    ['the 233 shell', fakeShell().globals],
-  ])('serves %s as the 233 store and says so', (_host, globals) => {
-    game = startHeadless({ globals });
+    ['the 233 shell', fakeShell().hostObjects],
+  ])('serves %s as the 233 store and says so', (_host, hostObjects) => {
+    game = startHeadless({ hostObjects });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(ToolSDK.GET_PLT()).toBe(PlatType.GAME233);
     expect(log.mock.calls).toEqual([['自动获取平台:', '233']]);
@@ -39,15 +39,15 @@ describe('ToolSDK.getBridge', () => {
       },
     ],
     ['a class without callWithBack', { [CLASS_BRIDGE_GLOBAL]: { createClass: () => ({ call() {} }) } }],
-  ])('answers null for %s', (_case, globals) => {
-    game = startHeadless({ globals });
+  ])('answers null for %s', (_case, hostObjects) => {
+    game = startHeadless({ hostObjects });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(ToolSDK.getBridge('demo.JSBridge')).toBeNull();
   });
 
   it('answers the class the shell creates for the path', () => {
     const shell = fakeShell();
-    game = startHeadless({ globals: shell.globals });
+    game = startHeadless({ hostObjects: shell.hostObjects });
     expect(ToolSDK.getBridge('demo.JSBridge')).toBe(shell.bridge);
   });
 });

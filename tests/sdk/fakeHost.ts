@@ -32,7 +32,7 @@ export function fakeShell() {
       calls.push({ method, argument, answer });
     },
   };
-  const globals: Record<string, unknown> = {
+  const hostObjects: Record<string, unknown> = {
     [CLASS_BRIDGE_GLOBAL]: { createClass: (path: string) => (path === 'demo.JSBridge' ? bridge : null) },
   };
   const last = (method: string) => {
@@ -40,5 +40,5 @@ export function fakeShell() {
     if (found.length === 0) throw new Error(`the bridge got no ${method}`);
     return found[found.length - 1];
   };
-  return { calls, bridge, globals, last };
+  return { calls, bridge, hostObjects, last };
 }

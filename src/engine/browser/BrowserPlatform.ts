@@ -1,9 +1,9 @@
 import { TextStyle as PixiTextStyle, TextMetrics } from 'pixi.js';
 import { Keys } from '../Keyboard';
-import type { Platform, PlatformHost } from '../Platform';
+import { asHostObject, type HostObject, type Platform, type PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
 import type { TextMeasure } from '../Text';
-import { GTextInput } from '../ui';
+import type { TextInputHost } from '../ui';
 import { DebugPanel } from './DebugPanel';
 import { DomTextInput } from './DomTextInput';
 import { FetchFileSource } from './FetchFileSource';
@@ -46,12 +46,11 @@ export class BrowserPlatform implements Platform {
   readonly files = new FetchFileSource();
   readonly storage = new LocalStore();
   readonly audio: WebAudioBackend;
-  readonly globals = window as unknown as Record<string, unknown>;
   readonly canvas: HTMLCanvasElement;
   readonly container: HTMLElement;
   renderer: PixiRenderer | null = null;
   debugPanel: DebugPanel | null = null;
-  private textInput: DomTextInput | null = null;
+  private domInput: DomTextInput | null = null;
   private host: PlatformHost | null = null;
   private readonly alerted = new Set<string>();
   private readonly point = { x: 0, y: 0 };
@@ -62,6 +61,10 @@ export class BrowserPlatform implements Platform {
     this.container = options.container ?? document.body;
     this.canvas = document.createElement('canvas');
     this.audio = new WebAudioBackend((url) => this.files.fetchBytes(url));
+  }
+
+  get textInput(): TextInputHost | null {
+    return this.domInput;
   }
 
   get devicePixelRatio(): number {
@@ -80,6 +83,24 @@ export class BrowserPlatform implements Platform {
       return { width: Math.ceil(metrics.width), height: Math.ceil(metrics.height) };
     };
   })();
+
+  vibrate(ms: number): boolean {
+    if (typeof navigator.vibrate !== 'function') return false;
+    try {
+      return navigator.vibrate(ms);
+    } catch {
+      // Some browsers refuse vibration outside a user gesture; a missed buzz is harmless.
+      return false;
+    }
+  }
+
+  publishGlobal(name: string, value: unknown): void {
+    pageGlobals()[name] = value;
+  }
+
+  hostObject(name: string): HostObject | null {
+    return asHostObject(pageGlobals()[name]);
+  }
 
   query(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
@@ -109,8 +130,7 @@ export class BrowserPlatform implements Platform {
     this.listen(window, 'unhandledrejection', (e) => this.onUncaught((e as PromiseRejectionEvent).reason));
     this.relayout();
     if (this.options.debug || this.query('debug') === 'true') this.debugPanel = new DebugPanel(host, document.body);
-    this.textInput = new DomTextInput(this.container, this.canvas, host.stage);
-    GTextInput.host = this.textInput;
+    this.domInput = new DomTextInput(this.container, this.canvas, host.stage);
   }
 
   detach(): void {
@@ -119,9 +139,8 @@ export class BrowserPlatform implements Platform {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.debugPanel?.dispose();
     this.debugPanel = null;
-    if (GTextInput.host === this.textInput) GTextInput.host = null;
-    this.textInput?.dispose();
-    this.textInput = null;
+    this.domInput?.dispose();
+    this.domInput = null;
     this.audio.stopMusic();
     this.audio.stopAllEffects();
     this.canvas.remove();
@@ -234,6 +253,11 @@ export class BrowserPlatform implements Platform {
     target.addEventListener(type, fn, options);
     this.listeners.push([target, type, fn, options]);
   }
+}
+
+/** The page's globals, where hosts publish their objects and the game its own for the host's scripts. */
+function pageGlobals(): Record<string, unknown> {
+  return window as unknown as Record<string, unknown>;
 }
 
 function isEditable(target: EventTarget | null): boolean {

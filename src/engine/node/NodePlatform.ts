@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FileSource } from '../Loader';
-import type { Platform } from '../Platform';
+import { asHostObject, type HostObject, type Platform } from '../Platform';
 import { RecordingAudio } from '../Sound';
 import { type KeyValueStore, MemoryStore } from '../Storage';
 import { Texture } from '../Texture';
+import type { TextInputHost } from '../ui/GTextInput';
 
 /**
  * Serves files from a web root on disk. Images become textures with their real size and no
@@ -71,24 +72,52 @@ export interface NodePlatformOptions {
   root?: string;
   storage?: KeyValueStore;
   query?: Record<string, string>;
-  globals?: Record<string, unknown>;
+  /** What the page would carry under these global names: host API objects, a native bridge. */
+  hostObjects?: Record<string, unknown>;
+  /** Whether the device can vibrate; by default it can. */
+  vibrates?: boolean;
 }
 
-/** The engine's platform for tests, benches and tools: no window, no drawing, no sound. */
+/**
+ * The engine's platform for tests, benches and tools: no window, no drawing, no sound. What the
+ * game asks of the page (vibrations, published globals) is recorded for tests to read.
+ */
 export class NodePlatform implements Platform {
   readonly files: DiskFileSource;
   readonly storage: KeyValueStore;
   readonly audio = new RecordingAudio();
-  readonly globals: Record<string, unknown>;
+  /** Every vibration asked for and given, in milliseconds. */
+  readonly vibrations: number[] = [];
+  /** The page globals the game published, by name. */
+  readonly published = new Map<string, unknown>();
   readonly devicePixelRatio = 1;
+  /** None by default: tests type through `applyUserText`, or install a host of their own. */
+  textInput: TextInputHost | null = null;
   readonly alerts: string[] = [];
   private readonly params: Record<string, string>;
+  private readonly hosts: Record<string, unknown>;
+  private readonly vibrates: boolean;
 
   constructor(options: NodePlatformOptions = {}) {
     this.files = new DiskFileSource(options.root ?? path.resolve(process.cwd(), 'public'));
     this.storage = options.storage ?? new MemoryStore();
     this.params = options.query ?? {};
-    this.globals = options.globals ?? {};
+    this.hosts = options.hostObjects ?? {};
+    this.vibrates = options.vibrates ?? true;
+  }
+
+  vibrate(ms: number): boolean {
+    if (!this.vibrates) return false;
+    this.vibrations.push(ms);
+    return true;
+  }
+
+  publishGlobal(name: string, value: unknown): void {
+    this.published.set(name, value);
+  }
+
+  hostObject(name: string): HostObject | null {
+    return Object.hasOwn(this.hosts, name) ? asHostObject(this.hosts[name]) : null;
   }
 
   query(name: string): string | null {

@@ -1,6 +1,7 @@
 import { type Body, Box, type Fixture, Polygon, type Shape, World } from 'planck';
-import { Engine } from '../Engine';
+import type { Engine } from '../Engine';
 import { Matrix } from '../Matrix';
+import { perEngine } from '../perEngine';
 import { Sprite } from '../Sprite';
 import { BoxCollider, type BuiltBox } from './BoxCollider';
 import { ContactQueue } from './ContactQueue';
@@ -32,20 +33,20 @@ interface WorldPairing {
  * reported to the components of both sprites.
  */
 export class Physics2D {
-  private static current: Physics2D | null = null;
+  private static readonly worlds = perEngine(
+    'the 2D physics',
+    (engine) => new Physics2D(engine),
+    (physics) => physics.disable(),
+  );
 
-  /** Switches physics on for `engine` (once; later calls answer the same world). */
-  static enable(engine: Engine = Engine.instance): Physics2D {
-    const current = Physics2D.current;
-    if (current && current.engine === engine) return current;
-    current?.disable();
-    Physics2D.current = new Physics2D(engine);
-    return Physics2D.current;
+  /** Switches physics on for `engine` (by default the running one); later calls answer the same world. */
+  static enable(engine?: Engine): Physics2D {
+    return Physics2D.worlds.get(engine);
   }
 
   /** The physics of the running engine, switched on by the first body that needs it. */
   static get instance(): Physics2D {
-    return Physics2D.enable(Engine.instance);
+    return Physics2D.worlds.get();
   }
 
   readonly pixelsPerMetre = PIXELS_PER_METRE;
@@ -99,7 +100,7 @@ export class Physics2D {
   disable(): void {
     this.removeSystem();
     this.debugDraw.destroy();
-    if (Physics2D.current === this) Physics2D.current = null;
+    Physics2D.worlds.forget(this, this.engine);
   }
 
   attachBody(rigidBody: RigidBody): void {

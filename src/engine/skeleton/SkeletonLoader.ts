@@ -1,8 +1,8 @@
 import type { BaseTexture } from '@pixi/core';
 import { BinaryInput, TextureAtlas } from '@pixi-spine/base';
 import { AtlasAttachmentLoader, RegionAttachment, SkeletonBinary, type SkeletonData } from '@pixi-spine/runtime-3.8';
-import { Engine } from '../Engine';
 import type { Loader } from '../Loader';
+import { requireEngine } from '../runningEngine';
 import type { Texture } from '../Texture';
 import { SkeletonAsset } from './SkeletonAsset';
 import { canDrawSkeletons, pageTexture } from './SkeletonDrawing';
@@ -35,7 +35,7 @@ export function loadSkeleton(
   onError?: (error: Error, url: string) => void,
   owner?: { readonly destroyed: boolean },
 ): void {
-  const engine = Engine.instance;
+  const engine = requireEngine();
   registerSkeletonParser(engine.loader);
   const later = (answer: () => void) =>
     queueMicrotask(() => {

@@ -1,4 +1,4 @@
-import { Engine } from '../Engine';
+import { runningEngine } from '../runningEngine';
 import { Sprite } from '../Sprite';
 import type { Texture } from '../Texture';
 import { GComponent } from './GComponent';
@@ -151,8 +151,9 @@ export class GLoader extends GObject {
       console.warn(`loader "${this.name}": nothing in the loaded packages is named ${url}`);
       return;
     }
-    if (!Engine.isRunning) return;
-    Engine.instance.loader.load(
+    const engine = runningEngine();
+    if (!engine) return;
+    engine.loader.load(
       url,
       'image',
       (texture: Texture) => {

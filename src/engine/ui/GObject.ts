@@ -1,7 +1,7 @@
-import { Engine } from '../Engine';
 import { EventDispatcher } from '../EventDispatcher';
 import type { Point, Rect } from '../Matrix';
 import type { PointerData } from '../PointerInput';
+import { requireEngine, runningEngine } from '../runningEngine';
 import { Sprite } from '../Sprite';
 import type { GComponent } from './GComponent';
 import type { Gear } from './Gear';
@@ -350,7 +350,7 @@ export class GObject extends EventDispatcher {
   /** Starts following a pointer that is already down (by default the press on this object, or pointer 0). */
   startDrag(touchId?: number): void {
     if (this.#dragging || this.#disposed) return;
-    const engine = Engine.instance;
+    const engine = requireEngine();
     const id = touchId ?? (this.#pressId !== -1 ? this.#pressId : 0);
     if (this.#pressId === -1) {
       this.#pressId = id;
@@ -391,8 +391,8 @@ export class GObject extends EventDispatcher {
     }
     this.parent?.removeChild(this);
     for (const gear of this.gears) gear.dispose();
-    if (Engine.isRunning) {
-      const engine = Engine.instance;
+    const engine = runningEngine();
+    if (engine) {
       engine.stage.offAllCaller(this);
       engine.tweens.clearAll(this);
       engine.tweens.clearAllByCaller(this);
@@ -494,7 +494,7 @@ export class GObject extends EventDispatcher {
     this.#pressX = e.stageX;
     this.#pressY = e.stageY;
     this.#lastPress = e;
-    Engine.instance.stage.on('mouseup', this.#stageUp, this);
+    requireEngine().stage.on('mouseup', this.#stageUp, this);
     if (this.#draggable && claimPress(e.touchId, this)) this.startDrag(e.touchId);
     this.onPressBegin(e);
     this.event(UIEvents.MOUSE_DOWN, e);
@@ -502,7 +502,7 @@ export class GObject extends EventDispatcher {
 
   #stageUp(e: PointerData): void {
     if (e.touchId !== this.#pressId) return;
-    Engine.instance.stage.off('mouseup', this.#stageUp, this);
+    requireEngine().stage.off('mouseup', this.#stageUp, this);
     this.#pressId = -1;
     if (this.#dragging) this.#finishDrag(e);
     this.onPressEnd(e);
@@ -512,7 +512,7 @@ export class GObject extends EventDispatcher {
   #finishDrag(e: PointerData | null): void {
     if (!this.#dragging) return;
     this.#dragging = false;
-    const engine = Engine.instance;
+    const engine = requireEngine();
     engine.pointer.stopDrag(this.displayObject);
     engine.stage.off('mousemove', this.#dragMove, this);
     this.event(UIEvents.DRAG_END, e);
@@ -531,6 +531,7 @@ export class GObject extends EventDispatcher {
 }
 
 export function reportError(error: unknown, where: string): void {
-  if (Engine.isRunning) Engine.instance.reportError(error, where);
+  const engine = runningEngine();
+  if (engine) engine.reportError(error, where);
   else console.error(where, error);
 }

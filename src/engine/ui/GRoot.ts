@@ -1,5 +1,6 @@
-import { Engine } from '../Engine';
+import type { Engine } from '../Engine';
 import type { Node } from '../Node';
+import { perEngine } from '../perEngine';
 import { GComponent } from './GComponent';
 import { UITicker } from './UITicker';
 
@@ -9,7 +10,11 @@ import { UITicker } from './UITicker';
  * topmost child, so a scene added later still draws below it.
  */
 export class GRoot extends GComponent {
-  private static _inst: GRoot | null = null;
+  private static readonly roots = perEngine(
+    'the UI root',
+    (engine) => new GRoot(engine),
+    (root) => root.dispose(),
+  );
 
   /** Keeps the root above everything else on the stage (checked every frame). */
   keepOnTop = true;
@@ -18,9 +23,7 @@ export class GRoot extends GComponent {
 
   /** The root of the running engine, made and put on the stage at the first use. */
   static get inst(): GRoot {
-    const engine = Engine.instance;
-    if (!GRoot._inst || GRoot._inst.engine !== engine || GRoot._inst.isDisposed) GRoot._inst = new GRoot(engine);
-    return GRoot._inst;
+    return GRoot.roots.get();
   }
 
   private constructor(engine: Engine) {
@@ -44,7 +47,8 @@ export class GRoot extends GComponent {
   override dispose(): void {
     UITicker.remove(this.tick);
     super.dispose();
-    if (GRoot._inst === this) GRoot._inst = null;
+    // A root disposed by hand is replaced at the next use.
+    GRoot.roots.forget(this, this.engine);
   }
 
   private raise(): void {

@@ -1,10 +1,11 @@
+import { runningEngine } from '../runningEngine';
 import { GTextField } from './GTextField';
 import { UIEvents } from './UIEvents';
 
 /**
- * Where text is typed: the browser layer shows a real text box over the field while it is
- * edited and reports what the player types through `applyUserText`; without a host (Node
- * tests) code types by calling `applyUserText` itself.
+ * Where text is typed, offered by the platform as `textInput`: the browser layer shows a real
+ * text box over the field while it is edited and reports what the player types through
+ * `applyUserText`; without a host (Node tests) code types by calling `applyUserText` itself.
  */
 export interface TextInputHost {
   beginEdit(field: GTextInput): void;
@@ -15,9 +16,6 @@ const PASSWORD_DOT = '\u2022';
 
 /** A text field the player types into: prompt while empty, length limit, allowed characters, password dots. */
 export class GTextInput extends GTextField {
-  /** Installed by the platform that can edit text (the browser layer). */
-  static host: TextInputHost | null = null;
-
   editable = true;
   /** Characters typed beyond this many are dropped; 0 for no limit. */
   maxLength = 0;
@@ -27,6 +25,8 @@ export class GTextInput extends GTextField {
   private _restrict: RegExp | null = null;
   private _restrictSource = '';
   private _editing = false;
+  /** The host that opened the editor, told when it closes even if the engine has changed since. */
+  private editor: TextInputHost | null = null;
   private ownColor: string;
 
   constructor() {
@@ -95,14 +95,15 @@ export class GTextInput extends GTextField {
   requestFocus(): void {
     if (!this.editable || this._editing || this.isDisposed) return;
     this._editing = true;
-    GTextInput.host?.beginEdit(this);
+    this.editor = runningEngine()?.platform.textInput ?? null;
+    this.editor?.beginEdit(this);
   }
 
   /** Closes the editor; "submit" tells listeners the player is done. */
   endEdit(): void {
     if (!this._editing) return;
     this._editing = false;
-    GTextInput.host?.endEdit(this);
+    this.closeEditor();
     this.event(UIEvents.SUBMIT, this);
   }
 
@@ -129,7 +130,13 @@ export class GTextInput extends GTextField {
   }
 
   protected override onDispose(): void {
-    if (this._editing) GTextInput.host?.endEdit(this);
     this._editing = false;
+    this.closeEditor();
+  }
+
+  private closeEditor(): void {
+    const editor = this.editor;
+    this.editor = null;
+    editor?.endEdit(this);
   }
 }

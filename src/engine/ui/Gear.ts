@@ -1,5 +1,5 @@
 import { Ease, type EaseFn } from '../Ease';
-import { Engine } from '../Engine';
+import { runningEngine } from '../runningEngine';
 import type { Tween } from '../Tween';
 import type { Controller } from './Controller';
 import type { GObject } from './GObject';
@@ -53,18 +53,19 @@ export class Gear {
   }
 
   dispose(): void {
-    if (this.tween && Engine.isRunning) Engine.instance.tweens.clear(this.tween);
+    if (this.tween) runningEngine()?.tweens.clear(this.tween);
     this.tween = null;
   }
 
   private moveTo(values: Record<string, number>): void {
     if (Object.keys(values).length === 0) return;
-    if (this.tween && Engine.isRunning) Engine.instance.tweens.clear(this.tween);
+    if (this.tween) runningEngine()?.tweens.clear(this.tween);
     this.tween = null;
     // The first application sets the package's look at once; later page changes may glide.
-    if (this.applied && this.desc.tweenMs > 0 && Engine.isRunning) {
+    const engine = runningEngine();
+    if (this.applied && this.desc.tweenMs > 0 && engine) {
       const ease = (Ease as Record<string, EaseFn>)[this.desc.ease] ?? null;
-      this.tween = Engine.instance.tweens.to(this.owner, values, this.desc.tweenMs, ease, null, 0, false, this.owner);
+      this.tween = engine.tweens.to(this.owner, values, this.desc.tweenMs, ease, null, 0, false, this.owner);
       return;
     }
     const owner = this.owner as unknown as Record<string, number>;

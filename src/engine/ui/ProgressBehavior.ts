@@ -1,4 +1,4 @@
-import { Engine } from '../Engine';
+import { runningEngine } from '../runningEngine';
 import type { Tween } from '../Tween';
 import type { GComponent } from './GComponent';
 import type { GObject } from './GObject';
@@ -82,21 +82,13 @@ export class ProgressBehavior {
   /** Glides from the value shown now to `value` in `durationMs`; a later call takes over from where this one is. */
   tweenValue(value: number, durationMs: number): Tween | null {
     this.stopTween();
-    if (!Engine.isRunning || durationMs <= 0) {
+    const engine = runningEngine();
+    if (!engine || durationMs <= 0) {
       this.setValue(value);
       return null;
     }
     const target = this.tweenTarget;
-    this.tween = Engine.instance.tweens.to(
-      target,
-      { value },
-      durationMs,
-      null,
-      () => (this.tween = null),
-      0,
-      false,
-      this,
-    );
+    this.tween = engine.tweens.to(target, { value }, durationMs, null, () => (this.tween = null), 0, false, this);
     return this.tween;
   }
 
@@ -140,7 +132,7 @@ export class ProgressBehavior {
   }
 
   private stopTween(): void {
-    if (this.tween && Engine.isRunning) Engine.instance.tweens.clear(this.tween);
+    if (this.tween) runningEngine()?.tweens.clear(this.tween);
     this.tween = null;
   }
 

@@ -1,6 +1,6 @@
 import { Ease } from '../Ease';
-import { Engine } from '../Engine';
 import type { PointerData } from '../PointerInput';
+import { requireEngine, runningEngine } from '../runningEngine';
 import { Sprite } from '../Sprite';
 import type { Tween } from '../Tween';
 import type { GComponent } from './GComponent';
@@ -156,12 +156,12 @@ export class ScrollPane {
 
   dispose(): void {
     this.stopGlide();
-    if (Engine.isRunning) Engine.instance.stage.offAllCaller(this);
+    runningEngine()?.stage.offAllCaller(this);
   }
 
   private scrollTo(x: number, y: number, animated: boolean): void {
     this.stopGlide();
-    if (!animated || !Engine.isRunning) {
+    if (!animated || !runningEngine()) {
       this.setPos(x, y);
       return;
     }
@@ -194,7 +194,7 @@ export class ScrollPane {
   }
 
   private glideTo(x: number, y: number, durationMs: number): void {
-    const tweens = Engine.instance.tweens;
+    const tweens = requireEngine().tweens;
     this.glide = tweens.to(
       this.glideTarget,
       { x, y },
@@ -211,7 +211,7 @@ export class ScrollPane {
   }
 
   private stopGlide(): void {
-    if (this.glide && Engine.isRunning) Engine.instance.tweens.clear(this.glide);
+    if (this.glide) runningEngine()?.tweens.clear(this.glide);
     this.glide = null;
   }
 
@@ -227,7 +227,7 @@ export class ScrollPane {
     this.dragging = false;
     this.samples = [];
     this.stopGlide();
-    const stage = Engine.instance.stage;
+    const stage = requireEngine().stage;
     stage.on('mousemove', this.pressMove, this);
     stage.on('mouseup', this.pressEnd, this);
   }
@@ -248,18 +248,18 @@ export class ScrollPane {
       // Scroll from here on, so the content does not jump by the start distance.
       this.startX = local.x;
       this.startY = local.y;
-      this.samples.push({ t: Engine.instance.timer.currTimer, x: this._posX, y: this._posY });
+      this.samples.push({ t: requireEngine().timer.currTimer, x: this._posX, y: this._posY });
       this.owner.event(UIEvents.DRAG_START, e);
       return;
     }
     this.setPos(this.startPosX - dx, this.startPosY - dy);
-    this.samples.push({ t: Engine.instance.timer.currTimer, x: this._posX, y: this._posY });
+    this.samples.push({ t: requireEngine().timer.currTimer, x: this._posX, y: this._posY });
     if (this.samples.length > 20) this.samples.shift();
   }
 
   private pressEnd(e: PointerData): void {
     if (e.touchId !== this.touchId) return;
-    const stage = Engine.instance.stage;
+    const stage = requireEngine().stage;
     stage.off('mousemove', this.pressMove, this);
     stage.off('mouseup', this.pressEnd, this);
     this.touchId = -1;

@@ -1,5 +1,6 @@
-import { Engine } from '../Engine';
 import type { Loader } from '../Loader';
+import { perEngine } from '../perEngine';
+import { requireEngine } from '../runningEngine';
 import type { Texture } from '../Texture';
 import type { GComponent } from './GComponent';
 import type { PackageImage } from './GImage';
@@ -15,7 +16,12 @@ export const UI_PACKAGE_TYPE = 'uipackage';
 
 const DESCRIPTOR_EXT = '.xml';
 const decoder = new TextDecoder();
-const readersInstalled = new WeakSet<Loader>();
+
+/** One engine's loaded packages, by name and by URL. */
+interface Registry {
+  readonly byName: Map<string, UIPackage>;
+  readonly byUrl: Map<string, UIPackage>;
+}
 
 /**
  * A loaded UI package: its components, ready to be built, and its images, held by the engine's
@@ -24,10 +30,19 @@ const readersInstalled = new WeakSet<Loader>();
  * unless another loaded package shows the same file.
  */
 export class UIPackage {
-  private static byName = new Map<string, UIPackage>();
-  private static byUrl = new Map<string, UIPackage>();
-  /** The loader the registry belongs to: a new engine starts with no packages. */
-  private static registryLoader: Loader | null = null;
+  /** Each engine has its own packages, read by its own loader: a new engine starts with none. */
+  private static readonly registries = perEngine<Registry>(
+    'the UI package registry',
+    (engine) => {
+      const registry: Registry = { byName: new Map(), byUrl: new Map() };
+      engine.loader.registerParser(UI_PACKAGE_TYPE, (bytes, url, l) => UIPackage.read(bytes, url, l, registry));
+      return registry;
+    },
+    (registry) => {
+      registry.byName.clear();
+      registry.byUrl.clear();
+    },
+  );
 
   private released = false;
 
@@ -40,6 +55,7 @@ export class UIPackage {
     /** Image files as the loader holds them. */
     readonly fileUrls: readonly string[],
     private readonly loader: Loader,
+    private readonly registry: Registry,
   ) {}
 
   // --- loading and releasing ---
@@ -54,12 +70,8 @@ export class UIPackage {
     onComplete?: (pkg: UIPackage) => void,
     onError?: (error: Error, url: string) => void,
   ): void {
-    const loader = Engine.instance.loader;
-    UIPackage.syncRegistry(loader);
-    if (!readersInstalled.has(loader)) {
-      loader.registerParser(UI_PACKAGE_TYPE, (bytes, descriptorUrl, l) => UIPackage.read(bytes, descriptorUrl, l));
-      readersInstalled.add(loader);
-    }
+    const loader = requireEngine().loader;
+    UIPackage.registries.get();
     const base = baseUrl(url);
     loader.load(
       base + DESCRIPTOR_EXT,
@@ -85,9 +97,9 @@ export class UIPackage {
    * whether a package was released; a load still in flight is not affected.
    */
   static removePackage(urlOrName: string): boolean {
-    if (!Engine.isRunning) return false;
-    UIPackage.syncRegistry(Engine.instance.loader);
-    const pkg = UIPackage.byUrl.get(baseUrl(urlOrName)) ?? UIPackage.byName.get(urlOrName);
+    const registry = UIPackage.registries.peek();
+    if (!registry) return false;
+    const pkg = registry.byUrl.get(baseUrl(urlOrName)) ?? registry.byName.get(urlOrName);
     if (!pkg) return false;
     const descriptor = pkg.url + DESCRIPTOR_EXT;
     if (pkg.loader.getRes(descriptor) === pkg) pkg.loader.clearRes(descriptor);
@@ -96,18 +108,15 @@ export class UIPackage {
   }
 
   static getByName(name: string): UIPackage | null {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return UIPackage.byName.get(name) ?? null;
+    return UIPackage.registries.peek()?.byName.get(name) ?? null;
   }
 
   static getByUrl(url: string): UIPackage | null {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return UIPackage.byUrl.get(baseUrl(url)) ?? null;
+    return UIPackage.registries.peek()?.byUrl.get(baseUrl(url)) ?? null;
   }
 
   static get loadedPackages(): UIPackage[] {
-    UIPackage.syncRegistry(Engine.isRunning ? Engine.instance.loader : null);
-    return [...UIPackage.byName.values()];
+    return [...(UIPackage.registries.peek()?.byName.values() ?? [])];
   }
 
   // --- building ---
@@ -168,14 +177,20 @@ export class UIPackage {
   destroy(): void {
     if (this.released) return;
     this.released = true;
-    if (UIPackage.byName.get(this.name) === this) UIPackage.byName.delete(this.name);
-    if (UIPackage.byUrl.get(this.url) === this) UIPackage.byUrl.delete(this.url);
-    UIPackage.freeFiles(this.fileUrls, this.loader);
+    const { byName, byUrl } = this.registry;
+    if (byName.get(this.name) === this) byName.delete(this.name);
+    if (byUrl.get(this.url) === this) byUrl.delete(this.url);
+    UIPackage.freeFiles(this.fileUrls, this.loader, this.registry);
   }
 
   // --- internals ---
 
-  private static async read(bytes: Uint8Array, descriptorUrl: string, loader: Loader): Promise<UIPackage> {
+  private static async read(
+    bytes: Uint8Array,
+    descriptorUrl: string,
+    loader: Loader,
+    registry: Registry,
+  ): Promise<UIPackage> {
     const desc = readPackage(decoder.decode(bytes), descriptorUrl);
     const base = baseUrl(descriptorUrl);
     const files = [...new Set([...desc.images.values()].map((image) => image.file))];
@@ -183,7 +198,7 @@ export class UIPackage {
     const loaded = await Promise.allSettled(urls.map((url) => loader.loadAsync<Texture>(url, 'image')));
     const failed = loaded.findIndex((r) => r.status === 'rejected');
     if (failed >= 0) {
-      UIPackage.freeFiles(urls, loader);
+      UIPackage.freeFiles(urls, loader, registry);
       const reason = (loaded[failed] as PromiseRejectedResult).reason as Error;
       throw new Error(`${descriptorUrl}: image ${files[failed]} failed to load: ${reason?.message ?? reason}`);
     }
@@ -193,7 +208,7 @@ export class UIPackage {
       const texture = textures.get(image.file)!;
       const r = image.region;
       if (r && (r.x + r.width > texture.width || r.y + r.height > texture.height)) {
-        UIPackage.freeFiles(urls, loader);
+        UIPackage.freeFiles(urls, loader, registry);
         throw new PackageFormatError(
           `${descriptorUrl}: the region "${image.name}" lies outside ${image.file} (${texture.width}×${texture.height})`,
         );
@@ -204,35 +219,26 @@ export class UIPackage {
         grid: image.grid,
       });
     }
-    return new UIPackage(desc.name, base, desc, images, urls, loader);
+    return new UIPackage(desc.name, base, desc, images, urls, loader, registry);
   }
 
   /** Frees image files from the loader, but not one that another loaded package still shows. */
-  private static freeFiles(urls: readonly string[], loader: Loader): void {
+  private static freeFiles(urls: readonly string[], loader: Loader, registry: Registry): void {
     const held = new Set<string>();
-    if (loader === UIPackage.registryLoader) {
-      for (const pkg of UIPackage.byUrl.values()) if (!pkg.released) for (const url of pkg.fileUrls) held.add(url);
-    }
+    for (const pkg of registry.byUrl.values()) if (!pkg.released) for (const url of pkg.fileUrls) held.add(url);
     for (const url of urls) if (!held.has(url)) loader.clearRes(url);
   }
 
   private static register(pkg: UIPackage): void {
-    UIPackage.syncRegistry(pkg.loader);
     if (pkg.released) return;
-    const other = UIPackage.byName.get(pkg.name);
+    const { byName, byUrl } = pkg.registry;
+    const other = byName.get(pkg.name);
     if (other && other !== pkg) {
       console.warn(`the UI package "${pkg.name}" from ${pkg.url} replaces the one from ${other.url}`);
-      UIPackage.byUrl.delete(other.url);
+      byUrl.delete(other.url);
     }
-    UIPackage.byName.set(pkg.name, pkg);
-    UIPackage.byUrl.set(pkg.url, pkg);
-  }
-
-  private static syncRegistry(loader: Loader | null): void {
-    if (loader === UIPackage.registryLoader) return;
-    UIPackage.byName.clear();
-    UIPackage.byUrl.clear();
-    UIPackage.registryLoader = loader;
+    byName.set(pkg.name, pkg);
+    byUrl.set(pkg.url, pkg);
   }
 }
 

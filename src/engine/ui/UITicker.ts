@@ -1,43 +1,48 @@
-import { Engine } from '../Engine';
+import { perEngine } from '../perEngine';
 
 type Tick = (deltaMs: number) => void;
 
-let ticks: Tick[] = [];
-let boundTo: Engine | null = null;
-let unbind: (() => void) | null = null;
+/** One engine's ticks and the hook that runs them in its "ui" phase. */
+interface Ticks {
+  readonly list: Tick[];
+  readonly unhook: () => void;
+}
+
+const ticksOf = perEngine<Ticks>(
+  'the UI ticker',
+  (engine) => {
+    const list: Tick[] = [];
+    const run = (deltaMs: number) => {
+      for (const tick of list.slice()) {
+        if (!list.includes(tick)) continue;
+        try {
+          tick(deltaMs);
+        } catch (error) {
+          engine.reportError(error, 'UI tick');
+        }
+      }
+    };
+    return { list, unhook: engine.addSystem('ui', run) };
+  },
+  (ticks) => {
+    ticks.unhook();
+    ticks.list.length = 0;
+  },
+);
 
 /**
  * Per-frame work of the UI runtime (transitions, the root keeping itself on top), run in the
- * engine's "ui" phase. Bound to the running engine; a new engine starts with no ticks.
+ * engine's "ui" phase. Each engine has its own; a new engine starts with no ticks.
  */
 export const UITicker = {
   add(tick: Tick): void {
-    bind();
-    if (!ticks.includes(tick)) ticks.push(tick);
+    const list = ticksOf.get().list;
+    if (!list.includes(tick)) list.push(tick);
   },
 
   remove(tick: Tick): void {
-    const index = ticks.indexOf(tick);
-    if (index >= 0) ticks.splice(index, 1);
+    const list = ticksOf.peek()?.list;
+    const index = list ? list.indexOf(tick) : -1;
+    if (index >= 0) list!.splice(index, 1);
   },
 };
-
-function bind(): void {
-  const engine = Engine.instance;
-  if (boundTo === engine) return;
-  unbind?.();
-  ticks = [];
-  boundTo = engine;
-  unbind = engine.addSystem('ui', run);
-}
-
-function run(deltaMs: number): void {
-  for (const tick of ticks.slice()) {
-    if (!ticks.includes(tick)) continue;
-    try {
-      tick(deltaMs);
-    } catch (error) {
-      boundTo?.reportError(error, 'UI tick');
-    }
-  }
-}

@@ -1,5 +1,6 @@
-import { Engine } from '../Engine';
 import type { PointerData } from '../PointerInput';
+import { perEngine } from '../perEngine';
+import { runningEngine } from '../runningEngine';
 
 /**
  * What one press (one pointer id) has turned into: a scroll or a drag cancels the click it
@@ -31,18 +32,14 @@ export function beginPress(down: PointerData): void {
   s.owner = null;
 }
 
-const watched = new WeakSet<object>();
+/** The stage hears every press last, after those that take it. */
+const pressWatch = perEngine('the press watch', (engine) => {
+  engine.stage.on('mousedown', beginPress);
+});
 
-/**
- * Makes sure every press starts afresh, also one that no scroll pane or draggable hears: the
- * stage hears every press last, after those that take it.
- */
+/** Makes sure every press starts afresh, also one that no scroll pane or draggable hears. */
 export function watchPresses(): void {
-  if (!Engine.isRunning) return;
-  const stage = Engine.instance.stage;
-  if (watched.has(stage)) return;
-  watched.add(stage);
-  stage.on('mousedown', beginPress);
+  if (runningEngine()) pressWatch.get();
 }
 
 export function cancelClick(id: number): void {
