@@ -83,6 +83,25 @@ describe('the start page when the game script cannot run', () => {
   );
 });
 
+describe('the start page when the game script never arrives', () => {
+  it('gives up after its generous wait with the same message', async () => {
+    const { context, page } = await open();
+    try {
+      await page.route(GAME_SCRIPT, () => new Promise<void>(() => {}));
+      await page.clock.install();
+      await page.goto(url('/'), { waitUntil: 'commit' });
+      await page.locator('#boot-splash .title').waitFor({ state: 'visible' });
+      await page.clock.runFor(29_000);
+      await expect(failureShown(page)).resolves.toBe(false);
+      await page.clock.runFor(1_500);
+      await page.locator(FAILED).waitFor({ state: 'visible', timeout: 5_000 });
+      await screenshot(page, 'start-page-script-never-arrives');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the start page while the game script loads', () => {
   it('shows the loading screen colours from the first paint, then the engine covers them with the same colours', async () => {
     const { context, page, logs } = await open();
