@@ -22,7 +22,7 @@ import { LogicSign } from '../ui/LogicSign';
 import { GameConfig } from './GameConfig';
 import { linkFramework } from './linkFramework';
 import { installPackedBundlePatch } from './PackedBundlePatch';
-import { StartupNotice } from './StartupNotice';
+import { StartupStep } from './StartupStep';
 import { wxLoadSubpackge } from './SubPackage';
 
 const VERSION_MAP = 'version.json';
@@ -30,7 +30,6 @@ const ATLAS_MAP = 'fileconfig.json';
 const LOADING_PACKAGE = 'loading/loading';
 const SUB_PACKAGES = ['res', 'Asset'] as const;
 const EARLY_PACKAGES = [ConfigCommonPackageUrl, 'res/fgui/main'] as const;
-const LOAD_FAILED = '加载失败,请检查网络后重试';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,8 +38,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Brings the game up: engine and stage, the UI root, the version and atlas maps, the loading
  * screen, then the start-up chain (SDK, host sub-packages, tables, saved state, remote
- * configuration, the 2D scene and the platformer's entry). A file that cannot be loaded stops
- * the chain with a message whose retry resumes it at that step.
+ * configuration, the 2D scene and the platformer's entry). A file that fails or stays silent
+ * brings a message whose retry resumes the chain at that step.
  */
 export class Main {
   /** Host sub-packages counted so far; the tables load when it reaches 2. */
@@ -76,16 +75,16 @@ export class Main {
 
   onVersionLoaded(): void {
     // Every image of this build ships as a file of its own: the atlas map lists no packed atlas.
-    this.step(ATLAS_MAP, 'json', () => this.onConfigLoaded());
+    this.loadFile(ATLAS_MAP, () => this.onConfigLoaded());
   }
 
   onConfigLoaded(): void {
     ResourcesMgr.instance.fguiUrls = UIMgr.instance.getFguiUrl();
     // The loading screen's package is fetched here first, so that a failure can be offered a retry.
-    UIPackage.loadPackage(
+    StartupStep.run(
       LOADING_PACKAGE,
+      (done, fail) => UIPackage.loadPackage(LOADING_PACKAGE, done, fail),
       () => UIMgr.instance.openUI(ModuleType.Loading, undefined, () => this.onLoading()),
-      (error) => this.fail(LOADING_PACKAGE, error, () => this.onConfigLoaded()),
     );
   }
 
@@ -106,17 +105,13 @@ export class Main {
     LogicTurntable.instance.initData();
   }
 
-  /** On WeChat loads the sub-package and counts it on success; elsewhere answers false. */
+  /**
+   * On WeChat loads the sub-package and calls `func` on success; elsewhere answers false. The
+   * start-up step counts it, once, however many of its attempts the host answers.
+   */
   OnSubPackage(func: () => void, name: string, onFail?: () => void): boolean {
     if (!HostRuntime.isWeChat) return false;
-    wxLoadSubpackge(
-      name,
-      () => {
-        this.index++;
-        func();
-      },
-      onFail,
-    );
+    wxLoadSubpackge(name, func, onFail);
     return true;
   }
 
@@ -132,7 +127,7 @@ export class Main {
   onKeyDown(): void {}
 
   private loadVersionMap(): void {
-    this.step(VERSION_MAP, 'json', (map) => {
+    this.loadFile(VERSION_MAP, (map) => {
       if (isRecord(map)) {
         const names: Record<string, string> = {};
         for (const [path, file] of Object.entries(map)) if (typeof file === 'string') names[path] = file;
@@ -143,11 +138,16 @@ export class Main {
   }
 
   private countSubPackage(name: string): void {
-    const retry = () => this.fail(`${name}`, new Error('sub-package failed to load'), () => this.countSubPackage(name));
-    if (!this.OnSubPackage(() => this.tryGate(), name, retry)) {
-      this.index++;
-      this.tryGate();
-    }
+    StartupStep.run<void>(
+      name,
+      (done, fail) => {
+        if (!this.OnSubPackage(done, name, () => fail(new Error('sub-package failed to load')))) done();
+      },
+      () => {
+        this.index++;
+        this.tryGate();
+      },
+    );
   }
 
   private tryGate(): void {
@@ -160,15 +160,15 @@ export class Main {
     for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
   }
 
-  private loadTables(done: () => void): void {
-    GameData.init(done, (error) => this.fail('res/game_data.json', error, () => this.loadTables(done)));
+  private loadTables(next: () => void): void {
+    StartupStep.run<void>('res/game_data.json', (done, fail) => GameData.init(done, fail), next);
   }
 
-  private loadEarlyPackage(url: string, done: () => void): void {
-    UIPackage.loadPackage(
+  private loadEarlyPackage(url: string, next: () => void): void {
+    StartupStep.run(
       url,
-      () => done(),
-      (error) => this.fail(url, error, () => this.loadEarlyPackage(url, done)),
+      (done, fail) => UIPackage.loadPackage(url, done, fail),
+      () => next(),
     );
   }
 
@@ -189,18 +189,7 @@ export class Main {
     if (this.countdown <= 0) UIMgr.instance.closeUI(ModuleType.Loading, true);
   }
 
-  /** Loads one start-up file; a failure shows the retry notice, which loads it again. */
-  private step(url: string, type: 'json', next: (res: unknown) => void): void {
-    this.engine.loader.load(
-      url,
-      type,
-      (res) => next(res),
-      (error) => this.fail(url, error, () => this.step(url, type, next)),
-    );
-  }
-
-  private fail(what: string, error: Error, retry: () => void): void {
-    console.error(`启动失败 ${what}:`, error.message);
-    StartupNotice.show(LOAD_FAILED, retry);
+  private loadFile(url: string, next: (res: unknown) => void): void {
+    StartupStep.run<unknown>(url, (done, fail) => this.engine.loader.load(url, 'json', done, fail), next);
   }
 }

@@ -59,7 +59,7 @@ export class StartupNotice extends Sprite {
   static show(text: string, retry: () => void): StartupNotice {
     const showing = StartupNotice.current;
     if (showing && !showing.destroyed) {
-      showing.retries.push(retry);
+      if (!showing.retries.includes(retry)) showing.retries.push(retry);
       showing.message.text = text;
       return showing;
     }
@@ -70,6 +70,14 @@ export class StartupNotice extends Sprite {
     // The UI root keeps itself on top each frame; the notice must stay above it to take the tap.
     notice.stopRaising = engine.addSystem('ui', () => notice.raise());
     return notice;
+  }
+
+  /** A step answered after all: its retry goes, and the notice with it once no retry is left. */
+  static withdraw(retry: () => void): void {
+    const showing = StartupNotice.current;
+    if (!showing || showing.destroyed) return;
+    showing.retries = showing.retries.filter((r) => r !== retry);
+    if (showing.retries.length === 0) showing.destroy();
   }
 
   static get isShowing(): boolean {

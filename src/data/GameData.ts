@@ -343,8 +343,6 @@ const TABLES: Readonly<Record<string, TableShape>> = {
 };
 
 const TABLES_FILE = 'res/game_data.json';
-/** A tables file that has not answered by then is reported as failed, so start-up can offer a retry. */
-const LOAD_TIMEOUT_MS = 20000;
 
 interface LoadWaiter {
   onComplete: () => void;
@@ -369,14 +367,14 @@ export class GameData {
   private static reported = new Set<string>();
 
   /**
-   * Loads and parses the tables file. Each call is answered exactly once: onComplete after
-   * the tables are parsed, or onError when the file is missing, unreadable or too slow.
+   * Loads and parses the tables file. Each call is answered at most once: onComplete after
+   * the tables are parsed, or onError when the file is missing or unreadable. A file that is
+   * slow keeps its callers waiting for its answer; how long is too long is the caller's
+   * choice (start-up gives every step the same deadline and still takes a late answer).
    */
   static init(onComplete: () => void, onError?: (error: Error) => void, pathPre = ''): void {
     GameData.waiting.push({ onComplete, onError });
     const url = pathPre + TABLES_FILE;
-    // Without a running engine the loader answers the error at once; no timer is needed.
-    if (Engine.isRunning) Engine.instance.timer.once(LOAD_TIMEOUT_MS, GameData, GameData.onLoadTimeout, [url]);
     CfgParser.loadJson(
       url,
       (json) => {
@@ -592,10 +590,6 @@ export class GameData {
     return tables;
   }
 
-  private static onLoadTimeout(url: string): void {
-    GameData.fail(new Error(`配置表加载超时 ${url}`));
-  }
-
   private static fail(error: Error): void {
     const waiters = GameData.settle();
     if (!waiters.some((waiter) => waiter.onError)) console.error(error.message);
@@ -618,7 +612,6 @@ export class GameData {
   private static settle(): LoadWaiter[] {
     const pending = GameData.waiting;
     GameData.waiting = [];
-    if (Engine.isRunning) Engine.instance.timer.clear(GameData, GameData.onLoadTimeout);
     return pending;
   }
 

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { StartupNotice } from '../../src/boot/StartupNotice';
+import { STARTUP_STEP_TIMEOUT_MS } from '../../src/boot/StartupStep';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicSkin } from '../../src/data/LogicSkin';
@@ -37,6 +38,20 @@ async function runUntil(b: Booted, done: () => boolean, limit = 200): Promise<nu
   for (let frame = 0; frame < limit; frame++) {
     if (done()) return frame;
     await settle(b.engine);
+    if (done()) return frame;
+    b.clock.step();
+  }
+  throw new Error(`not reached in ${limit} frames; log: ${b.log.join(' > ')}`);
+}
+
+/**
+ * Steps frames until `done` holds while a request is held: the loader never drains then, so
+ * each frame gives the other reads only a moment to land.
+ */
+async function runHeld(b: Booted, done: () => boolean, limit: number): Promise<number> {
+  for (let frame = 0; frame < limit; frame++) {
+    if (done()) return frame;
+    await new Promise((r) => setTimeout(r, 1));
     if (done()) return frame;
     b.clock.step();
   }
@@ -81,6 +96,50 @@ afterEach(() => {
 });
 
 const isOpen = (key: string) => UIMgr.instance.isOpen(key);
+const TIMEOUT_FRAMES = Math.round(STARTUP_STEP_TIMEOUT_MS / (1000 / 60));
+
+const tapRetry = (b: Booted) =>
+  (b.engine.stage.getChildByName(StartupNotice.NAME) as StartupNotice).retryButton.event('click');
+
+interface Held {
+  /** The frame each request for the file was made on. */
+  askedAt: number[];
+  /** Answers every request held so far with the file from disk. */
+  release(): void;
+}
+
+/** Holds every request for `file` unanswered (as a stalled connection would) until released. */
+function hold(platform: NodePlatform, file: string, engine: () => Engine): Held {
+  const read = platform.files.fetchBytes.bind(platform.files);
+  const waiting: (() => void)[] = [];
+  const held: Held = {
+    askedAt: [],
+    release: () => {
+      for (const answer of waiting.splice(0)) answer();
+    },
+  };
+  platform.files.fetchBytes = (url) => {
+    if (url !== file) return read(url);
+    held.askedAt.push(engine().frameCount);
+    return new Promise((resolve, reject) => waiting.push(() => read(url).then(resolve, reject)));
+  };
+  return held;
+}
+
+/**
+ * Boots with `file` held, and answers once start-up has asked for it. Reads land between
+ * frames, so a package's pictures are asked for in the frame its descriptor was: the frame
+ * the step began.
+ */
+async function bootHolding(file: string): Promise<{ b: Booted; held: Held; error: MockInstance }> {
+  let held: Held | null = null;
+  const b = boot({}, (platform) => {
+    held = hold(platform, file, () => Engine.instance);
+  });
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await runUntil(b, () => held!.askedAt.length > 0, 50);
+  return { b, held: held!, error };
+}
 
 describe('start-up', () => {
   it('runs the chain in order and ends on the main menu with the loading screen gone', async () => {
@@ -127,6 +186,7 @@ describe('start-up', () => {
     const pending = new Map<string, { success: () => void }>();
     const wx = { loadSubpackage: (o: { name: string; success: () => void }) => pending.set(o.name, o) };
     const b = boot({ hostObjects: { wx } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await runUntil(b, () => pending.size === 2);
     pending.get(order[0])!.success();
     b.clock.step();
@@ -135,6 +195,7 @@ describe('start-up', () => {
     pending.get(order[1])!.success();
     await runUntil(b, () => isOpen(ModuleType.Main));
     expect(b.log.filter((l) => l === 'tables')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('微信加载分包成功', order[1]);
   });
 
   it('a failing WeChat sub-package shows a message whose retry loads it again', async () => {
@@ -146,10 +207,12 @@ describe('start-up', () => {
       },
     };
     const b = boot({ hostObjects: { wx } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await runUntil(b, () => StartupNotice.isShowing);
-    expect(error).toHaveBeenCalledWith('启动失败 Asset:', 'sub-package failed to load');
     expect(b.log).not.toContain('tables');
+    expect(warn).toHaveBeenCalledWith('微信加载分包失败', 'network');
+    expect(error).toHaveBeenCalledWith('启动失败 Asset:', 'sub-package failed to load');
     const notice = b.engine.stage.getChildByName(StartupNotice.NAME) as StartupNotice;
     notice.retryButton.event('click');
     await runUntil(b, () => isOpen(ModuleType.Main));
@@ -177,7 +240,7 @@ describe('start-up', () => {
     });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await runUntil(b, () => StartupNotice.isShowing);
-    expect(error.mock.calls.map((call) => call.join(' '))).toEqual([expect.stringMatching(/^启动失败 .*404$/)]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('启动失败'), expect.stringContaining('404'));
     expect(isOpen(ModuleType.Main)).toBe(false);
     b.clock.steps(30);
     expect(StartupNotice.isShowing).toBe(true);
@@ -185,5 +248,109 @@ describe('start-up', () => {
     (b.engine.stage.getChildByName(StartupNotice.NAME) as StartupNotice).retryButton.event('click');
     await runUntil(b, () => isOpen(ModuleType.Main));
     expect(b.log.filter((l) => l === 'platformer entry')).toHaveLength(1);
+  });
+
+  // Every file of the chain, its packages' pictures included: the step waits for all of them.
+  const STARTUP_FILES = [
+    'version.json',
+    'fileconfig.json',
+    'loading/loading.xml',
+    'loading/loading_sky.png',
+    'loading/loading_atlas0.png',
+    'res/game_data.json',
+    'res/fgui/common.xml',
+    'res/fgui/common_atlas0.png',
+    'res/fgui/main.xml',
+    'res/fgui/main_atlas0.png',
+  ];
+
+  it.each(STARTUP_FILES)(
+    'when %s never answers, the notice comes after the timeout, and a late answer still goes on',
+    async (file) => {
+      const { b, held, error } = await bootHolding(file);
+      const asked = held.askedAt[0];
+      await runHeld(b, () => b.engine.frameCount >= asked + TIMEOUT_FRAMES - 2, TIMEOUT_FRAMES);
+      expect(StartupNotice.isShowing).toBe(false);
+      await runHeld(b, () => StartupNotice.isShowing, 5);
+      expect(b.engine.frameCount - asked).toBeGreaterThanOrEqual(TIMEOUT_FRAMES - 1);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('启动失败'), expect.stringContaining('no answer'));
+      expect(isOpen(ModuleType.Main)).toBe(false);
+
+      held.release();
+      await runUntil(b, () => isOpen(ModuleType.Main));
+      expect(StartupNotice.isShowing).toBe(false);
+      expect(b.log.filter((l) => l === 'platformer entry')).toHaveLength(1);
+      expect(held.askedAt).toHaveLength(1);
+    },
+  );
+
+  it('an answer inside the timeout brings no notice at all', async () => {
+    const { b, held } = await bootHolding('res/game_data.json');
+    b.clock.steps(TIMEOUT_FRAMES - 10);
+    held.release();
+    await runUntil(b, () => isOpen(ModuleType.Main));
+    b.clock.steps(TIMEOUT_FRAMES);
+    expect(StartupNotice.isShowing).toBe(false);
+  });
+
+  it('a retry after the timeout waits again, brings the notice back if still silent, and goes on when the answer comes', async () => {
+    const { b, held } = await bootHolding('res/fgui/main.xml');
+    await runHeld(b, () => StartupNotice.isShowing, TIMEOUT_FRAMES + 5);
+    tapRetry(b);
+    expect(StartupNotice.isShowing).toBe(false);
+    const retriedAt = b.engine.frameCount;
+    await runHeld(b, () => StartupNotice.isShowing, TIMEOUT_FRAMES + 5);
+    expect(b.engine.frameCount - retriedAt).toBeGreaterThanOrEqual(TIMEOUT_FRAMES - 1);
+    tapRetry(b);
+    held.release();
+    await runUntil(b, () => isOpen(ModuleType.Main));
+    expect(StartupNotice.isShowing).toBe(false);
+    expect(b.log.filter((l) => l === 'platformer entry')).toHaveLength(1);
+  });
+
+  it('a silent WeChat sub-package brings the notice, and the retry is answered by the host', async () => {
+    const asked: string[] = [];
+    const wx = {
+      loadSubpackage: (o: { name: string; success: () => void }) => {
+        asked.push(o.name);
+        // The first request for "res" is never answered.
+        if (o.name !== 'res' || asked.filter((n) => n === 'res').length > 1) o.success();
+      },
+    };
+    const b = boot({ hostObjects: { wx } });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await runUntil(b, () => StartupNotice.isShowing, TIMEOUT_FRAMES + 50);
+    expect(b.log).not.toContain('tables');
+    expect(error).toHaveBeenCalledWith('启动失败 res:', `no answer within ${STARTUP_STEP_TIMEOUT_MS} ms`);
+    tapRetry(b);
+    await runUntil(b, () => isOpen(ModuleType.Main));
+    expect(asked.filter((n) => n === 'res')).toHaveLength(2);
+    expect(b.log.filter((l) => l === 'tables')).toHaveLength(1);
+  });
+
+  it('a late answer takes back only its own retry: the notice stays for a step that failed', async () => {
+    let missing = true;
+    let held: Held | null = null;
+    const b = boot({}, (platform) => {
+      held = hold(platform, 'res/fgui/main.xml', () => Engine.instance);
+      const read = platform.files.fetchBytes;
+      platform.files.fetchBytes = (url) =>
+        missing && url === 'res/game_data.json' ? Promise.reject(new Error('404')) : read(url);
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = () => error.mock.calls.map((call) => call[0]);
+    await runHeld(b, () => reported().includes('启动失败 res/fgui/main:'), TIMEOUT_FRAMES + 50);
+    expect(reported()).toEqual(['启动失败 res/game_data.json:', '启动失败 res/fgui/main:']);
+    held!.release();
+    await runUntil(b, () => b.engine.loader.pendingCount === 0 && b.log.length > 0);
+    b.clock.steps(5);
+    expect(StartupNotice.isShowing).toBe(true);
+    expect(isOpen(ModuleType.Main)).toBe(false);
+    missing = false;
+    tapRetry(b);
+    await runUntil(b, () => isOpen(ModuleType.Main));
+    expect(StartupNotice.isShowing).toBe(false);
+    expect(held!.askedAt).toHaveLength(1);
   });
 });

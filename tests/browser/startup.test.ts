@@ -119,4 +119,40 @@ describe('start-up in the browser', () => {
       await w.context.close();
     }
   });
+
+  it.each([
+    ['fileconfig.json', 'fileconfig.json'],
+    ['a picture of the main menu package', 'res/fgui/main_atlas0.png'],
+  ])(
+    '%s held without an answer brings the notice, and its late answer goes on to the main menu',
+    async (_what, file) => {
+      const w = await watch();
+      try {
+        let release: () => void = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await w.context.route(`**/${file}`, async (route) => {
+          await released;
+          await route.continue();
+        });
+        const started = Date.now();
+        await w.page.goto(url('/'));
+        await w.logged(`启动失败 `, 20_000);
+        const waitedMs = Date.now() - started;
+        expect(w.errors.join(' | ')).toContain('no answer within 5000 ms');
+        await w.page.waitForTimeout(300);
+        const notice = await screenshot(w.page, `startup-silent-${file.replace(/\W+/g, '-')}`);
+        expect(notice.spread()).toBeGreaterThan(1);
+        expect(w.logs.some((l) => l.includes('界面打开: Main'))).toBe(false);
+        release();
+        await w.logged('界面打开: Main');
+        await w.page.waitForTimeout(300);
+        const menu = await screenshot(w.page, `startup-silent-${file.replace(/\W+/g, '-')}-late`);
+        expect(menu.spread()).toBeGreaterThan(1);
+        expect(waitedMs).toBeGreaterThan(4000);
+        expect(w.dialogs).toEqual([]);
+      } finally {
+        await w.context.close();
+      }
+    },
+  );
 });

@@ -107,15 +107,19 @@ describe('a tables file that cannot be used reaches onError, never the completio
     const answers = init();
     expect(answers).toMatchObject({ completed: 0, errors: [expect.any(Error)] });
   });
+});
 
-  it('a file that never answers, after 20 s of frames', async () => {
-    serveTables(game, () => new Promise(() => {}));
+describe('a slow tables file', () => {
+  it('keeps its caller waiting, however long, and its late answer completes it once', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    serveTables(game, () => new Promise((resolve) => (release = resolve)));
     const answers = init();
     await game.settle();
-    game.steps(60 * 20 - 1);
-    expect(answers.errors).toHaveLength(0);
-    game.steps(2);
-    expect(answers).toMatchObject({ completed: 0, errors: [expect.any(Error)] });
+    game.steps(60 * 60);
+    expect(answers).toEqual({ completed: 0, errors: [] });
+    release(encoder.encode(JSON.stringify(FIXTURE)));
+    await game.settle();
+    expect(answers).toEqual({ completed: 1, errors: [] });
   });
 });
 
@@ -144,19 +148,20 @@ describe('retrying after a failure', () => {
     expect(GameData.getSoundItem(1)?.AudioName).toBe('fixture_loop');
   });
 
-  it('answers a retry that joins a slow request in flight, once', async () => {
+  it('answers a retry that joins a slow request in flight, once, with one request', async () => {
     let release: (bytes: Uint8Array) => void = () => {};
-    serveTables(game, () => new Promise((resolve) => (release = resolve)));
+    const fetch = serveTables(game, () => new Promise((resolve) => (release = resolve)));
     const first = init();
     await game.settle();
     game.steps(60 * 21);
-    expect(first.errors).toHaveLength(1);
+    expect(first).toEqual({ completed: 0, errors: [] });
 
     const retry = init();
     release(encoder.encode(JSON.stringify(FIXTURE)));
     await game.settle();
     expect(retry).toEqual({ completed: 1, errors: [] });
-    expect(first).toMatchObject({ completed: 0, errors: [expect.any(Error)] });
+    expect(first).toEqual({ completed: 1, errors: [] });
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 
