@@ -132,7 +132,7 @@ describe('reading a package', () => {
       't.xml',
     );
     const t = desc.components.get('a')!.children[0];
-    expect(t.attrs.text).toBe('hello');
+    expect(t.kind === 'text' && t.attrs.text).toBe('hello');
     expect(t.gears).toHaveLength(1);
     expect(t.gears[0].show).toEqual([0, 1]);
     expect(t.gears[0].values.get(2)).toEqual({ text: 'bye' });
