@@ -123,6 +123,106 @@ describe('reading a package', () => {
     expect(() => readPackage(pkgXml(body, images), 'res/fgui/t.xml')).toThrow(PackageFormatError);
   });
 
+  // Each kind of attribute value, wrong, on the element kinds that take it: the message leads
+  // from the file through the component to the element and then quotes the attribute.
+  const inA = (children: string) => `<component name="a"><controller name="c1" pages="p,q"/>${children}</component>`;
+  it.each([
+    ['number', inA('<text name="t" size="big"/>'), '<component name="a"> <text name="t">: size="big" is not a number'],
+    [
+      'empty number',
+      inA('<graph name="g" corner=""/>'),
+      '<component name="a"> <graph name="g">: corner="" is not a number',
+    ],
+    [
+      'number of a gear value',
+      inA('<image name="i" src="pic"><gear controller="c1" page="p" x="far"/></image>'),
+      '<component name="a"> <image name="i"> <gear>: x="far" is not a number',
+    ],
+    [
+      'number of a region',
+      '<atlas file="a.png"><region name="r" width="wide" height="2"/></atlas>',
+      '<atlas> <region name="r">: width="wide" is not a number',
+    ],
+    [
+      'boolean',
+      inA('<image name="i" src="pic" visible="yes"/>'),
+      '<component name="a"> <image name="i">: visible="yes" is not true or false',
+    ],
+    [
+      'boolean of a list item',
+      `${inA('<list name="l" item="b"><item selected="on"/></list>')}<component name="b"/>`,
+      '<component name="a"> <list name="l"> <item>: selected="on" is not true or false',
+    ],
+    [
+      'boolean of a set',
+      inA('<text name="t"/><transition name="t0"><set target="t" prop="visible" value="maybe"/></transition>'),
+      '<component name="a"> <transition name="t0"> <set>: value="maybe" is not true or false',
+    ],
+    [
+      'colour',
+      inA('<input name="i" promptColor="#12"/>'),
+      '<component name="a"> <input name="i">: promptColor="#12" is not a colour (#rgb or #rrggbb)',
+    ],
+    [
+      'word of a child',
+      inA('<loader name="l" fill="stretch"/>'),
+      '<component name="a"> <loader name="l">: fill="stretch" is not one of none, scale, scaleMatchHeight',
+    ],
+    [
+      'word of a component',
+      '<component name="a" extension="slider"/>',
+      '<component name="a">: extension="slider" is not one of button, progress',
+    ],
+    [
+      'word of a tween',
+      inA('<transition name="t0"><tween prop="colour" to="1"/></transition>'),
+      '<component name="a"> <transition name="t0"> <tween>: prop="colour" is not one of x, y, xy',
+    ],
+    [
+      'pair',
+      inA('<text name="t" scale="1,2,3"/>'),
+      '<component name="a"> <text name="t">: scale="1,2,3" takes one or two numbers',
+    ],
+    [
+      'pair of words',
+      inA('<text name="t" pivot="a,b"/>'),
+      '<component name="a"> <text name="t">: pivot="a,b" is not a list of numbers',
+    ],
+    [
+      'pair a tween moves to',
+      inA('<text name="t"/><transition name="t0"><tween target="t" prop="xy" to="5"/></transition>'),
+      '<component name="a"> <transition name="t0"> <tween>: xy takes 2 number(s), got "5"',
+    ],
+    [
+      'grid',
+      '<atlas file="a.png"><region name="r" width="2" height="2" grid="1,1,-1,1"/></atlas>',
+      '<atlas> <region name="r">: grid="1,1,-1,1" takes four margins: top, right, bottom, left',
+    ],
+    [
+      'numbers',
+      inA('<graph name="g" type="polygon" points="0,0 x,1"/>'),
+      '<component name="a"> <graph name="g">: points="0,0 x,1" is not a list of numbers',
+    ],
+    [
+      'ease',
+      inA('<text name="t"><gear controller="c1" show="p" ease="wobble"/></text>'),
+      '<component name="a"> <text name="t"> <gear>: unknown ease "wobble"',
+    ],
+    ['missing source', inA('<image name="i"/>'), '<component name="a"> <image name="i">: needs src'],
+    [
+      'missing value of a set',
+      inA('<text name="t"/><transition name="t0"><set target="t" prop="x"/></transition>'),
+      '<component name="a"> <transition name="t0"> <set>: needs value',
+    ],
+    [
+      'position of a group',
+      inA('<group name="g" x="1"/>'),
+      '<component name="a"> <group name="g">: unknown attribute "x"',
+    ],
+  ])('a wrong %s names its element and attribute', (_what, body, message) => {
+    expect(() => readPackage(pkgXml(body), 'res/fgui/t.xml')).toThrow(`res/fgui/t.xml: ${message}`);
+  });
+
   it('reads page names or indices in gears and text between the tags', () => {
     const desc = readPackage(
       pkgXml(
@@ -132,7 +232,7 @@ describe('reading a package', () => {
       't.xml',
     );
     const t = desc.components.get('a')!.children[0];
-    expect(t.attrs.text).toBe('hello');
+    expect(t.kind === 'text' && t.attrs.text).toBe('hello');
     expect(t.gears).toHaveLength(1);
     expect(t.gears[0].show).toEqual([0, 1]);
     expect(t.gears[0].values.get(2)).toEqual({ text: 'bye' });

@@ -1,12 +1,33 @@
 import type { Rect } from '../Matrix';
+import type { AttrsOf, AttrValue, EaseName } from './packageAttributes';
+import type {
+  CHILD_ATTRS,
+  COMMON_ATTRS,
+  COMPONENT_ATTRS,
+  GEAR_VALUES,
+  LIST_ITEM_ATTRS,
+  TRANSITION_PROPS,
+} from './packageSchema';
+
+export type { AttrValue, EaseName } from './packageAttributes';
 
 /** The kinds of children a component can hold. */
-export type ChildKind = 'image' | 'text' | 'richtext' | 'input' | 'graph' | 'loader' | 'component' | 'list' | 'group';
+export type ChildKind = keyof typeof CHILD_ATTRS;
+
+/** The attributes of a child of kind `K`, typed as its table in the schema declares them. */
+export type ChildAttrs<K extends ChildKind> = AttrsOf<(typeof CHILD_ATTRS)[K]>;
+
+/** Place, size and state, as every child gives them (a group only some of them). */
+export type CommonAttrs = AttrsOf<typeof COMMON_ATTRS>;
+
+/** Attributes of a component element itself. */
+export type ComponentAttrs = AttrsOf<typeof COMPONENT_ATTRS>;
 
 /** What a component is built as, besides a plain container. */
-export type ComponentExtension = 'none' | 'button' | 'progress';
+export type ComponentExtension = 'none' | NonNullable<ComponentAttrs['extension']>;
 
-export type AttrValue = string | number | boolean | number[] | string[];
+/** The values a gear gives a child on one page; Gear also looks them up by property name. */
+export type GearValues = AttrsOf<typeof GEAR_VALUES> & { readonly [prop: string]: AttrValue | undefined };
 
 /** A package image: a whole file or a region of an atlas file. */
 export interface ImageDesc {
@@ -31,26 +52,28 @@ export interface GearDesc {
   /** Pages (indices) on which the child is shown; null when this gear does not switch visibility. */
   show: number[] | null;
   /** Values by page index. */
-  values: Map<number, Record<string, AttrValue>>;
+  values: Map<number, GearValues>;
   /** Milliseconds over which numeric values move to the new page's; 0 switches at once. */
   tweenMs: number;
-  ease: string;
+  ease: EaseName;
 }
 
 export interface ListItemDesc {
   /** Component URL of this item, or null for the list's default item. */
   src: string | null;
   name: string | null;
-  attrs: Record<string, AttrValue>;
+  /** What the list gives this item: title, icon, selected. */
+  attrs: Omit<AttrsOf<typeof LIST_ITEM_ATTRS>, 'src' | 'name'>;
 }
 
-export interface ChildDesc {
-  kind: ChildKind;
+/** A child of one kind; `ChildDesc` alone is any child, told apart by `kind`. */
+interface ChildOfKind<K extends ChildKind> {
+  kind: K;
   name: string;
   /** The group this child belongs to, or null. */
   group: string | null;
   /** Typed attributes as the descriptor gives them (see the format document for each kind). */
-  attrs: Record<string, AttrValue>;
+  attrs: ChildAttrs<K>;
   gears: GearDesc[];
   /** Pre-filled list items (lists only). */
   items: ListItemDesc[];
@@ -58,8 +81,9 @@ export interface ChildDesc {
   where: string;
 }
 
-export type TransitionProp =
-  'x' | 'y' | 'xy' | 'alpha' | 'scale' | 'scaleX' | 'scaleY' | 'rotation' | 'width' | 'height' | 'size' | 'visible';
+export type ChildDesc<K extends ChildKind = ChildKind> = { [P in K]: ChildOfKind<P> }[K];
+
+export type TransitionProp = (typeof TRANSITION_PROPS)[number];
 
 export interface TransitionItemDesc {
   /** Child name; '' animates the component itself. */
@@ -73,7 +97,7 @@ export interface TransitionItemDesc {
   from: number[] | null;
   /** End values of a tween, or the values of a set (visible: 1 or 0). */
   to: number[];
-  ease: string;
+  ease: EaseName;
 }
 
 export interface TransitionDesc {
@@ -91,7 +115,7 @@ export interface ComponentDesc {
   height: number;
   extension: ComponentExtension;
   /** Attributes of the component element itself (opaque, overflow, button mode, progress range...). */
-  attrs: Record<string, AttrValue>;
+  attrs: ComponentAttrs;
   controllers: ControllerDesc[];
   children: ChildDesc[];
   transitions: TransitionDesc[];

@@ -150,7 +150,7 @@ function findChild(
     if (i === segments.length - 1) return { child, target };
     if (child.kind !== 'component') return `cannot be walked into: "${segments[i]}" is ${withArticle(child.kind)}`;
     if (!target) return `cannot be checked: "${segments[i]}" refers to a package that is not at hand`;
-    const item = parseItemURL(child.attrs.src as string, owner.name)!;
+    const item = parseItemURL(child.attrs.src, owner.name)!;
     owner = item.pkg === owner.name ? owner : (find(item.pkg) ?? owner);
     component = target;
   }
@@ -159,10 +159,10 @@ function findChild(
 
 function referenced(
   desc: PackageDesc,
-  child: ChildDesc,
+  child: ChildDesc<'component'>,
   find: (name: string) => PackageDesc | null,
 ): ComponentDesc | null {
-  const item = parseItemURL(child.attrs.src as string, desc.name);
+  const item = parseItemURL(child.attrs.src, desc.name);
   if (!item) return null;
   const owner = item.pkg === desc.name ? desc : find(item.pkg);
   return owner?.components.get(item.name) ?? null;
