@@ -3,6 +3,8 @@ import { StartupNotice } from './StartupNotice';
 
 /** How long any start-up step may stay unanswered, in frame time, before the player is told. */
 export const STARTUP_STEP_TIMEOUT_MS = 5000;
+/** A request still unanswered this long when the player taps retry is taken as dropped, and asked again. */
+const STALLED_REQUEST_MS = 2000;
 const LOAD_FAILED = '加载失败,请检查网络后重试';
 
 /** Starts one attempt at a step's load; it calls `done` or `fail`, perhaps never. */
@@ -32,6 +34,8 @@ export class StartupStep<T> {
 
   private start(): void {
     const attempt = ++this.attempt;
+    // A retry asks the network again for what went unanswered, rather than joining the silent request.
+    if (attempt > 1) Engine.instance.loader.refetchStalled(STALLED_REQUEST_MS);
     // Registered before the load: a cached answer arrives inside the call and must find it to clear.
     Engine.instance.timer.once(STARTUP_STEP_TIMEOUT_MS, this, this.onTimeout, [attempt]);
     this.load(

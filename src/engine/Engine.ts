@@ -82,7 +82,7 @@ export class Engine implements PlatformHost {
     this.timer = new Timer(report);
     this.tweens = new TweenManager(report);
     this.scheduler = new ComponentScheduler(report);
-    this.loader = new Loader(platform.files, report);
+    this.loader = new Loader(platform.files, report, () => this.timer.currTimer);
     this.sound = new SoundManager(platform.audio);
     this.stage = new Stage();
     this.pointer = new PointerInput(this.stage);

@@ -23,6 +23,14 @@ interface Waiting {
   onError?: LoadError;
 }
 
+/** A request in flight: who waits for it, and when and how often it was asked. */
+interface Pending {
+  readonly type: ResourceType;
+  readonly waiting: Waiting[];
+  askedAt: number;
+  attempts: number;
+}
+
 export interface LoadItem {
   url: string;
   type: ResourceType;
@@ -41,13 +49,15 @@ export class Loader {
   /** How an image URL becomes a texture; a patch may save this step and replace it. */
   imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) => this.files.loadImage(this.formatURL(url));
   private cache = new Map<string, unknown>();
-  private pending = new Map<string, Waiting[]>();
+  private pending = new Map<string, Pending>();
   private parsers = new Map<string, ResourceParser>();
   private versionMap: Record<string, string> = {};
 
   constructor(
     readonly files: FileSource,
     private readonly reportError: (error: unknown, where: string) => void = (e, w) => console.error(w, e),
+    /** Milliseconds of frame time, to tell how long a request has gone unanswered. */
+    private readonly now: () => number = () => 0,
   ) {
     this.parsers.set('bytes', (bytes) => bytes);
     this.parsers.set('text', (bytes) => decoder.decode(bytes));
@@ -109,18 +119,39 @@ export class Loader {
       onComplete?.(this.cache.get(url), url);
       return;
     }
-    const waiting = this.pending.get(url);
-    if (waiting) {
-      waiting.push({ onComplete, onError });
+    const pending = this.pending.get(url);
+    if (pending) {
+      pending.waiting.push({ onComplete, onError });
       return;
     }
-    this.pending.set(url, [{ onComplete, onError }]);
-    this.fetch(url, type).then(
+    this.pending.set(url, { type, waiting: [{ onComplete, onError }], askedAt: 0, attempts: 0 });
+    this.request(url);
+  }
+
+  /**
+   * Asks again for every file whose request has gone unanswered for `olderThanMs` or more (a
+   * request the network dropped without a word). The first answer of either request serves
+   * everyone waiting; a failure counts only from the newest request. Answers the URLs asked again.
+   */
+  refetchStalled(olderThanMs: number): string[] {
+    const now = this.now();
+    const stalled = [...this.pending].filter(([, p]) => now - p.askedAt >= olderThanMs).map(([url]) => url);
+    for (const url of stalled) this.request(url);
+    return stalled;
+  }
+
+  private request(url: string): void {
+    const pending = this.pending.get(url)!;
+    const attempt = ++pending.attempts;
+    pending.askedAt = this.now();
+    this.fetch(url, pending.type).then(
       (resource) => {
+        if (this.pending.get(url) !== pending) return;
         this.cache.set(url, resource);
         this.settle(url, (w) => w.onComplete?.(resource, url));
       },
       (error: unknown) => {
+        if (this.pending.get(url) !== pending || attempt !== pending.attempts) return;
         const failure = error instanceof Error ? error : new Error(String(error));
         this.settle(url, (w) => {
           if (w.onError) w.onError(failure, url);
@@ -187,7 +218,7 @@ export class Loader {
   }
 
   private settle(url: string, answer: (w: Waiting) => void): void {
-    const waiting = this.pending.get(url) ?? [];
+    const waiting = this.pending.get(url)?.waiting ?? [];
     this.pending.delete(url);
     for (const w of waiting) {
       try {

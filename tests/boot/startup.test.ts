@@ -308,6 +308,27 @@ describe('start-up', () => {
     expect(b.log.filter((l) => l === 'platformer entry')).toHaveLength(1);
   });
 
+  it.each(['res/fgui/main.xml', 'res/game_data.json', 'loading/loading_sky.png'])(
+    'a retry after the timeout asks again for %s, whose first request the network dropped without a word',
+    async (file) => {
+      let asked = 0;
+      const b = boot({}, (platform) => {
+        const read = platform.files.fetchBytes.bind(platform.files);
+        platform.files.fetchBytes = (url) => {
+          if (url !== file) return read(url);
+          return asked++ === 0 ? new Promise<Uint8Array>(() => {}) : read(url);
+        };
+      });
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await runHeld(b, () => StartupNotice.isShowing, TIMEOUT_FRAMES + 50);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('启动失败'), expect.stringContaining('no answer'));
+      tapRetry(b);
+      await runUntil(b, () => isOpen(ModuleType.Main));
+      expect([asked, StartupNotice.isShowing]).toEqual([2, false]);
+      expect(b.log.filter((l) => l === 'platformer entry')).toHaveLength(1);
+    },
+  );
+
   it('a silent WeChat sub-package brings the notice, and the retry is answered by the host', async () => {
     const asked: string[] = [];
     const wx = {

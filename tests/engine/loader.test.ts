@@ -107,3 +107,55 @@ describe('loader', () => {
     expect(loader.formatURL('res/b.json')).toBe('res/b.json');
   });
 });
+
+describe('asking again for a request that went silent', () => {
+  /** Each request for data.json waits until the test answers it, by its index, with bytes or a failure. */
+  function controlledRequests() {
+    game = startHeadless({ root });
+    const answers: { ok: (bytes: Uint8Array) => void; fail: (e: Error) => void }[] = [];
+    game.platform.files.fetchBytes = () => new Promise((ok, fail) => answers.push({ ok, fail }));
+    const seen: string[] = [];
+    const load = () =>
+      game.engine.loader.load(
+        'data.json',
+        'json',
+        (res) => seen.push(`got ${res.n}`),
+        (error) => seen.push(`failed ${error.message}`),
+      );
+    const json = (n: number) => new TextEncoder().encode(JSON.stringify({ n }));
+    return { answers, seen, load, json };
+  }
+
+  it.each([
+    ['the new request answers first', [[1, 'ok', 2], [0, 'ok', 1]], ['got 2', 'got 2']],
+    ['the silent one answers first after all', [[0, 'ok', 1], [1, 'ok', 2]], ['got 1', 'got 1']],
+    ['the old one fails while the new one is out', [[0, 'fail'], [1, 'ok', 2]], ['got 2', 'got 2']],
+    ['the new one fails', [[1, 'fail'], [0, 'ok', 1]], ['failed no 1', 'failed no 1']],
+  ] as const)('serves everyone waiting once: %s', async (_case, steps, expected) => {
+    const { answers, seen, load, json } = controlledRequests();
+    load();
+    game.steps(130);
+    load();
+    expect(game.engine.loader.refetchStalled(2000)).toEqual(['data.json']);
+    await Promise.resolve();
+    expect(answers).toHaveLength(2);
+    for (const [index, how, n] of steps) {
+      if (how === 'ok') answers[index].ok(json(n ?? 0));
+      else answers[index].fail(new Error(`no ${index}`));
+      await game.settle();
+    }
+    expect(seen).toEqual(expected);
+    expect(game.engine.loader.pendingCount).toBe(0);
+  });
+
+  it('leaves a request alone that has not waited long, and one already answered', async () => {
+    const { answers, load, json } = controlledRequests();
+    load();
+    game.steps(60);
+    expect(game.engine.loader.refetchStalled(2000)).toEqual([]);
+    answers[0].ok(json(1));
+    await game.settle();
+    game.steps(200);
+    expect([game.engine.loader.refetchStalled(2000), answers.length]).toEqual([[], 1]);
+  });
+});
