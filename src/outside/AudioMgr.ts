@@ -25,8 +25,9 @@ export class AudioMgr {
 
   /** Checks the saved switches, so a bad one is replaced at start-up. */
   initData(): void {
-    void this.is_music;
-    void this.is_sound;
+    if (!Engine.isRunning) return;
+    LocalCache.readBoolean(AudioMgr.KEY_MUSIC, true);
+    LocalCache.readBoolean(AudioMgr.KEY_SOUND, true);
   }
 
   get is_music(): boolean {
