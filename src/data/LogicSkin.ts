@@ -94,9 +94,9 @@ export class LogicSkin {
   static readonly instance = new LogicSkin();
 
   /**
-   * Checks the saved skins against the Skin table (owned skins that exist, each slot wearing an
-   * owned skin of its type), then owns the skins unlocked from the start and equips each in its
-   * slot on a first start.
+   * Owns the skins unlocked from the start (equipping each in its slot on a first start) and
+   * checks the saved skins against the Skin table: owned ids that exist, each slot wearing an
+   * owned skin of its type, and the progress records.
    */
   initData(): void {
     const rows = GameData.getSkin();

@@ -73,7 +73,8 @@ export function checkList<T>(value: unknown, isItem: (item: unknown) => item is 
 /**
  * The player's saved values in the host's key-value storage, as JSON. A read hands back the
  * stored object itself, and the same object on every read until the key is set again, so
- * callers may change a list or record in place and set it back.
+ * callers may change a list or record in place and set it back. The typed readers check the
+ * value against its domain on the way in, and put a bad one right in the storage.
  */
 export class LocalCache {
   /** Prefix put before every key in the storage. */
