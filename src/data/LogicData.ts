@@ -133,10 +133,14 @@ function appendId(name: IdListName, id: number, log?: string): void {
   if (log) console.log(log, id, list);
 }
 
-/** The levels map as the game reads it: any record; an entry that is no count reads as 0 (see `entry`). */
+/** A levels map as the game reads it: any record, since an entry that is no count reads as 0 (see `entry`). */
+function isLevelMap(value: unknown): value is NumberMap {
+  return isRecord(value);
+}
+
 function readLevels(name: LevelMapName): NumberMap {
   const { key, start } = LEVEL_MAPS[name];
-  return LocalCache.readJson<NumberMap>(key, { ...start }, isRecord as (v: unknown) => v is NumberMap);
+  return LocalCache.readJson(key, { ...start }, isLevelMap);
 }
 
 /** A map entry as a count: a missing or broken entry counts as 0. */
