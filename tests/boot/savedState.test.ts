@@ -1,11 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../src/boot/GameConfig';
 import { linkFramework } from '../../src/boot/linkFramework';
 import { Main } from '../../src/boot/Main';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicProp } from '../../src/data/LogicProp';
 import { LogicSkin } from '../../src/data/LogicSkin';
+import { ModuleType } from '../../src/data/ModuleType';
+import { SteppedClock } from '../../src/engine/Clock';
+import { Engine } from '../../src/engine/Engine';
+import { NodePlatform } from '../../src/engine/node/NodePlatform';
 import { MemoryStore } from '../../src/engine/Storage';
+import { UIMgr } from '../../src/outside/UIMgr';
+import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { type Headless, startHeadless } from '../helpers/headless';
 import { loadTables } from '../helpers/tables';
 
@@ -328,5 +335,38 @@ describe('start-up with corrupted saved state', () => {
     expect(startUp({})).toEqual([]);
     expect(storage.keys().sort()).toEqual(['LogicSkin._skin1', 'LogicSkin._unlocks']);
     expectAllInDomain();
+  });
+
+  it('the real start-up over a store with every key corrupted reaches the main menu with nothing bad left', async () => {
+    vi.restoreAllMocks();
+    storage = new MemoryStore();
+    for (const { key, bad } of SAVED) storage.setItem(key, bad[0][0]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    (PombrelMgr as unknown as { _int: null })._int = null;
+    LogicData.instance._level = 1;
+    LogicData.instance._shareCount = 0;
+    const clock = new SteppedClock();
+    const platform = new NodePlatform({ storage });
+    GameConfig.init();
+    new Main(() => Engine.start({ platform, clock }));
+    game = { engine: Engine.instance } as Headless;
+    for (let frame = 0; frame < 200 && !UIMgr.instance.isOpen(ModuleType.Main); frame++) {
+      for (let i = 0; i < 400 && Engine.instance.loader.pendingCount > 0; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      clock.step();
+    }
+    expect(UIMgr.instance.isOpen(ModuleType.Main)).toBe(true);
+    for (const { key } of SAVED) {
+      expect(
+        warn.mock.calls.filter(([line]) => String(line).includes(`"${key}"`)),
+        key,
+      ).toHaveLength(1);
+    }
+    expectAllInDomain();
+    expectSaneCoins();
+    UIMgr.instance.closeUI(ModuleType.Main, true);
   });
 });
