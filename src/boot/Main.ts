@@ -10,6 +10,7 @@ import { HostRuntime } from '../engine/HostRuntime';
 import { Physics2D } from '../engine/physics/Physics2D';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
+import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LogicShock } from '../outside/LogicShock';
 import { LogicTurntable } from '../outside/LogicTurntable';
@@ -102,6 +103,7 @@ export class Main {
     LogicSign.instance.initData();
     LogicProp.instance.initData();
     LogicShock.instance.initData();
+    AudioMgr.instance.initData();
     LogicTurntable.instance.initData();
   }
 

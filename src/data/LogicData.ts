@@ -1,6 +1,6 @@
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
-import { LocalCache } from '../outside/LocalCache';
+import { checkNumber, LocalCache, type NumberDomain, type SavedVerdict } from '../outside/LocalCache';
 import { EventType } from './EventType';
 import { GameData } from './GameData';
 import { EPropNameById, LogicProp } from './LogicProp';
@@ -17,30 +17,130 @@ type NumberMap = Record<string, number>;
 
 const RECORD_KEY = 'LogickData';
 
-/** The persisted fields of the player record, in the order they are stored. */
-const PERSISTED = ['_level', '_shareCount'] as const;
+/** The persisted fields of the player record, in the order they are stored, each with its start value (also its least). */
+const PERSISTED = { _level: 1, _shareCount: 0 } as const;
+type PersistedName = keyof typeof PERSISTED;
 
-/** A stored number, or the default when the stored value is not a finite number (logged). */
-function readNumber(key: string, fallback: number): number {
-  const value = LocalCache.get(key, fallback);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  console.warn(`存档数据无效 ${key}:`, value);
-  return fallback;
+/** A saved whole number: its key, its start value and the most the game lets it reach. */
+interface CountSpec {
+  readonly key: string;
+  readonly start: number;
+  readonly cap?: number;
+  /** A value the modes write as they like (a score, a last reading): any number from 0, fractions too. */
+  readonly free?: boolean;
 }
 
-/** A stored list of numbers; anything else in it is dropped (logged). */
-function readList(key: string, fallback: () => number[]): number[] {
-  const list = LocalCache.get<number[]>(key, fallback());
-  if (list.every((v) => typeof v === 'number' && Number.isFinite(v))) return list;
-  console.warn(`存档列表无效 ${key}:`, list);
-  const clean = list.filter((v) => typeof v === 'number' && Number.isFinite(v));
-  LocalCache.set(key, clean);
-  return LocalCache.get<number[]>(key, clean);
+/** The modes' saved counters and levels. */
+const COUNTS = {
+  skinValue: { key: 'LogicSkin._skin_value', start: 0 },
+  GirdLevel: { key: 'LogicSkin._girdLevel', start: 1, cap: 34 },
+  ShotLevel: { key: 'LogicSkin._shotLevel', start: 1, cap: 90 },
+  ShopLevel: { key: 'LogicSkin._shopLevel', start: 1, cap: 43 },
+  LevelSkin: { key: 'LogicSkin._levelSkin', start: 0, cap: 100 },
+  MaxSource: { key: 'LogicSkin._maxSource', start: 0, free: true },
+  BatteryLevel: { key: 'LogicSkin.batteryLevel', start: 1, cap: 50 },
+  RaftLevel: { key: 'LogicSkin.raftLevel', start: 1, cap: 50 },
+  GuideId: { key: 'LogicSkin.guideId', start: 0, cap: 7 },
+  LevelTaget: { key: 'LogicSkin.levelTaget', start: 0, cap: 5 },
+  KennelLevel: { key: 'LogicSkin.kennelLevel', start: 1, cap: 10 },
+  PlayArea: { key: 'LogicSkin.playArea', start: 0, cap: 10 },
+  Decore: { key: 'LogicSkin.decore', start: 0, cap: 8 },
+  DogAge: { key: 'LogicSkin.dogAge', start: 0 },
+  FamilyId: { key: 'LogicSkin.familyId', start: 0 },
+  DogGoodValue: { key: 'LogicSkin.dogGoodValue', start: 0, cap: 120 },
+  DogGoodLast: { key: 'LogicSkin.dogGoodLast', start: 0, free: true },
+  DogBadValue: { key: 'LogicSkin.dogBadValue', start: 0, cap: 120 },
+  DogBadLast: { key: 'LogicSkin.dogBadLast', start: 0, free: true },
+  PlayTimes: { key: 'LogicSkin.playTimes', start: 0 },
+} as const satisfies Record<string, CountSpec>;
+type CountName = keyof typeof COUNTS;
+
+/** The saved lists of ids (levels, guns, foods unlocked), each id at most once. */
+const ID_LISTS = {
+  unlocks: { key: 'LogicSkin._zichuangLevel', start: [] },
+  unlocksGuns: { key: 'LogicSkin._exGun', start: [] },
+  unlocksShop: { key: 'LogicSkin._unlocks_shop', start: [1, 2, 3] },
+  FoodArr: { key: 'LogicSkin.foodArr', start: [] },
+  VideoLevel: { key: 'LogicSkin.videoLevel', start: [] },
+  VideoLevelsc: { key: 'LogicSkin.videoLevelsc', start: [] },
+} as const satisfies Record<string, { key: string; start: readonly number[] }>;
+type IdListName = keyof typeof ID_LISTS;
+
+/** The saved levels per id: the start levels and the most one id's level may reach. */
+const LEVEL_MAPS = {
+  WeaponLevels: { key: 'LogicSkin._weaponLevels', start: { 8: 0, 9: 0, 10: 0 }, cap: () => 30 },
+  BatteryLevels: { key: 'LogicSkin.batteryLevels', start: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 }, cap: () => 3 },
+  FoodLevels: { key: 'LogicSkin.foodLevels', start: { 1: 1, 2: 0 }, cap: (id: string) => (id === '1' ? 30 : 22) },
+} as const satisfies Record<string, { key: string; start: NumberMap; cap: (id: string) => number }>;
+type LevelMapName = keyof typeof LEVEL_MAPS;
+
+/** The saved records of id to whatever the mode keeps there. */
+const RECORDS = {
+  FoodColor: 'LogicSkin.foodColor',
+  FoodInfo: 'LogicSkin.foodInfo',
+  PassGoodBad: 'LogicSkin.passGoodBad',
+} as const;
+type RecordName = keyof typeof RECORDS;
+
+/** The saved lists of the modes' own entries, kept as `{ myData: [...] }`. */
+const DATA_LISTS = { LevelData: 'LogicSkin.levelData', PngDatas: 'LogicSkin.pngDatas' } as const;
+type DataListName = keyof typeof DATA_LISTS;
+
+const OUT_KIND_KEY = 'LogicSkin.outKind';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A stored map of id to value, as a JSON record. */
-function readMap<T extends Record<string, unknown>>(key: string, fallback: () => T): T {
-  return LocalCache.get<T>(key, fallback());
+function isId(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+function isDataList(value: unknown): value is { myData: unknown[] } {
+  return isRecord(value) && Array.isArray(value.myData);
+}
+
+function countDomain(spec: CountSpec): NumberDomain {
+  return { min: 0, max: spec.cap, integer: !spec.free };
+}
+
+function readCount(name: CountName): number {
+  const spec: CountSpec = COUNTS[name];
+  return LocalCache.readNumber(spec.key, spec.start, countDomain(spec));
+}
+
+function addCount(name: CountName, num: number): void {
+  const spec: CountSpec = COUNTS[name];
+  LocalCache.set(spec.key, Math.min(readCount(name) + num, spec.cap ?? Number.POSITIVE_INFINITY));
+}
+
+/** An amount of 0 stores 0; any other amount is added and the sum held to the cap. */
+function resetOrAddCount(name: CountName, v: number): void {
+  if (v === 0) LocalCache.set(COUNTS[name].key, 0);
+  else addCount(name, v);
+}
+
+function readIds(name: IdListName): number[] {
+  const { key, start } = ID_LISTS[name];
+  return LocalCache.readList(key, [...start], isId);
+}
+
+function appendId(name: IdListName, id: number, log?: string): void {
+  const list = readIds(name);
+  if (list.includes(id)) return;
+  list.push(id);
+  LocalCache.set(ID_LISTS[name].key, list);
+  if (log) console.log(log, id, list);
+}
+
+/** A levels map as the game reads it: any record, since an entry that is no count reads as 0 (see `entry`). */
+function isLevelMap(value: unknown): value is NumberMap {
+  return isRecord(value);
+}
+
+function readLevels(name: LevelMapName): NumberMap {
+  const { key, start } = LEVEL_MAPS[name];
+  return LocalCache.readJson(key, { ...start }, isLevelMap);
 }
 
 /** A map entry as a count: a missing or broken entry counts as 0. */
@@ -49,27 +149,70 @@ function entry(map: NumberMap, id: number | string): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
-function appendWhenAbsent(key: string, id: number, log?: string): void {
-  const list = readList(key, () => []);
-  if (list.includes(id)) return;
-  list.push(id);
-  LocalCache.set(key, list);
-  if (log) console.log(log, id, list);
+function raiseLevel(name: LevelMapName, id: number): void {
+  const map = readLevels(name);
+  map[String(id)] = Math.min(entry(map, id) + 1, LEVEL_MAPS[name].cap(String(id)));
+  LocalCache.set(LEVEL_MAPS[name].key, map);
 }
 
-function addCapped(key: string, fallback: number, num: number, cap = Number.POSITIVE_INFINITY): void {
-  LocalCache.set(key, Math.min(readNumber(key, fallback) + num, cap));
+/** The start-up check of a levels map: every entry a whole level from 0 to its id's cap. */
+function checkLevels(name: LevelMapName, value: unknown): SavedVerdict<NumberMap> {
+  if (!isRecord(value)) return { fault: 'not a record' };
+  const { start, cap } = LEVEL_MAPS[name];
+  const kept: NumberMap = {};
+  let faults = 0;
+  for (const [id, level] of Object.entries(value)) {
+    if ('keep' in checkNumber(level, { min: 0, max: cap(id), integer: true })) kept[id] = level as number;
+    else faults++;
+  }
+  if (faults === 0) return { keep: value as NumberMap };
+  return { mend: { ...start, ...kept }, fault: `${faults} level${faults > 1 ? 's' : ''} out of range` };
 }
 
-/** An amount of 0 stores 0; any other amount is added and the sum held to the cap. */
-function resetOrAdd(key: string, fallback: number, v: number, cap = Number.POSITIVE_INFINITY): void {
-  LocalCache.set(key, v === 0 ? 0 : Math.min(readNumber(key, fallback) + v, cap));
+function readRecord(name: RecordName): Record<string, unknown> {
+  return LocalCache.readJson(RECORDS[name], {}, isRecord);
 }
 
-function raiseEntry(key: string, fallback: () => NumberMap, id: number, cap: number): void {
-  const map = readMap<NumberMap>(key, fallback);
-  map[String(id)] = Math.min(entry(map, id) + 1, cap);
-  LocalCache.set(key, map);
+function setRecordEntry(name: RecordName, id: number, value: unknown): void {
+  const map = readRecord(name);
+  map[String(id)] = value;
+  LocalCache.set(RECORDS[name], map);
+}
+
+function readDataList(name: DataListName): { myData: unknown[] } {
+  return LocalCache.readJson(DATA_LISTS[name], { myData: [] }, isDataList);
+}
+
+/** The player record's members as they may be stored; a member that is missing is no fault. */
+function checkPlayerRecord(value: unknown): SavedVerdict<Record<string, unknown>> {
+  if (!isRecord(value)) return { fault: 'not a record' };
+  const faults = Object.keys(PERSISTED).filter(
+    (name) => value[name] !== undefined && !('keep' in checkNumber(value[name], memberDomain(name as PersistedName))),
+  );
+  if (faults.length === 0) return { keep: value };
+  const mended: Record<string, unknown> = { ...value };
+  for (const name of Object.keys(PERSISTED) as PersistedName[]) {
+    if (value[name] !== undefined) mended[name] = faults.includes(name) ? PERSISTED[name] : value[name];
+  }
+  return { mend: mended, fault: `${faults.join(', ')} out of range` };
+}
+
+function memberDomain(name: PersistedName): NumberDomain {
+  return { min: PERSISTED[name], integer: true };
+}
+
+/** Reads every saved value of the modes' progress once, so a bad one is replaced before any screen meets it. */
+function checkSavedProgress(): void {
+  const present = (key: string) => LocalCache.has(key);
+  for (const name of Object.keys(COUNTS) as CountName[]) if (present(COUNTS[name].key)) readCount(name);
+  for (const name of Object.keys(ID_LISTS) as IdListName[]) if (present(ID_LISTS[name].key)) readIds(name);
+  for (const name of Object.keys(LEVEL_MAPS) as LevelMapName[]) {
+    const { key, start } = LEVEL_MAPS[name];
+    if (present(key)) LocalCache.readChecked(key, { ...start }, (value) => checkLevels(name, value));
+  }
+  for (const name of Object.keys(RECORDS) as RecordName[]) if (present(RECORDS[name])) readRecord(name);
+  for (const name of Object.keys(DATA_LISTS) as DataListName[]) if (present(DATA_LISTS[name])) readDataList(name);
+  if (present(OUT_KIND_KEY)) LocalCache.readBoolean(OUT_KIND_KEY, false);
 }
 
 /**
@@ -103,34 +246,29 @@ export class LogicData {
     this.saveData();
   }
 
+  /** Reads the player record, then checks every saved value of the modes against its domain. */
   initData(): void {
-    this.setData(LocalCache.get(RECORD_KEY));
+    if (LocalCache.has(RECORD_KEY)) this.setData(LocalCache.readChecked(RECORD_KEY, this.record(), checkPlayerRecord));
+    checkSavedProgress();
   }
 
   /** Merges a stored player record into the persisted fields; a member that is not usable keeps its default. */
   setData(data: unknown): void {
     if (data === undefined || data === null) return;
-    if (typeof data !== 'object' || Array.isArray(data)) {
+    if (!isRecord(data)) {
       console.warn('玩家存档无效:', data);
       return;
     }
-    const record = data as Record<string, unknown>;
-    const level = record._level;
-    if (level !== undefined && level !== null) {
-      if (typeof level === 'number' && Number.isSafeInteger(level) && level >= 1) this._level = level;
-      else console.warn('玩家存档关卡无效:', level);
-    }
-    const shares = record._shareCount;
-    if (shares !== undefined && shares !== null) {
-      if (typeof shares === 'number' && Number.isSafeInteger(shares) && shares >= 0) this._shareCount = shares;
-      else console.warn('玩家存档分享次数无效:', shares);
+    for (const name of Object.keys(PERSISTED) as PersistedName[]) {
+      const value = data[name];
+      if (value === undefined || value === null) continue;
+      if ('keep' in checkNumber(value, memberDomain(name))) this[name] = value as number;
+      else console.warn(`玩家存档无效 ${name}:`, value);
     }
   }
 
   saveData(): void {
-    const record: Record<string, number> = {};
-    for (const name of PERSISTED) record[name] = this[name];
-    LocalCache.set(RECORD_KEY, record);
+    LocalCache.set(RECORD_KEY, this.record());
   }
 
   /** The reward of a shared recording: a share skin when one is left, else banknotes. */
@@ -166,283 +304,270 @@ export class LogicData {
   getRandomType(_type: number): void {}
 
   get unlocks(): number[] {
-    return readList('LogicSkin._zichuangLevel', () => []);
+    return readIds('unlocks');
   }
   unLockPass(id: number): void {
-    appendWhenAbsent('LogicSkin._zichuangLevel', id);
+    appendId('unlocks', id);
   }
 
   get skinValue(): number {
-    return readNumber('LogicSkin._skin_value', 0);
+    return readCount('skinValue');
   }
   addSkinValue(num: number): void {
-    addCapped('LogicSkin._skin_value', 0, num);
+    addCount('skinValue', num);
   }
 
   get unlocksGuns(): number[] {
-    return readList('LogicSkin._exGun', () => []);
+    return readIds('unlocksGuns');
   }
   unlockGun(id: number): void {
-    appendWhenAbsent('LogicSkin._exGun', id, '添加解锁特殊装备');
+    appendId('unlocksGuns', id, '添加解锁特殊装备');
   }
 
   get GirdLevel(): number {
-    return readNumber('LogicSkin._girdLevel', 1);
+    return readCount('GirdLevel');
   }
   AddGirdLevel(num: number): void {
-    addCapped('LogicSkin._girdLevel', 1, num, 34);
+    addCount('GirdLevel', num);
   }
 
   get ShotLevel(): number {
-    return readNumber('LogicSkin._shotLevel', 1);
+    return readCount('ShotLevel');
   }
   AddShotLevel(num = 1): void {
     console.log('升级射速', num);
-    addCapped('LogicSkin._shotLevel', 1, num, 90);
+    addCount('ShotLevel', num);
   }
 
   get WeaponLevels(): NumberMap {
-    return readMap<NumberMap>('LogicSkin._weaponLevels', () => ({ 8: 0, 9: 0, 10: 0 }));
+    return readLevels('WeaponLevels');
   }
   AddWeaponLevels(id: number): void {
     console.log('技能等级提升', id);
-    raiseEntry('LogicSkin._weaponLevels', () => ({ 8: 0, 9: 0, 10: 0 }), id, 30);
+    raiseLevel('WeaponLevels', id);
   }
 
   get ShopLevel(): number {
-    return readNumber('LogicSkin._shopLevel', 1);
+    return readCount('ShopLevel');
   }
   AddShopLevel(): void {
-    addCapped('LogicSkin._shopLevel', 1, 1, 43);
+    addCount('ShopLevel', 1);
   }
 
   get unlocksShop(): number[] {
-    return readList('LogicSkin._unlocks_shop', () => [1, 2, 3]);
+    return readIds('unlocksShop');
   }
   unlockShop(id: number): void {
-    const list = readList('LogicSkin._unlocks_shop', () => [1, 2, 3]);
-    if (list.includes(id)) return;
-    list.push(id);
-    LocalCache.set('LogicSkin._unlocks_shop', list);
-    console.log('添加解锁特殊装备', id, list);
+    appendId('unlocksShop', id, '添加解锁特殊装备');
   }
 
   get LevelSkin(): number {
-    return readNumber('LogicSkin._levelSkin', 0);
+    return readCount('LevelSkin');
   }
   AddLevelSkin(v: number): void {
-    addCapped('LogicSkin._levelSkin', 0, v, 100);
+    addCount('LevelSkin', v);
   }
 
   get MaxSource(): number {
-    return readNumber('LogicSkin._maxSource', 0);
+    return readCount('MaxSource');
   }
   SetMaxSource(num: number): void {
-    LocalCache.set('LogicSkin._maxSource', num);
+    LocalCache.set(COUNTS.MaxSource.key, num);
   }
 
   get BatteryLevel(): number {
-    return readNumber('LogicSkin.batteryLevel', 1);
+    return readCount('BatteryLevel');
   }
   AddBatteryLevel(num = 1): void {
-    addCapped('LogicSkin.batteryLevel', 1, num, 50);
+    addCount('BatteryLevel', num);
     EventMgr.Int.emit(EventType.TURRET_LEVEL_UP);
   }
 
   get RaftLevel(): number {
-    return readNumber('LogicSkin.raftLevel', 1);
+    return readCount('RaftLevel');
   }
   AddRaftLevel(num = 1): void {
-    addCapped('LogicSkin.raftLevel', 1, num, 50);
+    addCount('RaftLevel', num);
     EventMgr.Int.emit(EventType.TURRET_LEVEL_UP);
   }
 
   get BatteryLevels(): NumberMap {
-    return readMap<NumberMap>('LogicSkin.batteryLevels', () => ({ 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 }));
+    return readLevels('BatteryLevels');
   }
   AddBatteryLevels(id: number): void {
     console.log('特殊炮台等级提升', id);
-    raiseEntry('LogicSkin.batteryLevels', () => ({ 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 }), id, 3);
+    raiseLevel('BatteryLevels', id);
   }
 
   get FoodArr(): number[] {
-    return readList('LogicSkin.foodArr', () => []);
+    return readIds('FoodArr');
   }
   AddFood(id: number): void {
-    appendWhenAbsent('LogicSkin.foodArr', id, '添加未销售的食物');
+    appendId('FoodArr', id, '添加未销售的食物');
   }
 
   get FoodColor(): Record<string, unknown> {
-    return readMap('LogicSkin.foodColor', () => ({}));
+    return readRecord('FoodColor');
   }
   AddFoodColor(id: number, color: unknown): void {
-    const map = this.FoodColor;
-    map[String(id)] = color;
-    LocalCache.set('LogicSkin.foodColor', map);
+    setRecordEntry('FoodColor', id, color);
   }
 
   get FoodLevels(): NumberMap {
-    return readMap<NumberMap>('LogicSkin.foodLevels', () => ({ 1: 1, 2: 0 }));
+    return readLevels('FoodLevels');
   }
   AddFoodLevels(id: number): void {
-    raiseEntry('LogicSkin.foodLevels', () => ({ 1: 1, 2: 0 }), id, id === 1 ? 30 : 22);
+    raiseLevel('FoodLevels', id);
   }
 
   get FoodInfo(): Record<string, unknown> {
-    return readMap('LogicSkin.foodInfo', () => ({}));
+    return readRecord('FoodInfo');
   }
   AddFoodInfo(id: number, value: unknown): void {
-    const map = this.FoodInfo;
-    map[String(id)] = value;
-    LocalCache.set('LogicSkin.foodInfo', map);
+    setRecordEntry('FoodInfo', id, value);
   }
 
   get GuideId(): number {
-    return readNumber('LogicSkin.guideId', 0);
+    return readCount('GuideId');
   }
   AddGuideId(): void {
-    addCapped('LogicSkin.guideId', 0, 1, 7);
+    addCount('GuideId', 1);
   }
   SetGuideId(num: number): void {
-    LocalCache.set('LogicSkin.guideId', Math.min(num, 7));
+    LocalCache.set(COUNTS.GuideId.key, Math.min(num, COUNTS.GuideId.cap));
   }
 
   get LevelData(): { myData: unknown[] } {
-    return this.dataList('LogicSkin.levelData');
+    return readDataList('LevelData');
   }
   AddLevelData(value: unknown): number {
-    return this.appendData('LogicSkin.levelData', value);
+    return this.appendData('LevelData', value);
   }
 
   get PngDatas(): { myData: unknown[] } {
-    return this.dataList('LogicSkin.pngDatas');
+    return readDataList('PngDatas');
   }
   AddPngData(value: unknown): number {
-    return this.appendData('LogicSkin.pngDatas', value);
+    return this.appendData('PngDatas', value);
   }
 
   get LevelTaget(): number {
-    return readNumber('LogicSkin.levelTaget', 0);
+    return readCount('LevelTaget');
   }
   AddLevelTaget(num = 1): void {
     console.log('添加通关标记', num);
-    resetOrAdd('LogicSkin.levelTaget', 0, num, 5);
+    resetOrAddCount('LevelTaget', num);
   }
 
   get KennelLevel(): number {
-    return readNumber('LogicSkin.kennelLevel', 1);
+    return readCount('KennelLevel');
   }
   AddKennelLevel(v = 1): void {
-    resetOrAdd('LogicSkin.kennelLevel', 1, v, 10);
+    resetOrAddCount('KennelLevel', v);
   }
 
   get PlayArea(): number {
-    return readNumber('LogicSkin.playArea', 0);
+    return readCount('PlayArea');
   }
   AddPlayArea(v = 1): void {
-    resetOrAdd('LogicSkin.playArea', 0, v, 10);
+    resetOrAddCount('PlayArea', v);
   }
 
   get Decore(): number {
-    return readNumber('LogicSkin.decore', 0);
+    return readCount('Decore');
   }
   AddDecore(v = 1): void {
-    resetOrAdd('LogicSkin.decore', 0, v, 8);
+    resetOrAddCount('Decore', v);
   }
 
   get DogAge(): number {
-    return readNumber('LogicSkin.dogAge', 0);
+    return readCount('DogAge');
   }
   AddDogAge(v = 1): void {
-    resetOrAdd('LogicSkin.dogAge', 0, v);
+    resetOrAddCount('DogAge', v);
   }
 
   get FamilyId(): number {
-    return readNumber('LogicSkin.familyId', 0);
+    return readCount('FamilyId');
   }
   SetFamilyId(v = 1): void {
-    LocalCache.set('LogicSkin.familyId', v);
+    LocalCache.set(COUNTS.FamilyId.key, v);
   }
 
   get DogGoodValue(): number {
-    return readNumber('LogicSkin.dogGoodValue', 0);
+    return readCount('DogGoodValue');
   }
   AddDogGood(v = 1): void {
-    resetOrAdd('LogicSkin.dogGoodValue', 0, v, 120);
+    resetOrAddCount('DogGoodValue', v);
   }
 
   get DogGoodLast(): number {
-    return readNumber('LogicSkin.dogGoodLast', 0);
+    return readCount('DogGoodLast');
   }
   SetDogGood(v: number): void {
-    LocalCache.set('LogicSkin.dogGoodLast', v);
+    LocalCache.set(COUNTS.DogGoodLast.key, v);
   }
 
   get DogBadValue(): number {
-    return readNumber('LogicSkin.dogBadValue', 0);
+    return readCount('DogBadValue');
   }
   AddDogBad(v = 1): void {
-    resetOrAdd('LogicSkin.dogBadValue', 0, v, 120);
+    resetOrAddCount('DogBadValue', v);
   }
 
   get DogBadLast(): number {
-    return readNumber('LogicSkin.dogBadLast', 0);
+    return readCount('DogBadLast');
   }
   SetDogBad(v: number): void {
-    LocalCache.set('LogicSkin.dogBadLast', v);
+    LocalCache.set(COUNTS.DogBadLast.key, v);
   }
 
   get PassGoodBad(): Record<string, unknown> {
-    return readMap('LogicSkin.passGoodBad', () => ({}));
+    return readRecord('PassGoodBad');
   }
   AddPassGoodBad(id: number, value: unknown): void {
-    const map = this.PassGoodBad;
-    map[String(id)] = value;
-    LocalCache.set('LogicSkin.passGoodBad', map);
+    setRecordEntry('PassGoodBad', id, value);
   }
 
   get OutKind(): boolean {
-    return LocalCache.get('LogicSkin.outKind', false);
+    return LocalCache.readBoolean(OUT_KIND_KEY, false);
   }
   set OutKind(value: boolean) {
-    LocalCache.set('LogicSkin.outKind', value);
+    LocalCache.set(OUT_KIND_KEY, value);
   }
 
   get VideoLevel(): number[] {
-    return readList('LogicSkin.videoLevel', () => []);
+    return readIds('VideoLevel');
   }
   AddVideoLevel(id: number): void {
-    appendWhenAbsent('LogicSkin.videoLevel', id, '添加视频前期解锁的关卡');
+    appendId('VideoLevel', id, '添加视频前期解锁的关卡');
   }
 
   get VideoLevelsc(): number[] {
-    return readList('LogicSkin.videoLevelsc', () => []);
+    return readIds('VideoLevelsc');
   }
   AddVideoLevelsc(id: number): void {
-    appendWhenAbsent('LogicSkin.videoLevelsc', id);
+    appendId('VideoLevelsc', id);
   }
 
   get PlayTimes(): number {
-    return readNumber('LogicSkin.playTimes', 0);
+    return readCount('PlayTimes');
   }
   AddPlayTimes(v = 1): void {
-    resetOrAdd('LogicSkin.playTimes', 0, v);
+    resetOrAddCount('PlayTimes', v);
   }
 
-  private dataList(key: string): { myData: unknown[] } {
-    const data = readMap<{ myData: unknown[] }>(key, () => ({ myData: [] }));
-    if (!Array.isArray(data.myData)) {
-      console.warn(`存档数据无效 ${key}:`, data);
-      data.myData = [];
-      LocalCache.set(key, data);
-    }
-    return data;
+  /** The persisted fields as the record is stored, members in order. */
+  private record(): Record<string, number> {
+    const record: Record<string, number> = {};
+    for (const name of Object.keys(PERSISTED) as PersistedName[]) record[name] = this[name];
+    return record;
   }
 
-  private appendData(key: string, value: unknown): number {
-    const data = this.dataList(key);
+  private appendData(name: DataListName, value: unknown): number {
+    const data = readDataList(name);
     data.myData.push(value);
-    LocalCache.set(key, data);
+    LocalCache.set(DATA_LISTS[name], data);
     return data.myData.length;
   }
 }

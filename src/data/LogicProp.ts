@@ -20,8 +20,10 @@ export enum EPropNameById {
 export class LogicProp {
   static readonly instance = new LogicProp();
 
-  /** The counts live in the store and need no loading. */
-  initData(): void {}
+  /** Checks every stored count against its row's range, so a bad one is corrected before any screen shows it. */
+  initData(): void {
+    for (const id of GameData.getProp().keys()) if (LocalCache.has(this.getCacheKey(id))) this.get(id);
+  }
 
   getCacheKey(type: number | string): string {
     return `Prop_${type}`;
@@ -31,19 +33,19 @@ export class LogicProp {
     return GameData.getPropItem(id);
   }
 
-  /** The stored count, or the table's start count; a stored value out of range is corrected. */
+  /**
+   * The stored count, or the table's start count when none is stored; a stored count out of range
+   * is held to it (and stored so), one that is no number gives the start count.
+   */
   get(id: number): number {
     const row = this.config(id);
     if (!row) return 0;
-    const stored = LocalCache.get(this.getCacheKey(id));
-    if (stored === undefined) return row.StartCount;
-    if (typeof stored !== 'number' || !Number.isFinite(stored)) {
-      console.warn(`道具数量无效 Prop_${id}:`, stored, '用初始值');
-      return row.StartCount;
-    }
-    const count = Maths.clampf(Math.floor(stored), 0, row.MaxCount);
-    if (count !== stored) console.warn(`道具数量超出范围 Prop_${id}:`, stored, '->', count);
-    return count;
+    return LocalCache.readNumber(this.getCacheKey(id), row.StartCount, {
+      min: 0,
+      max: row.MaxCount,
+      integer: true,
+      clamp: true,
+    });
   }
 
   has(id: number, count: number, _isShowUI = false): boolean {

@@ -3,7 +3,7 @@ import type { Handler } from '../engine/Handler';
 import type { Node } from '../engine/Node';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
-import { LocalCache } from '../outside/LocalCache';
+import { checkNumber, LocalCache, type SavedVerdict } from '../outside/LocalCache';
 import { Sets } from '../outside/Sets';
 import { Times } from '../outside/Times';
 import { UIMgr } from '../outside/UIMgr';
@@ -50,6 +50,8 @@ export interface TryData {
 }
 
 const UNLOCKS_KEY = 'LogicSkin._unlocks';
+/** What a slot holds when it wears no skin. */
+const NO_SKIN = -1;
 const SKIN_SOUND = 4;
 
 function slotKey(type: number): string {
@@ -58,6 +60,20 @@ function slotKey(type: number): string {
 
 function tryKey(id: number): string {
   return `LogicSkin.trySkin${id}`;
+}
+
+function isSkinId(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+/** A progress record needs its count of videos watched, a whole number from 0 (a fraction is rounded down). */
+function checkTry(value: unknown): SavedVerdict<Partial<TryData>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { fault: 'not a record' };
+  const record = value as Partial<TryData>;
+  const count = checkNumber(record.watchAdCount, { min: 0, integer: true, clamp: true });
+  if ('keep' in count) return { keep: record };
+  if ('mend' in count) return { mend: { ...record, watchAdCount: count.mend }, fault: count.fault };
+  return { fault: `watchAdCount ${count.fault}` };
 }
 
 function freshTry(): TryData {
@@ -77,20 +93,35 @@ function unlockValue(row: SkinRow, code: E_UNLOCK_TYPE): number | undefined {
 export class LogicSkin {
   static readonly instance = new LogicSkin();
 
-  /** Owns the skins unlocked from the start, and equips each in its slot on a first start. */
+  /**
+   * Owns the skins unlocked from the start (equipping each in its slot on a first start) and
+   * checks the saved skins against the Skin table: owned ids that exist, each slot wearing an
+   * owned skin of its type, and the progress records.
+   */
   initData(): void {
-    for (const row of GameData.getSkin().values()) {
+    const rows = GameData.getSkin();
+    LocalCache.readList(UNLOCKS_KEY, [], (id): id is number => typeof id === 'number' && rows.has(id));
+    const starts = new Map<number, number>();
+    for (const row of rows.values()) {
       if (!row.UnLockType.includes(E_UNLOCK_TYPE.START)) continue;
-      LocalCache.get(slotKey(row.Type), row.Id);
+      if (!starts.has(row.Type)) starts.set(row.Type, row.Id);
+      if (!LocalCache.has(slotKey(row.Type))) LocalCache.set(slotKey(row.Type), row.Id);
       this.getSkin(row.Id, false);
     }
+    for (const type of new Set([...rows.values()].map((row) => row.Type))) {
+      const start = starts.get(type);
+      const wearable = (id: number) => this.has(id) && rows.get(id)?.Type === type;
+      LocalCache.readNumber(slotKey(type), start ?? NO_SKIN, {
+        integer: true,
+        accepts: (id) => wearable(id) || (start === undefined && id === NO_SKIN),
+      });
+    }
+    for (const id of rows.keys()) if (LocalCache.has(tryKey(id))) this.getSkinCache(id);
   }
 
+  /** The skin worn in the slot of `type`, or -1 for none. */
   getSkinID(type = 1): number {
-    const id = LocalCache.get(slotKey(type), -1);
-    if (typeof id === 'number' && Number.isInteger(id)) return id;
-    console.warn(`皮肤存档无效 ${slotKey(type)}:`, id);
-    return -1;
+    return LocalCache.readNumber(slotKey(type), NO_SKIN, { integer: true, min: NO_SKIN });
   }
 
   config(id: number): SkinRow | undefined {
@@ -98,14 +129,7 @@ export class LogicSkin {
   }
 
   get unlocks(): number[] {
-    const list = LocalCache.get<number[]>(UNLOCKS_KEY, []);
-    if (list.every((id) => typeof id === 'number' && Number.isInteger(id))) return list;
-    console.warn('皮肤存档无效:', list);
-    LocalCache.set(
-      UNLOCKS_KEY,
-      list.filter((id) => typeof id === 'number' && Number.isInteger(id)),
-    );
-    return LocalCache.get<number[]>(UNLOCKS_KEY, []);
+    return LocalCache.readList(UNLOCKS_KEY, [], isSkinId);
   }
 
   get noUnlocks(): number[] {
@@ -179,16 +203,10 @@ export class LogicSkin {
     LocalCache.set(tryKey(id), data);
   }
 
-  /** The skin's progress record, or a fresh one (not stored). */
+  /** The skin's progress record, or a fresh one (not stored); a broken record is dropped. */
   getSkinCache(id: number): TryData {
-    const stored = LocalCache.get(tryKey(id));
-    if (stored === undefined) return freshTry();
-    const record = stored as Partial<TryData> | null;
-    if (typeof record === 'object' && record !== null && typeof record.watchAdCount === 'number') {
-      return { ...freshTry(), ...record, watchAdCount: Math.max(0, Math.floor(record.watchAdCount)) };
-    }
-    console.warn(`皮肤试用存档无效 ${tryKey(id)}:`, stored);
-    return freshTry();
+    const stored = LocalCache.readChecked<Partial<TryData> | undefined>(tryKey(id), undefined, checkTry);
+    return stored ? { ...freshTry(), ...stored } : freshTry();
   }
 
   clearTry(id: number): void {

@@ -23,12 +23,19 @@ export class AudioMgr {
   /** The music last asked for, so switching music back on resumes it. */
   private musicId: number | null = null;
 
+  /** Checks the saved switches, so a bad one is replaced at start-up. */
+  initData(): void {
+    if (!Engine.isRunning) return;
+    LocalCache.readBoolean(AudioMgr.KEY_MUSIC, true);
+    LocalCache.readBoolean(AudioMgr.KEY_SOUND, true);
+  }
+
   get is_music(): boolean {
-    return Engine.isRunning ? LocalCache.get(AudioMgr.KEY_MUSIC, true) : true;
+    return Engine.isRunning ? LocalCache.readBoolean(AudioMgr.KEY_MUSIC, true) : true;
   }
 
   get is_sound(): boolean {
-    return Engine.isRunning ? LocalCache.get(AudioMgr.KEY_SOUND, true) : true;
+    return Engine.isRunning ? LocalCache.readBoolean(AudioMgr.KEY_SOUND, true) : true;
   }
 
   /** Plays the row `id` once, or repeating until `stop_tpSound(id)`; an id without a row plays nothing. */

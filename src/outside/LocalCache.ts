@@ -9,6 +9,14 @@ interface Remembered {
   unsaved?: boolean;
 }
 
+/** Stored text that does not parse. */
+interface NotJson {
+  notJson: string;
+}
+
+/** Nothing is stored under the key. */
+const ABSENT = Symbol('absent');
+
 /** What a stored JSON value is, for comparing it with the caller's default. */
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -16,14 +24,57 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+const PREVIEW_CHARS = 80;
+
+/** A stored text short enough for one log line; a huge one is cut and its length given. */
 function preview(raw: string): string {
-  return raw.length > 80 ? `${raw.slice(0, 80)}…` : raw;
+  return raw.length > PREVIEW_CHARS ? `${raw.slice(0, PREVIEW_CHARS)}… (${raw.length} characters)` : raw;
+}
+
+/** What a check makes of a stored value: keep it, keep a mended copy of it, or drop it for the default. */
+export type SavedVerdict<T> = { keep: T } | { mend: T; fault: string } | { fault: string };
+
+/** The numbers a saved value may be. Every saved number is finite and no larger than a safe integer. */
+export interface NumberDomain {
+  min?: number;
+  max?: number;
+  integer?: boolean;
+  /** A number out of range is held to the nearest end (a fraction rounded down) instead of giving the default. */
+  clamp?: boolean;
+  /** A rule beyond the range, e.g. "a skin of the table"; a value it refuses gives the default. */
+  accepts?: (value: number) => boolean;
+}
+
+/** The check of a saved number against its domain. */
+export function checkNumber(value: unknown, domain: NumberDomain = {}): SavedVerdict<number> {
+  if (typeof value !== 'number') return { fault: 'not a number' };
+  if (!Number.isFinite(value)) return { fault: 'not finite' };
+  const min = Math.max(domain.min ?? -Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER);
+  const max = Math.min(domain.max ?? Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+  let fault = '';
+  if (domain.integer && !Number.isInteger(value)) fault = 'not a whole number';
+  else if (value < min) fault = `below ${min}`;
+  else if (value > max) fault = `above ${max}`;
+  if (fault && !domain.clamp) return { fault };
+  const mended = Math.min(Math.max(domain.integer ? Math.floor(value) : value, min), max);
+  if (domain.accepts && !domain.accepts(mended)) return { fault: fault || 'not one of its values' };
+  return fault ? { mend: mended, fault } : { keep: value };
+}
+
+/** A list whose entries pass `isItem`, each once; stray and repeated entries are dropped. */
+export function checkList<T>(value: unknown, isItem: (item: unknown) => item is T): SavedVerdict<T[]> {
+  if (!Array.isArray(value)) return { fault: 'not a list' };
+  const kept = value.filter((item, i): item is T => isItem(item) && value.indexOf(item) === i);
+  return kept.length === value.length
+    ? { keep: value as T[] }
+    : { mend: kept, fault: 'has entries that do not belong' };
 }
 
 /**
  * The player's saved values in the host's key-value storage, as JSON. A read hands back the
  * stored object itself, and the same object on every read until the key is set again, so
- * callers may change a list or record in place and set it back.
+ * callers may change a list or record in place and set it back. The typed readers check the
+ * value against its domain on the way in, and put a bad one right in the storage.
  */
 export class LocalCache {
   /** Prefix put before every key in the storage. */
@@ -41,23 +92,13 @@ export class LocalCache {
   static get(key: string, defaultValue?: unknown): unknown {
     const store = LocalCache.store();
     if (!store) return defaultValue;
-    const name = LocalCache._setCatchKeyPrefix + key;
-    const memory = LocalCache.memoryOf(store);
-    const known = memory.get(name);
-    const raw = known?.unsaved ? known.raw : LocalCache.read(store, name);
-    if (raw === null) return LocalCache.adopt(key, defaultValue);
-    let value: unknown;
-    if (known && known.raw === raw) {
-      value = known.value;
-    } else {
-      try {
-        value = JSON.parse(raw);
-      } catch {
-        console.warn(`LocalCache: "${key}" holds text that is not JSON, the default applies:`, preview(raw));
-        return LocalCache.adopt(key, defaultValue);
-      }
-      memory.set(name, { raw, value });
+    const found = LocalCache.load(store, key);
+    if (found === ABSENT) return LocalCache.adopt(key, defaultValue);
+    if ('notJson' in found) {
+      console.warn(`LocalCache: "${key}" holds text that is not JSON, the default applies:`, preview(found.notJson));
+      return LocalCache.adopt(key, defaultValue);
     }
+    const { raw, value } = found;
     if (defaultValue !== undefined && defaultValue !== null && kindOf(value) !== kindOf(defaultValue)) {
       console.warn(
         `LocalCache: "${key}" holds a ${kindOf(value)} where a ${kindOf(defaultValue)} belongs, the default applies:`,
@@ -66,6 +107,57 @@ export class LocalCache {
       return LocalCache.adopt(key, defaultValue);
     }
     return value;
+  }
+
+  /** Whether anything is stored under `key`. */
+  static has(key: string): boolean {
+    const store = LocalCache.store();
+    return store !== null && LocalCache.load(store, key) !== ABSENT;
+  }
+
+  /**
+   * The stored value as `check` judges it. Nothing stored gives `fallback` and stores nothing; a
+   * value the check refuses (or text that is not JSON) is logged in one line and replaced in the
+   * storage by `fallback`, or by the check's mended copy, which is what the read gives.
+   */
+  static readChecked<T>(key: string, fallback: T, check: (value: unknown) => SavedVerdict<T>): T {
+    const store = LocalCache.store();
+    if (!store) return fallback;
+    const found = LocalCache.load(store, key);
+    if (found === ABSENT) return fallback;
+    const verdict: SavedVerdict<T> = 'notJson' in found ? { fault: 'not JSON' } : check(found.value);
+    if ('keep' in verdict) return verdict.keep;
+    const replacement = 'mend' in verdict ? verdict.mend : fallback;
+    const raw = 'notJson' in found ? found.notJson : found.raw;
+    const now = replacement === undefined ? 'nothing' : preview(JSON.stringify(replacement));
+    const outcome = 'mend' in verdict || replacement === undefined ? now : `the default ${now}`;
+    console.warn(`LocalCache: "${key}" held ${preview(raw)} (${verdict.fault}); it now holds ${outcome}`);
+    LocalCache.adopt(key, replacement);
+    return replacement;
+  }
+
+  /** A stored number within `domain`, else `fallback` (see readChecked). */
+  static readNumber(key: string, fallback: number, domain: NumberDomain = {}): number {
+    return LocalCache.readChecked(key, fallback, (value) => checkNumber(value, domain));
+  }
+
+  /** A stored switch, else `fallback` (see readChecked). */
+  static readBoolean(key: string, fallback: boolean): boolean {
+    return LocalCache.readChecked<boolean>(key, fallback, (value) =>
+      typeof value === 'boolean' ? { keep: value } : { fault: 'not true or false' },
+    );
+  }
+
+  /** A stored JSON value of the shape `isShape` accepts, else `fallback` (see readChecked). */
+  static readJson<T>(key: string, fallback: T, isShape: (value: unknown) => value is T): T {
+    return LocalCache.readChecked<T>(key, fallback, (value) =>
+      isShape(value) ? { keep: value } : { fault: 'not of its shape' },
+    );
+  }
+
+  /** A stored list of distinct entries that pass `isItem`; others are dropped (see readChecked). */
+  static readList<T>(key: string, fallback: T[], isItem: (item: unknown) => item is T): T[] {
+    return LocalCache.readChecked(key, fallback, (value) => checkList(value, isItem));
   }
 
   static set(key: string, value: unknown): void {
@@ -116,6 +208,23 @@ export class LocalCache {
     if (Engine.isRunning) return Engine.instance.storage;
     console.warn('LocalCache: used before the engine runs, nothing is kept');
     return null;
+  }
+
+  /** The stored value under `key` as parsed JSON, through the memory so a read hands back the same object. */
+  private static load(store: KeyValueStore, key: string): Remembered | NotJson | typeof ABSENT {
+    const name = LocalCache._setCatchKeyPrefix + key;
+    const memory = LocalCache.memoryOf(store);
+    const known = memory.get(name);
+    const raw = known?.unsaved ? known.raw : LocalCache.read(store, name);
+    if (raw === null) return ABSENT;
+    if (known && known.raw === raw) return known;
+    try {
+      const remembered = { raw, value: JSON.parse(raw) as unknown };
+      memory.set(name, remembered);
+      return remembered;
+    } catch {
+      return { notJson: raw };
+    }
   }
 
   private static read(store: KeyValueStore, name: string): string | null {

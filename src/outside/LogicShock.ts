@@ -6,13 +6,13 @@ export class LogicShock {
   static readonly instance = new LogicShock();
   static readonly KEY_OPEN = 'LogicShock.open';
 
-  /** Reads the saved switch (a first start saves the default). */
+  /** Checks the saved switch, so a bad one is replaced at start-up. */
   initData(): void {
     this.is_open();
   }
 
   is_open(): boolean {
-    return Engine.isRunning ? LocalCache.get(LogicShock.KEY_OPEN, true) : true;
+    return Engine.isRunning ? LocalCache.readBoolean(LogicShock.KEY_OPEN, true) : true;
   }
 
   open(): void {

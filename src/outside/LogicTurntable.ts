@@ -1,6 +1,6 @@
 import { Ease } from '../engine/Ease';
 import { Engine } from '../engine/Engine';
-import { LocalCache } from './LocalCache';
+import { checkNumber, LocalCache, type SavedVerdict } from './LocalCache';
 
 /** A row of the game's wheel table: the prize a slot shows and gives. */
 export interface TurntableConfigRow {
@@ -41,6 +41,8 @@ export interface TurntableView {
 const START_TICKETS = 1;
 const SPIN_MS = 3000;
 const SPIN_TURNS = 5;
+/** More tickets, spins or prizes than any player could gather: a saved count beyond it is corrupt. */
+const MAX_WHEEL_COUNT = 1_000_000;
 
 /**
  * The lucky wheel: its prizes, tickets and spins. A spin draws a prize by the items' weights,
@@ -87,7 +89,7 @@ export class LogicTurntable {
   /** The slot of the spin under way, or -1. */
   private spinSlot = -1;
 
-  /** Reads the saved state (a first start saves the defaults). */
+  /** Checks the saved counts, so a bad one is replaced before the wheel screen meets it. */
   initData(): void {
     this.getTicketNum();
     this.getRotateNum();
@@ -238,21 +240,21 @@ export class LogicTurntable {
     this.view.onRewardItem(prize.data);
   }
 
-  /** A saved count, or `fallback` (saved in its place) when the saved value is not a count. */
+  /** A saved count, or `fallback` (stored in its place) when the saved value is not a count. */
   private count(key: string, fallback: number): number {
-    const value = LocalCache.get(key, fallback);
-    if (Number.isInteger(value) && value >= 0) return value;
-    console.warn(`LogicTurntable: "${key}" holds ${value}, not a count; ${fallback} applies`);
-    LocalCache.set(key, fallback);
-    return fallback;
+    return LocalCache.readNumber(key, fallback, { min: 0, max: MAX_WHEEL_COUNT, integer: true });
   }
 
+  /** Item key to prizes won; an entry that is not a count is dropped (and the map stored so). */
   private rewardMap(): Record<string, number> {
-    const map = LocalCache.get<Record<string, number>>(LogicTurntable.KEY_LUCKWHEEL_REWARD_MAP, {});
-    for (const key of Object.keys(map)) {
-      const n = map[key];
-      if (!Number.isInteger(n) || n < 0) delete map[key];
-    }
-    return map;
+    return LocalCache.readChecked(LogicTurntable.KEY_LUCKWHEEL_REWARD_MAP, {}, checkRewardMap);
   }
+}
+
+function checkRewardMap(value: unknown): SavedVerdict<Record<string, number>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { fault: 'not a record' };
+  const entries = Object.entries(value);
+  const kept = entries.filter(([, n]) => 'keep' in checkNumber(n, { min: 0, max: MAX_WHEEL_COUNT, integer: true }));
+  if (kept.length === entries.length) return { keep: value as Record<string, number> };
+  return { mend: Object.fromEntries(kept), fault: 'has entries that are not counts' };
 }

@@ -36,7 +36,38 @@ function sw(state: '0' | '1', interval?: number | string): { state: string; inte
   return interval === undefined ? { state } : { state, interval };
 }
 
-function toutiaoDefaults(): Record<string, unknown> {
+type HostDefaults = Record<string, unknown>;
+
+/** What every host starts from; a host lists only where it differs. */
+const BASE: HostDefaults = {
+  BannerAd: '',
+  IntervalAdTime: 0,
+  ad_all_interval: 10,
+  navigateAppList: [],
+  shareList: [],
+  Offcitys: OFF_CITIES,
+  is_AddDesk: sw('0'),
+  is_AvdFloat: sw('0'),
+  is_AvdList: sw('0'),
+  is_GameNative: sw('1', 5),
+  is_MoreGameBtn: sw('0'),
+  is_PropSceneUI: sw('0', 5),
+  is_banner: sw('1', '0'),
+};
+
+/** The ad-aggregation settings of the hosts that mediate their ads (all but Toutiao). */
+const AGGREGATED: HostDefaults = {
+  aderrormaxcount: 0,
+  isaggreation: 5,
+  textDelay: 0,
+  waterfall: '0',
+};
+
+function nativeAds(id: number): Record<string, number> {
+  return { HomeNativeAd: id, WinNativeAd: id, FailNativeAd: id };
+}
+
+function toutiaoOverrides(): HostDefaults {
   const ids = SDKSettings.TOUTIAO;
   return {
     appid: ids.appid,
@@ -56,23 +87,18 @@ function toutiaoDefaults(): Record<string, unknown> {
     HIDE_REWARDAD_MAX: 0,
     OPLISTS: [],
     playerSkinShield: '2,3,4,5,6',
-    navigateAppList: [],
-    shareList: [],
     Offcitys: [],
     Version: '1.0.0',
-    is_AddDesk: sw('0'),
-    is_AvdFloat: sw('0'),
-    is_AvdList: sw('0'),
     is_GameNative: sw('0', 0),
-    is_MoreGameBtn: sw('0'),
     is_PropSceneUI: sw('0', 0),
     is_banner: sw('1', 0),
   };
 }
 
-function oppoDefaults(): Record<string, unknown> {
+function oppoOverrides(): HostDefaults {
   const ids = SDKSettings.OPPO;
   return {
+    ...AGGREGATED,
     appid: ids.appid,
     BannerAd: ids.BannerAd,
     InterstAd: ids.InterstAd,
@@ -80,88 +106,50 @@ function oppoDefaults(): Record<string, unknown> {
     NativeAd: ids.NativeAd,
     GameBanner: ids.GameBanner,
     GamePortal: ids.GamePortal,
-    IntervalAdTime: 0,
-    ad_all_interval: 10,
-    aderrormaxcount: 0,
     ErrorProba: 0.2,
-    navigateAppList: [],
-    shareList: [],
-    Offcitys: [...OFF_CITIES],
-    isaggreation: 5,
-    textDelay: 0,
-    waterfall: '0',
     Version: '1.0.0',
     is_AddDesk: sw('1'),
-    is_AvdFloat: sw('0'),
-    is_AvdList: sw('0'),
-    is_GameNative: sw('1', 5),
     is_MoreGameBtn: sw('1'),
-    is_PropSceneUI: sw('0', 5),
-    is_banner: sw('1', '0'),
   };
 }
 
-function nativeAds(id: number): Record<string, number> {
-  return { HomeNativeAd: id, WinNativeAd: id, FailNativeAd: id };
-}
-
-function kuaigameDefaults(): Record<string, unknown> {
+function kuaigameOverrides(): HostDefaults {
   const ids = SDKSettings.KUAIGAME;
   return {
+    ...AGGREGATED,
     appid: ids.appid,
-    BannerAd: '',
     RewardedVideoAd: ids.RewardedVideoAd,
     NativeAd: nativeAds(ids.NativeAd),
     NativeAvd: false,
-    IntervalAdTime: 0,
-    ad_all_interval: 10,
-    aderrormaxcount: 0,
     aderrorrate: 0.2,
-    navigateAppList: [],
-    shareList: [],
-    Offcitys: [...OFF_CITIES],
-    isaggreation: 5,
-    textDelay: 0,
-    waterfall: '0',
     version: '1.0.0',
-    is_AddDesk: sw('0'),
-    is_AvdFloat: sw('0'),
-    is_AvdList: sw('0'),
-    is_GameNative: sw('1', 5),
-    is_MoreGameBtn: sw('0'),
-    is_PropSceneUI: sw('0', 5),
     is_banner: sw('0', '0'),
   };
 }
 
-function wechatDefaults(): Record<string, unknown> {
+function wechatOverrides(): HostDefaults {
   const ids = SDKSettings.WECHAT;
   return {
+    ...AGGREGATED,
     appid: ids.appid,
-    BannerAd: '',
     InterstAd: '',
     RewardedVideoAd: '',
     NativeAd: nativeAds(ids.NativeAd),
     NativeAvd: false,
-    IntervalAdTime: 0,
-    ad_all_interval: 10,
-    aderrormaxcount: 0,
     aderrorrate: 0.2,
-    navigateAppList: [],
-    shareList: [{ ...ids.promotedShare }],
-    Offcitys: [...OFF_CITIES],
-    isaggreation: 5,
-    textDelay: 0,
-    waterfall: '0',
+    shareList: [ids.promotedShare],
     version: '1.0.0',
-    is_AddDesk: sw('0'),
     is_AvdFloat: sw('1'),
     is_AvdList: sw('1'),
     is_GameNative: sw('0', 5),
     is_MoreGameBtn: sw('1'),
     is_PropSceneUI: sw('1', 5),
-    is_banner: sw('1', '0'),
   };
+}
+
+/** A host's record: the base with its overrides, copied through so no two reads share a list. */
+function hostDefaults(overrides: HostDefaults): HostDefaults {
+  return structuredClone({ ...BASE, ...overrides });
 }
 
 /** The configuration record start-up hands the SDK facade. */
@@ -169,10 +157,10 @@ export class SDKData {
   /** A new record on every read, nested lists and records included, so a caller may change its own. */
   static get data(): SDKInitData {
     const defaults: PltDefaultEntry[] = [
-      { key: PlatType.TOUTIAO, value: toutiaoDefaults() },
-      { key: PlatType.OPPO, value: oppoDefaults() },
-      { key: PlatType.KUAIGAME, value: kuaigameDefaults() },
-      { key: PlatType.WECHAT, value: wechatDefaults() },
+      { key: PlatType.TOUTIAO, value: hostDefaults(toutiaoOverrides()) },
+      { key: PlatType.OPPO, value: hostDefaults(oppoOverrides()) },
+      { key: PlatType.KUAIGAME, value: hostDefaults(kuaigameOverrides()) },
+      { key: PlatType.WECHAT, value: hostDefaults(wechatOverrides()) },
     ];
     return {
       PlatType: PlatType.AUTO,

@@ -1,4 +1,4 @@
-import { LocalCache } from '../outside/LocalCache';
+import { checkNumber, LocalCache } from '../outside/LocalCache';
 
 /** How far the player has come in the seven-day sign-in. */
 export interface SignInfo {
@@ -10,6 +10,16 @@ export interface SignInfo {
 
 const SIGN_KEY = 'LogicSign.signinfo';
 
+function isSignInfo(value: unknown): value is SignInfo {
+  const info = value as Partial<SignInfo> | null;
+  return (
+    typeof info === 'object' &&
+    info !== null &&
+    'keep' in checkNumber(info.sign_index, { min: 0, integer: true }) &&
+    'keep' in checkNumber(info.sign_time, { min: 0 })
+  );
+}
+
 /** The sign-in record, read at start-up and kept in the local store. */
 export class LogicSign {
   static readonly instance = new LogicSign();
@@ -17,19 +27,6 @@ export class LogicSign {
   signinfo: SignInfo = { sign_index: 0, sign_time: 0 };
 
   initData(): void {
-    const stored = LocalCache.get<SignInfo>(SIGN_KEY, { sign_index: 0, sign_time: 0 });
-    const valid =
-      Number.isSafeInteger(stored.sign_index) &&
-      stored.sign_index >= 0 &&
-      typeof stored.sign_time === 'number' &&
-      Number.isFinite(stored.sign_time) &&
-      stored.sign_time >= 0;
-    if (valid) {
-      this.signinfo = stored;
-      return;
-    }
-    console.warn('签到存档无效:', stored);
-    this.signinfo = { sign_index: 0, sign_time: 0 };
-    LocalCache.set(SIGN_KEY, this.signinfo);
+    this.signinfo = LocalCache.readJson(SIGN_KEY, { sign_index: 0, sign_time: 0 }, isSignInfo);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PlatType } from '../../src/outside/PlatType';
 import { SDKData } from '../../src/sdk/SDKData';
 import { SDKSettings } from '../../src/sdk/SDKSettings';
+import issued from '../fixtures/sdk/hostDefaults.json';
 
 describe('SDKData.data', () => {
   it('is a new record on every read, down to its nested lists', () => {
@@ -26,6 +27,14 @@ describe('SDKData.data', () => {
       PlatType.WECHAT,
     ]);
   });
+
+  it.each(Object.entries(issued))(
+    'the %s defaults are the records the host was issued, key for key',
+    (host, record) => {
+      const entry = SDKData.data.PltDefaultConfig.find((e) => e.key === host);
+      expect(entry?.value).toStrictEqual(record);
+    },
+  );
 
   it('names the 233 positions in the shapes the store issues them', () => {
     const record = SDKData.data;
