@@ -127,10 +127,38 @@ describe('asking again for a request that went silent', () => {
   }
 
   it.each([
-    ['the new request answers first', [[1, 'ok', 2], [0, 'ok', 1]], ['got 2', 'got 2']],
-    ['the silent one answers first after all', [[0, 'ok', 1], [1, 'ok', 2]], ['got 1', 'got 1']],
-    ['the old one fails while the new one is out', [[0, 'fail'], [1, 'ok', 2]], ['got 2', 'got 2']],
-    ['the new one fails', [[1, 'fail'], [0, 'ok', 1]], ['failed no 1', 'failed no 1']],
+    [
+      'the new request answers first',
+      [
+        [1, 'ok', 2],
+        [0, 'ok', 1],
+      ],
+      ['got 2', 'got 2'],
+    ],
+    [
+      'the silent one answers first after all',
+      [
+        [0, 'ok', 1],
+        [1, 'ok', 2],
+      ],
+      ['got 1', 'got 1'],
+    ],
+    [
+      'the old one fails while the new one is out',
+      [
+        [0, 'fail'],
+        [1, 'ok', 2],
+      ],
+      ['got 2', 'got 2'],
+    ],
+    [
+      'the new one fails',
+      [
+        [1, 'fail'],
+        [0, 'ok', 1],
+      ],
+      ['failed no 1', 'failed no 1'],
+    ],
   ] as const)('serves everyone waiting once: %s', async (_case, steps, expected) => {
     const { answers, seen, load, json } = controlledRequests();
     load();
