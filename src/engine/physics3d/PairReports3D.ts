@@ -1,4 +1,5 @@
-import type { Component } from '../Component';
+import { Component } from '../Component';
+import { Script3D } from '../three/Script3D';
 import type { PhysicsComponent3D } from './PhysicsComponent3D';
 
 const ENTER = 0;
@@ -10,6 +11,26 @@ const TRIGGER_HOOKS = ['onTriggerEnter', 'onTriggerStay', 'onTriggerExit'] as co
 const COLLISION_HOOKS = ['onCollisionEnter', 'onCollisionStay', 'onCollisionExit'] as const;
 
 type PairHook = (other: PhysicsComponent3D, self: PhysicsComponent3D) => void;
+
+// Which of the six hooks each component class fills in, looked up once per class: most hear none.
+const hooksByClass = new Map<unknown, readonly boolean[]>();
+const EMPTY_HOOKS = new Set<unknown>([
+  ...TRIGGER_HOOKS.map((name) => Component.prototype[name]),
+  ...COLLISION_HOOKS.map((name) => Script3D.prototype[name]),
+]);
+
+function hooksOf(component: Component): readonly boolean[] {
+  const cls = component.constructor;
+  let hooks = hooksByClass.get(cls);
+  if (!hooks) {
+    const table = component as unknown as Record<string, unknown>;
+    hooks = [...TRIGGER_HOOKS, ...COLLISION_HOOKS].map(
+      (name) => typeof table[name] === 'function' && !EMPTY_HOOKS.has(table[name]),
+    );
+    hooksByClass.set(cls, hooks);
+  }
+  return hooks;
+}
 
 // Component ids stay far below this for any session, so the key of an ordered pair is unique.
 const KEY_STRIDE = 2 ** 26;
@@ -105,21 +126,28 @@ export class PairReports3D {
     const components = node.components;
     const count = components.length;
     if (count === 0) return;
-    const name = trigger ? TRIGGER_HOOKS[event] : COLLISION_HOOKS[event];
+    const slot = trigger ? event : event + 3;
+    if (count === 1) {
+      const only = components[0];
+      if (only.isLive && hooksOf(only)[slot]) this.call(only, slot, other, self);
+      return;
+    }
     // A hook may add or destroy components: those present when the report began get it.
     const listeners = this.listeners;
     for (let i = 0; i < count; i++) listeners[i] = components[i];
     for (let i = 0; i < count; i++) {
       const component = listeners[i]!;
       listeners[i] = null;
-      if (!component.isLive) continue;
-      const hook = (component as unknown as Record<string, PairHook | undefined>)[name];
-      if (typeof hook !== 'function') continue;
-      try {
-        hook.call(component, other, self);
-      } catch (error) {
-        this.reportError(error, `${component.constructor.name}.${name}`);
-      }
+      if (component.isLive && hooksOf(component)[slot]) this.call(component, slot, other, self);
+    }
+  }
+
+  private call(component: Component, slot: number, other: PhysicsComponent3D, self: PhysicsComponent3D): void {
+    const name = slot < 3 ? TRIGGER_HOOKS[slot] : COLLISION_HOOKS[slot - 3];
+    try {
+      (component as unknown as Record<string, PairHook>)[name].call(component, other, self);
+    } catch (error) {
+      this.reportError(error, `${component.constructor.name}.${name}`);
     }
   }
 }

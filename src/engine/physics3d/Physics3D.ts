@@ -85,6 +85,8 @@ export class Physics3D {
   private readonly removeSystem: () => void;
   private readonly onEvent = (h1: number, h2: number, started: boolean) => this.pairEvent(h1, h2, started);
   private disabled = false;
+  private readonly position = new Vector3();
+  private readonly rotation = new Quaternion();
 
   private constructor(readonly engine: Engine) {
     this.world = new RAPIER.World({ x: 0, y: -GRAVITY_3D_M_PER_S2, z: 0 });
@@ -177,6 +179,7 @@ export class Physics3D {
     body.body = null;
     body.collider = null;
     body.synced.px = Number.NaN;
+    body.synced.stamp = 0;
     const index = this.bodies.indexOf(body);
     if (index >= 0) this.bodies.splice(index, 1);
   }
@@ -232,8 +235,9 @@ export class Physics3D {
     const shape = component.shape;
     if (!shape || component.body || !component.isLive) return;
     const transform = transformOf(component);
-    const position = transform.position;
-    const rotation = transform.rotation;
+    const position = new Vector3();
+    const rotation = new Quaternion();
+    transform.getWorldPose(position, rotation);
     const kind = component.bodyKind;
     const desc =
       kind === 'fixed'
@@ -250,7 +254,7 @@ export class Physics3D {
     component.configureBody(body);
     this.byCollider.set(collider.handle, component);
     this.bodies.push(component);
-    recordPose(component, position, rotation);
+    recordPose(component, position, rotation, transform.worldStamp);
   }
 
   /**
@@ -260,15 +264,14 @@ export class Physics3D {
    */
   private nodeToBody(component: PhysicsComponent3D): boolean {
     const transform = transformOf(component);
-    const p = transform.position;
-    const q = transform.rotation;
-    const s = component.synced;
-    if (s.px === p.x && s.py === p.y && s.pz === p.z && s.qx === q.x && s.qy === q.y && s.qz === q.z && s.qw === q.w) {
-      return false;
-    }
+    const stamp = transform.worldStamp;
+    if (stamp === component.synced.stamp) return false;
+    const p = this.position;
+    const q = this.rotation;
+    transform.getWorldPose(p, q);
     const body = component.body!;
-    recordPose(component, p, q);
-    if (body.isKinematic() && !component.movesItself) {
+    recordPose(component, p, q, stamp);
+    if (component.bodyKind === 'kinematic' && !component.movesItself) {
       body.setNextKinematicTranslation(p);
       body.setNextKinematicRotation(q);
       return false;
@@ -281,17 +284,21 @@ export class Physics3D {
   private bodyToNode(component: PhysicsComponent3D): void {
     const body = component.body!;
     if (body.isSleeping()) return;
-    const transform = transformOf(component);
     const t = body.translation();
     const r = body.rotation();
     const s = component.synced;
     if (s.px === t.x && s.py === t.y && s.pz === t.z && s.qx === r.x && s.qy === r.y && s.qz === r.z && s.qw === r.w) {
       return;
     }
-    transform.position = new Vector3(t.x, t.y, t.z);
-    transform.rotation = new Quaternion(r.x, r.y, r.z, r.w);
-    // What the node answers now, so that the next sync sees no move by code.
-    recordPose(component, transform.position, transform.rotation);
+    const transform = transformOf(component);
+    const p = this.position;
+    const q = this.rotation;
+    p.x = t.x;
+    p.y = t.y;
+    p.z = t.z;
+    transform.setWorldPose(p, q.set(r.x, r.y, r.z, r.w));
+    // The node's new stamp, so that the next sync sees no move by code.
+    recordPose(component, p, q, transform.worldStamp);
   }
 
   private pairEvent(h1: number, h2: number, started: boolean): void {
@@ -330,8 +337,9 @@ function transformOf(component: PhysicsComponent3D): Transform3D {
   return transform;
 }
 
-function recordPose(component: PhysicsComponent3D, p: { x: number; y: number; z: number }, q: Quaternion): void {
+function recordPose(component: PhysicsComponent3D, p: Vector3, q: Quaternion, stamp: number): void {
   const s = component.synced;
+  s.stamp = stamp;
   s.px = p.x;
   s.py = p.y;
   s.pz = p.z;

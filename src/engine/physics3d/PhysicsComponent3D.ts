@@ -22,8 +22,8 @@ export abstract class PhysicsComponent3D extends Component implements ContactCol
   /** The world's body and collider while this component is in the world (the physics layer's). */
   body: RigidBody | null = null;
   collider: Collider | null = null;
-  /** The node's world pose as last carried to or from the body (the physics layer's). */
-  readonly synced = { px: Number.NaN, py: 0, pz: 0, qx: 0, qy: 0, qz: 0, qw: 1 };
+  /** The body's pose as last carried to or from the node, and the node's world stamp then (the physics layer's). */
+  readonly synced = { px: Number.NaN, py: 0, pz: 0, qx: 0, qy: 0, qz: 0, qw: 1, stamp: 0 };
   private _shape: ColliderShape3D | null = null;
   private _isTrigger = false;
   private _group = DEFAULT_COLLISION_GROUP;

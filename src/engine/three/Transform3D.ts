@@ -29,6 +29,8 @@ export class Transform3D {
   private builtParent: Transform3D | null | undefined;
   private builtParentStamp = 0;
   private stamp = 0;
+  private parentNode: Node | null | undefined;
+  private parentCached: Transform3D | null = null;
 
   constructor(readonly owner: Node) {}
 
@@ -129,6 +131,33 @@ export class Transform3D {
     this.rotation = Quaternion.lookRotation(direction, up);
   }
 
+  /** Changes whenever the world pose may have changed (this node's or a parent's), and only then. */
+  get worldStamp(): number {
+    return this.refresh();
+  }
+
+  /** World position and rotation into `position` and `rotation` at once, without allocating. */
+  getWorldPose(position: Vector3, rotation: Quaternion): void {
+    const e = this.worldMatrix.e;
+    position.x = e[12];
+    position.y = e[13];
+    position.z = e[14];
+    rotation.copyFrom(this.worldRotation);
+  }
+
+  /** Places and turns the node in world terms at once (what a physics body hands back each step). */
+  setWorldPose(position: Vector3, rotation: Quaternion): void {
+    const parent = this.parentTransform();
+    if (!parent) {
+      this.setLocalPosition(position.x, position.y, position.z);
+      this._localRotation.copyFrom(rotation).normalize();
+      return;
+    }
+    INVERSE.invertAffine(parent.worldMatrix).transformPoint(position, this._localPosition);
+    Quaternion.multiply(Quaternion.invert(parent.worldRotation, LOCAL_TURN), rotation, this._localRotation).normalize();
+    this.localVersion++;
+  }
+
   /** Local to world, up to date; a view, not to be changed. */
   get worldMatrix(): Matrix4 {
     this.refresh();
@@ -148,8 +177,12 @@ export class Transform3D {
   }
 
   private parentTransform(): Transform3D | null {
-    const transform = (this.owner.parent as { transform?: unknown } | null)?.transform;
-    return transform instanceof Transform3D ? transform : null;
+    const parent = this.owner.parent;
+    if (parent === this.parentNode) return this.parentCached;
+    const transform = (parent as { transform?: unknown } | null)?.transform;
+    this.parentNode = parent;
+    this.parentCached = transform instanceof Transform3D ? transform : null;
+    return this.parentCached;
   }
 
   /** Brings the world values up to date with this node's and its parents'; answers their stamp. */
@@ -182,3 +215,4 @@ export class Transform3D {
 }
 
 const INVERSE = new Matrix4();
+const LOCAL_TURN = new Quaternion();
