@@ -51,7 +51,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       emptyOutDir: true,
       target: 'es2020',
       sourcemap: true,
-      chunkSizeWarningLimit: 4000,
+      // The 3D chunk carries rapier's WebAssembly inlined: about 4.4 MB on its own.
+      chunkSizeWarningLimit: 4500,
       rolldownOptions: { input: inputs },
     },
   });
