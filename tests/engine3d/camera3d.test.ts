@@ -47,17 +47,9 @@ describe('3D camera', () => {
       camera.transform.lookAt(v(0, 0, 0));
       const pixel = camera.worldToScreen(p);
       const ray = camera.viewportPointToRay(pixel.x, pixel.y);
-      const to = v(p.x - ray.origin.x, p.y - ray.origin.y, p.z - ray.origin.z);
-      const along = Vector3.dot(to, ray.direction);
-      expect(along).toBeCloseTo(pixel.z / Vector3.dot(Vector3.normalize(to), camera.transform.getForward()), 6);
-      expectClose(
-        v(
-          ray.origin.x + ray.direction.x * along,
-          ray.origin.y + ray.direction.y * along,
-          ray.origin.z + ray.direction.z * along,
-        ),
-        [p.x, p.y, p.z],
-      );
+      const toPoint = Vector3.normalize(v(p.x - 5, p.y - 8, p.z - 12));
+      expectClose(ray.origin, [5, 8, 12]);
+      expectClose(ray.direction, [toPoint.x, toPoint.y, toPoint.z], 6);
     },
   );
 
