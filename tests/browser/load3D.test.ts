@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, testPageUrl, url } from './browser';
+import { launchBrowser, screenshot, testPageUrl, url } from './browser';
+import { DRAWN } from './pages/threeScene';
 
 // wasm-bindgen's glue, which rapier's module carries and nothing else in the game does.
 const RAPIER_MARK = '__wbindgen';
@@ -84,6 +85,36 @@ describe('the 3D side in the browser', () => {
       // The crate fell through the trigger and rests on the ground, whose top face is at y = 0.5.
       expect(result.restingY).toBeCloseTo(1, 1);
       expect(result.triggerHeard).toEqual(['enter', 'exit']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws a lit mesh of ours in its own canvas under the 2D canvas', async () => {
+    const { page, close } = await recordScripts();
+    try {
+      await page.goto(testPageUrl('three-page'));
+      await page.waitForFunction(() => window.threeTest?.ready === true);
+      await page.evaluate(() => window.threeTest.draw());
+      const canvases = await page.evaluate(() =>
+        [...document.querySelectorAll('canvas')].map((c) => c.style.transform),
+      );
+      expect(canvases).toHaveLength(2);
+      const shot = await screenshot(page, 'three-cube');
+      const brightness = ([r, g, b]: number[]) => (r + g + b) / 3;
+      // The cube fills the middle of the stage in red; its faces toward the light are brighter.
+      const left = shot.pixel(667 - 60, 400);
+      const right = shot.pixel(667 + 60, 400);
+      for (const [r, g, b] of [left, right]) {
+        expect(r).toBeGreaterThan(40);
+        expect(r).toBeGreaterThan(2 * Math.max(g, b, 5));
+      }
+      expect(Math.abs(brightness(left) - brightness(right))).toBeGreaterThan(10);
+      // Nothing 3D or 2D in the corner: the background shows.
+      expect(brightness(shot.pixel(1300, 720))).toBeLessThan(8);
+      // The 2D square is drawn over the 3D world.
+      const { square } = DRAWN;
+      expect(shot.pixel(square.x + square.size / 2, square.y + square.size / 2).slice(0, 3)).toEqual([0, 0, 255]);
     } finally {
       await close();
     }

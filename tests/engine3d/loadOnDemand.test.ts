@@ -72,10 +72,10 @@ describe('the 3D side loads on demand', () => {
     expect(users3D(graph)).toEqual([]);
   });
 
-  it('the module behind load3D is where rapier comes in, so the check above sees it', () => {
-    expect(users3D(staticGraph(path.join(SRC, 'engine/three/index.ts')))).toContain(
-      'engine/physics3d/Physics3D.ts -> @dimforge/rapier3d-compat',
-    );
+  it('the module behind load3D is where three and rapier come in, so the check above sees them', () => {
+    const users = users3D(staticGraph(path.join(SRC, 'engine/three/index.ts')));
+    expect(users).toContain('engine/physics3d/Physics3D.ts -> @dimforge/rapier3d-compat');
+    expect(users).toContain('engine/three/ThreeView.ts -> three');
   });
 
   it('game code never imports three or rapier: only the engine does', () => {
