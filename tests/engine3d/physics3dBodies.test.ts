@@ -177,6 +177,25 @@ describe('3D rigid bodies', () => {
     expect(raft.node.transform.position.x).toBeLessThan(-0.9);
   });
 
+  // Two crates meet head-on at 3 units per second each and hardly bounce: momentum decides
+  // where the pair goes on, (3 × mA − 3 × mB) / (mA + mB).
+  it.each([
+    [10, 1, 27 / 11],
+    [1, 1, 0],
+    [1, 10, -27 / 11],
+  ])('a crate of mass %i meeting one of mass %i goes on at %f', (massA, massB, expected) => {
+    const crate = (name: string, x: number, mass: number, vx: number) =>
+      bodyNode(world.scene, name, Rigidbody3D, v(x, 0, 0), (b) => {
+        b.useGravity = false;
+        b.mass = mass;
+        b.linearVelocity = v(vx, 0, 0);
+      }).body;
+    const a = crate('a', -2, massA, 3);
+    crate('b', 2, massB, -3);
+    world.steps(60);
+    expect(a.linearVelocity.x).toBeCloseTo(expected, 0);
+  });
+
   it('clearing forces after a push leaves the velocity the body had', () => {
     const { body } = bodyNode(world.scene, 'crate', Rigidbody3D, v(0, 0, 0), (b) => {
       b.useGravity = false;

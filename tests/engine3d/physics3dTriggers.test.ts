@@ -145,4 +145,23 @@ describe('3D triggers', () => {
     expect(heard('zone')).toEqual(['enter']);
     expect(heard('mover')).toEqual(['enter', 'exit']);
   });
+
+  it('reports arrive in the physics phase, before the updates of the same frame', () => {
+    const log: string[] = [];
+    class Zone extends PairLog {
+      override onTriggerEnter(other: unknown) {
+        log.push(`enter@${world.engine.frameCount}`);
+        super.onTriggerEnter(other);
+      }
+      override onUpdate() {
+        log.push(`update@${world.engine.frameCount}`);
+      }
+    }
+    staticTrigger().addComponent(Zone);
+    const node = mover(MOVERS[0][1]);
+    node.getComponent(Slide)!.enabled = false;
+    node.transform.position = v(0, 0, 0);
+    world.steps(2);
+    expect(log).toEqual(['enter@1', 'update@1', 'update@2']);
+  });
 });
