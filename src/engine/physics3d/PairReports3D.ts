@@ -43,6 +43,8 @@ class Pair {
     readonly key: number,
     /** A pair with a trigger in it speaks through the trigger hooks, else the collision hooks. */
     readonly trigger: boolean,
+    /** The step that saw the pair begin: its stays start with the next one. */
+    readonly since: number,
   ) {}
 }
 
@@ -57,6 +59,8 @@ export class PairReports3D {
   private events: PairEvent[] = [];
   private eventPairs: Pair[] = [];
   private delivering = false;
+  private step = 0;
+  private staysDue = false;
   private readonly listeners: (Component | null)[] = [];
 
   constructor(private readonly reportError: (error: unknown, where: string) => void) {}
@@ -65,16 +69,17 @@ export class PairReports3D {
     return this.pairs.size;
   }
 
-  /** Queues a stay for every pair that was already touching before this step's events. */
+  /** A step is over: every pair that was touching before its events is owed a stay. */
   stayAll(): void {
-    for (const pair of this.pairs.values()) this.push(STAY, pair);
+    this.step++;
+    this.staysDue = true;
   }
 
   started(a: PhysicsComponent3D, b: PhysicsComponent3D): void {
     const key = pairKey(a, b);
     if (this.pairs.has(key)) return;
-    const pair =
-      a.id < b.id ? new Pair(a, b, key, a.isTrigger || b.isTrigger) : new Pair(b, a, key, a.isTrigger || b.isTrigger);
+    const trigger = a.isTrigger || b.isTrigger;
+    const pair = a.id < b.id ? new Pair(a, b, key, trigger, this.step) : new Pair(b, a, key, trigger, this.step);
     this.pairs.set(key, pair);
     this.push(ENTER, pair);
   }
@@ -95,11 +100,19 @@ export class PairReports3D {
     if (this.delivering) return;
     this.delivering = true;
     try {
+      if (this.staysDue) {
+        this.staysDue = false;
+        // Read from the table rather than queued: a pair a report ends is left out from then on.
+        const step = this.step;
+        for (const pair of this.pairs.values()) {
+          if (pair.since >= step) continue;
+          this.report(STAY, pair.a, pair.b, pair.trigger);
+          this.report(STAY, pair.b, pair.a, pair.trigger);
+        }
+      }
       for (let i = 0; i < this.events.length; i++) {
         const pair = this.eventPairs[i];
         const event = this.events[i];
-        // A stay queued before the pair ended in the same batch is owed no more.
-        if (event === STAY && this.pairs.get(pair.key) !== pair) continue;
         this.report(event, pair.a, pair.b, pair.trigger);
         this.report(event, pair.b, pair.a, pair.trigger);
       }
