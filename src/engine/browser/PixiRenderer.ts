@@ -150,10 +150,19 @@ export class PixiRenderer implements Renderer {
       height: options.canvas.height || 1,
       antialias: options.antialias ?? true,
       background: options.background ?? 0x000000,
+      // Both backends give the canvas an alpha channel only if it starts clear; it is made
+      // opaque again at once, and only the 3D view clears it, to show its canvas beneath.
+      backgroundAlpha: 0,
       autoDensity: false,
       resolution: 1,
     };
     this.pixi = this.backend === 'webgl' ? new WebGLRenderer(settings) : new CanvasRenderer(settings);
+    this.pixi.background.alpha = 1;
+  }
+
+  /** A clear background lets a canvas underneath show through (the 3D world, when one is drawn). */
+  setTransparent(transparent: boolean): void {
+    this.pixi.background.alpha = transparent ? 0 : 1;
   }
 
   /** Fits the drawing buffer to the stage layout: design size × scale × device pixel ratio. */

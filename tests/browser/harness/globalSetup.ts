@@ -51,7 +51,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       emptyOutDir: true,
       target: 'es2020',
       sourcemap: true,
-      chunkSizeWarningLimit: 4000,
+      // The 3D chunk carries three and rapier's inlined WebAssembly: about 5 MB on its own.
+      chunkSizeWarningLimit: 6000,
       rolldownOptions: { input: inputs },
     },
   });

@@ -1,0 +1,26 @@
+// The engine's 3D side, a chunk of its own: the start-up path never imports this module, it
+// is reached through load3D, so three and rapier download only when a 3D mode needs them.
+// Drawing is switched on apart (ThreeView.enable), since Node runs 3D without drawing it.
+import { Physics3D } from '../physics3d/Physics3D';
+
+export { CharacterController3D } from '../physics3d/CharacterController3D';
+export { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+export { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/CollisionGroups';
+export { ConfigurableJoint3D, type JointYawMotion } from '../physics3d/ConfigurableJoint3D';
+export { Physics3D, type RayHit3D } from '../physics3d/Physics3D';
+export { type BodyKind3D, PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
+export { Rigidbody3D } from '../physics3d/Rigidbody3D';
+export { StaticCollider3D } from '../physics3d/StaticCollider3D';
+export { Camera3D, type Ray3D } from './Camera3D';
+export { DirectionalLight3D } from './DirectionalLight3D';
+export { MeshSprite3D } from './MeshSprite3D';
+export { Node3D } from './Node3D';
+export { Scene3D } from './Scene3D';
+export { Script3D } from './Script3D';
+export { ThreeView } from './ThreeView';
+export { Transform3D } from './Transform3D';
+
+/** Readies the 3D side: the physics engine's code is compiled before the first body is made. */
+export async function init3D(): Promise<void> {
+  await Physics3D.init();
+}

@@ -1,0 +1,135 @@
+// A 2D page that reaches the engine's 3D side only when asked: the browser tests check that
+// the 3D chunk is not downloaded before, that rapier's code starts and steps in the browser,
+// and that a lit mesh of ours is drawn under the 2D canvas.
+
+import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import { load3D } from '../../../src/engine/load3D';
+import { MeshData } from '../../../src/engine/math/MeshData';
+import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Sprite } from '../../../src/engine/Sprite';
+import { DRAWN } from './threeScene';
+
+const engine = startBrowserEngine();
+engine.stage.addChild(new Sprite('menu'));
+
+/** A cube centred on its origin: four vertices of its own per face, so each face keeps its normal. */
+function cubeMesh(edge: number): MeshData {
+  const h = edge / 2;
+  const faces: [number[], number[], number[]][] = [
+    [
+      [1, 0, 0],
+      [0, 1, 0],
+      [0, 0, 1],
+    ],
+    [
+      [-1, 0, 0],
+      [0, 1, 0],
+      [0, 0, -1],
+    ],
+    [
+      [0, 1, 0],
+      [0, 0, 1],
+      [1, 0, 0],
+    ],
+    [
+      [0, -1, 0],
+      [0, 0, -1],
+      [1, 0, 0],
+    ],
+    [
+      [0, 0, 1],
+      [1, 0, 0],
+      [0, 1, 0],
+    ],
+    [
+      [0, 0, -1],
+      [-1, 0, 0],
+      [0, 1, 0],
+    ],
+  ];
+  const vertices: number[] = [];
+  const indices: number[] = [];
+  for (const [n, u, w] of faces) {
+    const base = vertices.length / 6;
+    for (const [su, sw] of [
+      [-1, -1],
+      [1, -1],
+      [1, 1],
+      [-1, 1],
+    ]) {
+      for (let i = 0; i < 3; i++) vertices.push((n[i] + su * u[i] + sw * w[i]) * h);
+      vertices.push(...n);
+    }
+    indices.push(base, base + 1, base + 2, base, base + 2, base + 3);
+  }
+  return new MeshData('POSITION,NORMAL', 6, new Float32Array(vertices), new Uint16Array(indices));
+}
+
+async function frames(count: number): Promise<void> {
+  const until = engine.frameCount + count;
+  while (engine.frameCount < until) await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/** What a crate dropped through a trigger onto the ground did in one second of frames. */
+interface DropResult {
+  restingY: number;
+  triggerHeard: string[];
+}
+
+const probe = {
+  ready: true,
+  /** Shows the cube under the 2D square; answers once a few frames have been drawn. */
+  async draw(): Promise<void> {
+    const three = await load3D();
+    three.ThreeView.enable(engine);
+    const { square, cube, lightEuler } = DRAWN;
+    engine.stage
+      .addChild(new Sprite('square'))
+      .graphics.drawRect(square.x, square.y, square.size, square.size, square.colour);
+    const scene = engine.stage.addChildAt(new three.Scene3D('scene'), 0);
+    const camera = scene.addChild(new three.Camera3D('camera'));
+    camera.transform.position = new Vector3(0, 0, cube.distance);
+    const light = scene.addChild(new three.DirectionalLight3D('sun'));
+    light.transform.localRotationEuler = new Vector3(...lightEuler);
+    const holder = scene.addChild(new three.Node3D('holder'));
+    const box = holder.addChild(new three.MeshSprite3D('cube'));
+    box.mesh = cubeMesh(cube.edge);
+    box.color = new Vector3(...cube.colour);
+    box.transform.localRotationEuler = new Vector3(...cube.euler);
+    await frames(5);
+  },
+  async drop(): Promise<DropResult> {
+    const three = await load3D();
+    const scene = engine.stage.addChildAt(new three.Node3D('scene'), 0);
+    const heard: string[] = [];
+    class Zone extends three.Script3D {
+      override onTriggerEnter() {
+        heard.push('enter');
+      }
+      override onTriggerExit() {
+        heard.push('exit');
+      }
+    }
+    const ground = scene.addChild(new three.Node3D('ground'));
+    ground.addComponent(three.StaticCollider3D).shape = new three.BoxShape3D(10, 1, 10);
+    const zone = scene.addChild(new three.Node3D('zone'));
+    zone.transform.position = new Vector3(0, 3, 0);
+    const trigger = zone.addComponent(three.StaticCollider3D);
+    trigger.shape = new three.BoxShape3D(2, 1, 2);
+    trigger.isTrigger = true;
+    zone.addComponent(Zone);
+    const crate = scene.addChild(new three.Node3D('crate'));
+    crate.transform.position = new Vector3(0, 6, 0);
+    crate.addComponent(three.Rigidbody3D).shape = new three.BoxShape3D(1, 1, 1);
+    await frames(90);
+    return { restingY: crate.transform.position.y, triggerHeard: heard };
+  },
+};
+
+declare global {
+  interface Window {
+    threeTest: typeof probe;
+  }
+}
+
+window.threeTest = probe;
