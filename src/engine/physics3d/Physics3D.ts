@@ -5,10 +5,11 @@ import RAPIER, {
   type RigidBody,
   type World,
 } from '@dimforge/rapier3d-compat';
-import { Engine } from '../Engine';
+import type { Engine } from '../Engine';
 import { Quaternion } from '../math/Quaternion';
 import { Vector3 } from '../math/Vector3';
 import type { Node } from '../Node';
+import { perEngine } from '../perEngine';
 import { Transform3D } from '../three/Transform3D';
 import { ALL_COLLISION_GROUPS, packGroups } from './CollisionGroups';
 import { PairReports3D } from './PairReports3D';
@@ -46,8 +47,15 @@ export interface RayHit3D {
  * or character driven by code meets a static trigger.
  */
 export class Physics3D {
-  private static current: Physics3D | null = null;
   private static ready = false;
+  private static readonly worlds = perEngine(
+    'the 3D physics',
+    (engine) => {
+      if (!Physics3D.ready) throw new Error('3D physics is not loaded: await init3D() first');
+      return new Physics3D(engine);
+    },
+    (physics) => physics.disable(),
+  );
 
   /** Loads the physics engine's code; 3D physics is there once this has answered. */
   static async init(): Promise<void> {
@@ -56,19 +64,14 @@ export class Physics3D {
     Physics3D.ready = true;
   }
 
-  /** Switches 3D physics on for `engine` (once; later calls answer the same world). */
-  static enable(engine: Engine = Engine.instance): Physics3D {
-    const current = Physics3D.current;
-    if (current && current.engine === engine) return current;
-    if (!Physics3D.ready) throw new Error('3D physics is not loaded: await init3D() first');
-    current?.disable();
-    Physics3D.current = new Physics3D(engine);
-    return Physics3D.current;
+  /** Switches 3D physics on for `engine` (by default the running one); later calls answer the same world. */
+  static enable(engine?: Engine): Physics3D {
+    return Physics3D.worlds.get(engine);
   }
 
   /** The 3D physics of the running engine, switched on by the first body that needs it. */
   static get instance(): Physics3D {
-    return Physics3D.enable(Engine.instance);
+    return Physics3D.worlds.get();
   }
 
   /** Steps run so far. */
@@ -129,7 +132,7 @@ export class Physics3D {
     for (const body of this.bodies.slice()) this.remove(body);
     this.events.free();
     this.world.free();
-    if (Physics3D.current === this) Physics3D.current = null;
+    Physics3D.worlds.forget(this, this.engine);
   }
 
   /**

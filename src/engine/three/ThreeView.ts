@@ -4,6 +4,7 @@ import { PixiRenderer } from '../browser/PixiRenderer';
 import type { Engine } from '../Engine';
 import type { MeshData } from '../math/MeshData';
 import type { Node } from '../Node';
+import { perEngine } from '../perEngine';
 import { Camera3D } from './Camera3D';
 import { DirectionalLight3D } from './DirectionalLight3D';
 import { MeshSprite3D } from './MeshSprite3D';
@@ -25,15 +26,15 @@ interface Mirror {
  * nodes into three objects, as the 2D renderer mirrors sprites into pixi.
  */
 export class ThreeView {
-  private static current: ThreeView | null = null;
+  private static readonly views = perEngine(
+    'the 3D view',
+    (engine) => new ThreeView(engine),
+    (view) => view.disable(),
+  );
 
   /** Starts drawing 3D for `engine` in its page (once; later calls answer the same view). */
   static enable(engine: Engine): ThreeView {
-    const current = ThreeView.current;
-    if (current && current.engine === engine) return current;
-    current?.disable();
-    ThreeView.current = new ThreeView(engine);
-    return ThreeView.current;
+    return ThreeView.views.get(engine);
   }
 
   readonly canvas = document.createElement('canvas');
@@ -67,7 +68,7 @@ export class ThreeView {
     this.renderer.dispose();
     this.canvas.remove();
     if (this.engine.renderer instanceof PixiRenderer) this.engine.renderer.setTransparent(false);
-    if (ThreeView.current === this) ThreeView.current = null;
+    ThreeView.views.forget(this, this.engine);
   }
 
   private render(): void {
