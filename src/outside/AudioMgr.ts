@@ -66,10 +66,10 @@ export class AudioMgr {
   /** One short vibration, when the vibration switch is on and the device can vibrate. */
   vibrateShort(): void {
     if (!Engine.isRunning || !LogicShock.instance.is_open()) return;
-    const navigator = Engine.instance.platform.globals.navigator as { vibrate?: (ms: number) => boolean } | undefined;
-    if (typeof navigator?.vibrate !== 'function') return;
+    const device = Engine.instance.platform.globals.navigator as { vibrate?: (ms: number) => boolean } | undefined;
+    if (typeof device?.vibrate !== 'function') return;
     try {
-      navigator.vibrate(VIBRATE_SHORT_MS);
+      device.vibrate(VIBRATE_SHORT_MS);
     } catch {
       // Some browsers refuse vibration outside a user gesture; a missed buzz is harmless.
     }
