@@ -29,7 +29,7 @@ export interface LevelGame extends Headless {
   closeScreen(key: string): void;
   /** Bus events the level emitted, in order. */
   events: string[];
-  /** Loads level number `level` as the counter's level and runs until its hero stands ready. */
+  /** Loads level number `level` as the counter's level and runs until its hero stands ready; the records start afresh. */
   play(level: number): Promise<LittlePlayer>;
   /** Runs frames with keys held (pressed before the first, released after the last). */
   run(frames: number, keys?: KeyName[]): void;
@@ -105,6 +105,8 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
       LogicData.instance._level = level;
       PombrelLevel.Int.LoadLevelJson();
       await until(() => PombrelMgr.Int.Player !== null && PombrelMgr.Int.IsSatrt);
+      screens.length = 0;
+      events.length = 0;
       return hero();
     },
     run(frames, keys = []) {
