@@ -29,7 +29,7 @@ export interface LevelGame extends Headless {
   closeScreen(key: string): void;
   /** Bus events the level emitted, in order. */
   events: string[];
-  /** Loads level number `level` as the counter's level and runs until its hero stands ready; the records start afresh. */
+  /** Loads level number `level` as the counter's level and runs until its hero stands ready; the screen record starts afresh. */
   play(level: number): Promise<LittlePlayer>;
   /** Runs frames with keys held (pressed before the first, released after the last). */
   run(frames: number, keys?: KeyName[]): void;
@@ -67,7 +67,12 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
     screens.push(`close ${key}`);
   });
   const events: string[] = [];
-  for (const name of WATCHED) EventMgr.Int.on(name, () => events.push(name));
+  const bus = EventMgr.Int;
+  const emit = bus.emit.bind(bus);
+  vi.spyOn(bus, 'emit').mockImplementation((name: string, ...payload: [] | [unknown]) => {
+    if (WATCHED.includes(name as EventType)) events.push(name);
+    emit(name, ...payload);
+  });
   const scene = new GameSce();
   GameSce.addToStage(scene, game.engine);
   PombrelMgr.Int.enter(null, false);
@@ -106,7 +111,6 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
       PombrelLevel.Int.LoadLevelJson();
       await until(() => PombrelMgr.Int.Player !== null && PombrelMgr.Int.IsSatrt);
       screens.length = 0;
-      events.length = 0;
       return hero();
     },
     run(frames, keys = []) {
