@@ -7,7 +7,7 @@ import { Sprite } from '../engine/Sprite';
 import { GRoot } from '../engine/ui';
 import { EventMgr } from '../outside/EventMgr';
 import { ItemCounters } from './ItemCounters';
-import type { LevelVector } from './PlatformerLevelFile';
+import { HERO_RECORD, type LevelVector } from './PlatformerLevelFile';
 import { PombrelMgr } from './PombrelMgr';
 
 /** Where items come from: the scene's script, named in the scene by its runtime key. */
@@ -91,7 +91,7 @@ export class GameSce extends Sprite {
   ): Sprite | null {
     const script = this.gScript;
     if (!script) return null;
-    if (name === 'PlayerPosition') {
+    if (name === HERO_RECORD) {
       const scale = { x: HERO_SCALE, y: HERO_SCALE, z: HERO_SCALE };
       this.AddPlayer('Player', pos, rot, scale, 2, 1, mustPos);
       return null;

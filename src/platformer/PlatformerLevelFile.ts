@@ -21,6 +21,14 @@ export interface ItemPlacement {
   m_groundId: number;
 }
 
+/** The name of the record that marks the hero's start; the hero is built from it whatever its codes. */
+export const HERO_RECORD = 'PlayerPosition';
+
+/** The picture of an item shown as an image. */
+export function itemImageUrl(name: string): string {
+  return `images/${name}.png`;
+}
+
 /** A platformer level file: its items in build order under the key `myDate`. */
 export interface PlatformerLevelFile {
   myDate: ItemPlacement[];

@@ -6,7 +6,7 @@ import { Engine } from '../engine/Engine';
 import { UIMgr } from '../outside/UIMgr';
 import { GameSce } from './GameSce';
 import { resetItemCounters } from './ItemCounters';
-import { type ItemPlacement, readLevelFile } from './PlatformerLevelFile';
+import { HERO_RECORD, type ItemPlacement, itemImageUrl, readLevelFile } from './PlatformerLevelFile';
 import { PombrelMgr } from './PombrelMgr';
 
 /** The level files the counter cycles through. */
@@ -104,7 +104,18 @@ export class PombrelLevel {
       this.OverAdd();
       return;
     }
-    Engine.instance.timer.frameLoop(1, this, this.buildStep);
+    // The level's pictures come first: each item then wakes with its picture in file order, so
+    // the numbered items count in that order and the covers have woken by the time the last
+    // record is built and the loader raises the last of them. A picture that fails leaves its
+    // item bare, as it would without this step.
+    const images = new Set<string>();
+    for (const record of this.data)
+      if (record.m_isSpine === 0 && record.m_Name !== HERO_RECORD) images.add(itemImageUrl(record.m_Name));
+    const loader = Engine.instance.loader;
+    loader.loadMany(
+      [...images].map((url) => ({ url, type: 'image' })),
+      () => Engine.instance.timer.frameLoop(1, this, this.buildStep),
+    );
   }
 
   /** Nothing of the level was built: say so and hand the player the menu again. */

@@ -24,7 +24,7 @@ import { ItemCounters } from '../platformer/ItemCounters';
 import type { LevelItemView } from '../platformer/LittleBase';
 import { LittlePlayer } from '../platformer/LittlePlayer';
 import { Mushroom } from '../platformer/Mushroom';
-import type { LevelVector } from '../platformer/PlatformerLevelFile';
+import { itemImageUrl, type LevelVector } from '../platformer/PlatformerLevelFile';
 import { PombrelLevel } from '../platformer/PombrelLevel';
 import { PombrelMgr } from '../platformer/PombrelMgr';
 import { TextBu } from '../platformer/TextBu';
@@ -174,7 +174,7 @@ export class SpritScript extends Sprite implements LevelItemView {
     this.name = name;
     if (isSpine === 0 && !isPlayer) {
       Engine.instance.loader.load(
-        `images/${name}.png`,
+        itemImageUrl(name),
         'image',
         (texture: Texture) => {
           if (this.destroyed) return;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../src/data/LogicData';
 import { TipMgr } from '../../src/data/TipMgr';
+import { GameSce } from '../../src/platformer/GameSce';
 import { GameType } from '../../src/platformer/GameType';
 import { Invisible } from '../../src/platformer/Invisible';
 import { LEVEL_LOAD_FAILED, PombrelLevel } from '../../src/platformer/PombrelLevel';
@@ -117,17 +118,33 @@ describe('the level loader', () => {
     expect(game.scene.SpritNode.numChildren).toBe(records('01'));
   });
 
-  it('the cloak takes its start from the level record in both wake orders', async () => {
+  it('the cloak takes its start from its placement in both wake orders', async () => {
     game = await startLevelGame();
-    const placedY = -(-2.15 * 74.5);
-    // First load: the picture arrives after the item joined the layer, so the cloak wakes
-    // before it is placed; second load: from the cache, placed before it joins.
-    for (const load of ['image loaded later', 'image from the cache']) {
-      await game.play(15);
-      const cloak = game.items('invisible')[0].getComponent(Invisible)!;
-      expect(cloak.startY, load).toBeCloseTo(placedY, 6);
-      expect(cloak.min, load).toBeCloseTo(placedY - 15, 6);
-      PombrelMgr.Int.BackToMenu();
+    await game.play(1);
+    const at = { x: 1, y: -2.15, z: 0 };
+    const flat = { x: 0, y: 0, z: 0 };
+    const one = { x: 1, y: 1, z: 1 };
+    const placedY = 2.15 * 74.5;
+    // First the picture arrives after the item joined the layer, so the cloak wakes before it
+    // is placed; then from the cache, placed before it joins.
+    for (const order of ['image loaded later', 'image from the cache']) {
+      const item = GameSce.Int!.AddItem('invisible', at, flat, one, 1, 0, false)!;
+      await game.until(() => item.getComponent(Invisible) !== null, 10);
+      const cloak = item.getComponent(Invisible)!;
+      expect(cloak.startY, order).toBeCloseTo(placedY, 6);
+      expect(cloak.min, order).toBeCloseTo(placedY - 15, 6);
+      expect(item.y, order).toBeCloseTo(placedY, 6);
     }
+  });
+
+  it('the level pictures are in before the first record is built', async () => {
+    game = await startLevelGame();
+    LogicData.instance._level = 2;
+    PombrelLevel.Int.LoadLevelJson();
+    await game.until(() => game!.screens.includes('open Battle'));
+    for (const name of ['cut_44', 'board', 'platform_air short', 'cut_19']) {
+      expect(game.engine.loader.has(`images/${name}.png`), name).toBe(true);
+    }
+    expect(game.items('platform_air short').every((p) => p.components.length > 0)).toBe(true);
   });
 });

@@ -101,21 +101,22 @@ describe('the item builder', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('has no skin -1'));
   });
 
-  it('short platforms are numbered in file order, whether their picture came later or from the cache', async () => {
+  it('short platforms are numbered in file order, and those made later go on counting in the order asked', async () => {
     game = await startLevelGame();
-    for (const load of ['image loaded later', 'image from the cache']) {
-      await game.play(2);
-      const platforms = game.items('platform_air short');
-      expect(
-        platforms.map((p) => p.getComponent(GroundShort)?._id),
-        load,
-      ).toEqual([1, 2, 3]);
-      expect(
-        platforms.map((p) => Math.round(p.x)),
-        load,
-      ).toEqual([149, 373, 596]);
-      PombrelMgr.Int.BackToMenu();
-    }
+    await game.play(2);
+    const platforms = game.items('platform_air short');
+    expect(platforms.map((p) => p.getComponent(GroundShort)?._id)).toEqual([1, 2, 3]);
+    expect(platforms.map((p) => Math.round(p.x))).toEqual([149, 373, 596]);
+    PombrelMgr.Int.BackToMenu();
+    // Dropped from the cache, the picture arrives later for both, answered in the order they asked.
+    game.engine.loader.clearRes('images/platform_air short.png');
+    const at = { x: 0, y: 0, z: 0 };
+    const one = { x: 1, y: 1, z: 1 };
+    const later = [GameSce.Int!.AddItem('platform_air short', at, at, one, 3, 0, false)!];
+    later.push(GameSce.Int!.AddItem('platform_air short', at, at, one, 3, 0, false)!);
+    expect(later.map((p) => p.getComponent(GroundShort))).toEqual([null, null]);
+    await game.settle();
+    expect(later.map((p) => p.getComponent(GroundShort)?._id)).toEqual([4, 5]);
   });
 
   it('on level 17 the short platform is a carrier that waits 1000 ms and moves 1 px a frame', async () => {
