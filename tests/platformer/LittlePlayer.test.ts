@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../../src/engine/Component';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { Sprite } from '../../src/engine/Sprite';
+import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import type { LittlePlayer } from '../../src/platformer/LittlePlayer';
@@ -216,7 +219,6 @@ describe('the win', () => {
     [18, 1000, false],
   ])('level %i: the goal reached, End 1 follows after %i ms (celebration %s)', async (level, delay, celebrates) => {
     const { g, hero } = await standing(level);
-    const warn = vi.spyOn(console, 'warn');
     const play = vi.spyOn(AudioMgr.instance, 'play_sound');
     const done = () => g.screens.includes('close Battle');
     for (let frame = 0; frame < 400 && !done(); frame++)
@@ -231,8 +233,19 @@ describe('the win', () => {
     await g.settle();
     g.run(2);
     expect(g.screens).toEqual(['close Battle', 'open End 1']);
-    // The celebration skeletons are not among the fixtures: their loads fail quietly and the level still ends.
-    expect(warn.mock.calls.some((c) => String(c[0]).includes('skeleton_d12'))).toBe(celebrates);
+    // The celebration: two overlay skeletons on the hero, the first played once, the second looping.
+    const overlays = sprite(hero).children.filter(
+      (c) => c !== (sprite(hero) as SpritScript).skeleton,
+    ) as SkeletonSprite[];
+    expect(overlays.length).toBe(celebrates ? 2 : 0);
+    if (celebrates) {
+      const w = sprite(hero).width;
+      const h = sprite(hero).height;
+      expect(overlays.map((o) => [o.scaleX, o.x, o.y, o.rotation])).toEqual([
+        [0.6, w / 2, h * 1.4, 0],
+        [2, 0, 0, 0],
+      ]);
+    }
   });
 
   it('level 19: reaching x -188 announces the control swap once', async () => {
@@ -263,4 +276,69 @@ it('the hero body stays dynamic and awake on the ground', async () => {
   const { hero } = await standing(1);
   const body = sprite(hero).getComponent(RigidBody)!;
   expect(body.isAwake).toBe(true);
+});
+
+/** A stand-in for a brick: counts the hits its under-side sensor takes. */
+class HitCounter extends Component {
+  hits = 0;
+  OnHead(): void {
+    this.hits++;
+  }
+}
+
+describe('what the hero touches', () => {
+  function brickAbove(g: LevelGame, hero: LittlePlayer, dy: number): HitCounter {
+    const brick = new Sprite('cut_3');
+    brick
+      .size(40, 10)
+      .pivot(20, 5)
+      .pos(sprite(hero).x, sprite(hero).y + dy);
+    g.scene.SpritNode.addChild(brick);
+    brick.addComponent(RigidBody).type = 'static';
+    const box = brick.addComponent(BoxCollider);
+    box.label = 'boxFoot';
+    box.isSensor = true;
+    return brick.addComponent(HitCounter);
+  }
+
+  it('a brick under-side sensor is hit by the head while upright, never by the feet', async () => {
+    const { g, hero } = await standing(1);
+    const over = brickAbove(g, hero, -90);
+    const under = brickAbove(g, hero, 50);
+    g.run(1, ['SPACE']);
+    g.run(60);
+    // Up through the sensor and down through it again: two contacts begin.
+    expect(over.hits).toBe(2);
+    expect(under.hits).toBe(0);
+  });
+
+  it('on waking the hero moves to three below the top of the item layer', async () => {
+    const { g, hero } = await standing(7);
+    const layer = g.scene.SpritNode;
+    expect(layer.getChildIndex(sprite(hero))).toBeLessThanOrEqual(layer.numChildren - 3);
+    expect(layer.getChildIndex(sprite(hero))).toBeGreaterThan(0);
+  });
+
+  it('the end of an invincibility sets the group back to 0 even under the cloak', async () => {
+    game = await startLevelGame();
+    const hero = await game.play(23);
+    game.run(5);
+    hero.Invisible();
+    expect([hero.protect, hero._rig!.group]).toEqual([true, -1]);
+    hero.OnThorn();
+    game.run(190);
+    expect([hero.protect, hero._rig!.group, hero.hp]).toEqual([true, 0, 1]);
+  });
+
+  it('a foot brushing a sensor in mid-air sets the ground flag but does not allow a jump', async () => {
+    const { g, hero } = await standing(1);
+    g.run(1, ['SPACE']);
+    g.run(6);
+    brickAbove(g, hero, 40).owner.getComponent(BoxCollider)!.label = 'pickup';
+    g.run(1);
+    expect(hero.isGround).toBe(true);
+    const vy = velocityY(hero);
+    hero.Jump();
+    expect(velocityY(hero)).toBe(vy);
+  });
 });
