@@ -104,12 +104,9 @@ export class PombrelMgr {
     const ui = UIMgr.instance;
     ui.closeUI(ModuleType.Battle);
     this._GType = GameType.over;
-    const timer = Engine.instance.timer;
-    if (GameSDK.type !== PlatType.TOUTIAO) {
-      timer.once(dTimer, this, this.openEnd, [win]);
-      return;
-    }
-    timer.once(dTimer, this, this.openShare, [win]);
+    // A callback of its own per end: a later level's end never replaces one still waiting.
+    const next = GameSDK.type === PlatType.TOUTIAO ? () => this.openShare(win) : () => this.openEnd(win);
+    Engine.instance.timer.once(dTimer, this, next);
   }
 
   BackToMenu(): void {
@@ -156,7 +153,7 @@ export class PombrelMgr {
   private openShare(win: number): void {
     this.saveImage();
     UIMgr.instance.openUI(ModuleType.Share, undefined, undefined, () =>
-      Engine.instance.timer.once(END_AFTER_SHARE_MS, this, this.openEnd, [win]),
+      Engine.instance.timer.once(END_AFTER_SHARE_MS, this, () => this.openEnd(win)),
     );
   }
 

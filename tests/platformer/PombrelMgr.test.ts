@@ -135,3 +135,15 @@ describe('the mode manager', () => {
     expect(PombrelLevel.Int.TipsLevel).toBe(2);
   });
 });
+
+it('nothing cancels a waiting end: a level restarted and lost within the delay still sees the first End', async () => {
+  game = await startLevelGame();
+  const hero = await game.play(1);
+  hero.OnWin();
+  game.run(10);
+  PombrelMgr.Int.RestartGame(1);
+  await game.until(() => PombrelMgr.Int.Player !== null && PombrelMgr.Int.IsSatrt);
+  PombrelMgr.Int.Player!.OnThorn();
+  game.run(200);
+  expect(game.screens.filter((s) => s.startsWith('open End'))).toEqual(['open End 0', 'open End 1']);
+});
