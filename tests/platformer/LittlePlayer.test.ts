@@ -241,10 +241,11 @@ describe('the win', () => {
     if (celebrates) {
       const w = sprite(hero).width;
       const h = sprite(hero).height;
-      expect(overlays.map((o) => [o.scaleX, o.x, o.y, o.rotation])).toEqual([
-        [0.6, w / 2, h * 1.4, 0],
-        [2, 0, 0, 0],
-      ]);
+      // Each arrives when its file does: look them up by skeleton.
+      const byFolder = (folder: string) => overlays.find((o) => o.asset.url.includes(`/${folder}/`))!;
+      const place = (o: SkeletonSprite) => [o.scaleX, o.x, o.y, o.rotation, o.state.getCurrent(0)?.loop];
+      expect(place(byFolder('skeleton_d12'))).toEqual([0.6, w / 2, h * 1.4, 0, false]);
+      expect(place(byFolder('skeleton_d13'))).toEqual([2, 0, 0, 0, true]);
     }
   });
 
@@ -341,4 +342,46 @@ describe('what the hero touches', () => {
     hero.Jump();
     expect(velocityY(hero)).toBe(vy);
   });
+});
+
+describe('a falling brick holding the hero', () => {
+  class Carrier {
+    released = 0;
+    ClearTsPlayer(): void {
+      this.released++;
+    }
+  }
+
+  it('locks walking and ordinary jumps, lets a second brick take over, and lets go when the hero falls out', async () => {
+    const { g, hero } = await standing(1);
+    const node = sprite(hero);
+    const first = new Carrier();
+    const second = new Carrier();
+    hero.LockAction(first);
+    const x = node.x;
+    g.run(5, ['D', 'SPACE']);
+    expect(node.x).toBe(x);
+    expect(Math.abs(velocityY(hero))).toBeLessThan(0.01);
+    hero.LockAction(second);
+    expect([first.released, second.released]).toEqual([1, 0]);
+    hero.SetTrigger();
+    g.run(40);
+    // Through the ground and past the fall limit: the brick lets go, the hero dies.
+    expect(second.released).toBe(1);
+    expect(hero.isDie).toBe(true);
+  });
+});
+
+it('upside down, the win overlays turn round: the first at the top edge, the second 1.4 heights down', async () => {
+  const { g, hero } = await standing(15);
+  hero.UpGravity();
+  hero.OnWin();
+  await g.settle();
+  g.run(1);
+  const node = sprite(hero) as SpritScript;
+  const overlays = node.children.filter((c) => c !== node.skeleton) as SkeletonSprite[];
+  const byFolder = (folder: string) => overlays.find((o) => o.asset.url.includes(`/${folder}/`))!;
+  const place = (o: SkeletonSprite) => [o.x, o.y, o.rotation];
+  expect(place(byFolder('skeleton_d12'))).toEqual([node.width / 2, 0, 180]);
+  expect(place(byFolder('skeleton_d13'))).toEqual([node.width / 2, node.height * 1.4, 180]);
 });
