@@ -1,23 +1,35 @@
 import { ModuleType } from '../data/ModuleType';
+import type { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { Keys } from '../engine/Keyboard';
+import type { Sprite } from '../engine/Sprite';
+import type { RenderTexture } from '../engine/Texture';
+import { GameSDK } from '../outside/GameSDK';
+import { PlatType } from '../outside/PlatType';
 import { UIMgr } from '../outside/UIMgr';
+import type { Flag } from './Flag';
+import { GameSce } from './GameSce';
 import { GameType } from './GameType';
+import type { LittlePlayer } from './LittlePlayer';
+import { PombrelLevel } from './PombrelLevel';
 
-/** What the manager drives of the hero. */
-export interface PlatformerHero {
-  Back(): void;
-  Forward(): void;
-  Stop(): void;
-  Jump(): void;
+/** A level object the loader brings to the front of the item layer once the level is built. */
+export interface FrontItem {
+  MackTop(): void;
 }
 
 /** Frames the entry waits before it hands over, so the scene can finish building itself. */
 const ENTRY_FRAMES = 10;
+/** A loss waits this long before the end screen; callers pass a win's own delay. */
+const LOSS_DELAY_MS = 1000;
+/** On Douyin the end screen follows the share screen's close after this long. */
+const END_AFTER_SHARE_MS = 100;
 
 /**
- * The platformer's mode manager: entered once at start-up, it opens the main menu and then
- * turns the keys and the in-level screen's held buttons into hero commands every frame.
+ * The platformer's mode manager: entered once at start-up, it opens the main menu, turns the
+ * keys and the in-level screen's held buttons into hero commands every frame, ends a level
+ * with its delay and the end screen, restarts a level and returns to the menu. While a level
+ * runs it holds the level objects that other objects look up.
  */
 export class PombrelMgr {
   private static _int: PombrelMgr | null = null;
@@ -29,9 +41,20 @@ export class PombrelMgr {
 
   _GType: GameType = GameType.ready;
   _cb: (() => void) | null = null;
-  Player: PlatformerHero | null = null;
+  Player: LittlePlayer | null = null;
+  Sun: Component | null = null;
+  /** The title board of the level. */
+  GuideText1: Sprite | null = null;
+  Ice: FrontItem | null = null;
+  GdHide: FrontItem | null = null;
+  Flag: Flag | null = null;
+  /** The next in-level screen points at its hint button. */
+  GuideAnswer = false;
   /** The in-level screen's held direction: -1 left, 1 right, 0 none. */
   tBtnCtrNum = 0;
+  /** Every level load that completes while this is set unlocks the answer. */
+  maxTips = false;
+  _saveTexture: RenderTexture | null = null;
 
   get IsSatrt(): boolean {
     return this._GType === GameType.start;
@@ -54,6 +77,7 @@ export class PombrelMgr {
     this._GType = GameType.start;
   }
 
+  /** Held keys and buttons, read every frame while a level runs. */
   Update(): void {
     const hero = this.Player;
     if (!hero || this._GType !== GameType.start) return;
@@ -69,6 +93,68 @@ export class PombrelMgr {
     }
     if (!moved) hero.Stop();
     if (keyboard.isDown(Keys.SPACE)) hero.Jump();
+  }
+
+  /**
+   * Ends the running level once: win 1 or 0 goes to the end screen after `dTimer` ms. Nothing
+   * cancels the wait: a restart or a return to the menu made meanwhile is still followed by it.
+   */
+  GameOver(win: number, dTimer = LOSS_DELAY_MS): void {
+    if (this._GType !== GameType.start) return;
+    const ui = UIMgr.instance;
+    ui.closeUI(ModuleType.Battle);
+    this._GType = GameType.over;
+    // A callback of its own per end: a later level's end never replaces one still waiting.
+    const next = GameSDK.type === PlatType.TOUTIAO ? () => this.openShare(win) : () => this.openEnd(win);
+    Engine.instance.timer.once(dTimer, this, next);
+  }
+
+  BackToMenu(): void {
+    UIMgr.instance.closeUI(ModuleType.Battle);
+    this._GType = GameType.over;
+    PombrelLevel.Int.Clear();
+    UIMgr.instance.openUI(ModuleType.Main);
+  }
+
+  /** Rebuilds a level: -1 the counter's level, else a level number; the state is left as it is. */
+  RestartGame(id = -1, maxTips = false): void {
+    this.maxTips = maxTips;
+    UIMgr.instance.closeUI(ModuleType.Battle);
+    GameSce.Int?.ClearItems();
+    Engine.instance.timer.frameOnce(1, this, this.loadAgain, [id]);
+  }
+
+  saveImage(): void {
+    const engine = Engine.instance;
+    const stage = engine.stage;
+    this._saveTexture = engine.snapshot(stage, stage.width, stage.height);
+  }
+
+  dramCameraToImage(display: Sprite): void {
+    display.graphics.clear();
+    if (!this._saveTexture) return;
+    const { width, height } = display;
+    display.texture = this._saveTexture;
+    display.size(width, height);
+  }
+
+  out(): void {
+    UIMgr.instance.closeUI(ModuleType.Battle);
+  }
+
+  private loadAgain(id: number): void {
+    PombrelLevel.Int.LoadLevelJson(id);
+  }
+
+  private openEnd(win: number): void {
+    UIMgr.instance.openUI(ModuleType.End, win);
+  }
+
+  private openShare(win: number): void {
+    this.saveImage();
+    UIMgr.instance.openUI(ModuleType.Share, undefined, undefined, () =>
+      Engine.instance.timer.once(END_AFTER_SHARE_MS, this, () => this.openEnd(win)),
+    );
   }
 
   private onEntered(): void {
