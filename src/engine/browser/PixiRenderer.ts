@@ -30,10 +30,12 @@ import { Sprite } from '../Sprite';
 import type { Stage, StageLayout } from '../Stage';
 import { Text } from '../Text';
 import { RenderTexture, type Texture } from '../Texture';
+import { useExactCanvasSprites } from './ExactCanvasSpriteRenderer';
 
 // Input is ours (the platform feeds the engine's pointer input); pixi's own pointer and
 // accessibility layers would only add listeners and overlay elements to the page.
 extensions.remove(EventSystem, AccessibilityManager);
+useExactCanvasSprites();
 
 const DEG_TO_RAD = Math.PI / 180;
 const ALIGN_FACTOR = { left: 0, center: 0.5, right: 1, top: 0, middle: 0.5, bottom: 1 } as const;
