@@ -1,0 +1,271 @@
+import type { CanvasRenderer } from '@pixi/canvas-renderer';
+import { Container, type DisplayObject, type Filter } from 'pixi.js';
+import type { Sprite } from '../../Sprite';
+import { AdapterMirror } from './AdapterMirror';
+import { ClipMirror } from './ClipMirror';
+import { GraphicsMirror } from './GraphicsMirror';
+import { ImageMirror } from './ImageMirror';
+import { NineSliceMirror } from './NineSliceMirror';
+import type { PartMirror } from './PartMirror';
+import type { PixiTextures } from './PixiTextures';
+import { StillLayer } from './StillLayer';
+import { TextMirror } from './TextMirror';
+
+const DEG_TO_RAD = Math.PI / 180;
+/** Frames a subtree must stay unchanged before it is drawn once and reused (half a second). */
+export const STILL_FRAMES = 30;
+/** A still run of fewer sprites than this draws as fast by itself as from a cache. */
+const MIN_CACHED_SPRITES = 2;
+
+/** What every mirror of one renderer shares. */
+export interface MirrorServices {
+  readonly webgl: boolean;
+  readonly textures: PixiTextures;
+  /** Bumped when the drawing buffer's resolution changes: cached layers are drawn again. */
+  readonly epoch: number;
+  readonly resolution: number;
+  /** The WebGL backend's desaturation. */
+  readonly grayFilters: Filter[];
+  warnOnce(key: string, message: string): void;
+  /** Called as a mirror is released, so the renderer stops handing it out. */
+  forget(mirror: NodeMirror): void;
+}
+
+/** The pixi container of one engine sprite; it knows its mirror so stale children can be traced back. */
+export class NodeContainer extends Container {
+  constructor(readonly mirror: NodeMirror) {
+    super();
+  }
+}
+
+/** Mirrors whose containers a placement left unparented, checked for release; reused to spare garbage. */
+const unplaced: NodeMirror[] = [];
+
+/** Desaturation for the 2D canvas backend, which has no filters: the context's own grayscale. */
+function renderCanvasGray(this: Container, renderer: CanvasRenderer): void {
+  const ctx = renderer.canvasContext.activeContext;
+  const before = ctx.filter;
+  ctx.filter = 'grayscale(1)';
+  (Container.prototype.renderCanvas as (this: Container, r: CanvasRenderer) => void).call(this, renderer);
+  ctx.filter = before;
+}
+
+/**
+ * The pixi side of one sprite: its container (transform, opacity, grey), the part mirrors that
+ * draw the sprite itself, placed ahead of its children, and its children's containers, where
+ * runs of children that have stopped changing are gathered into cached still layers. It keeps
+ * the frame in which anything in its subtree last changed, which its parent reads.
+ */
+export class NodeMirror {
+  readonly container: NodeContainer;
+  /** The renderer frame in which this sprite, or anything under it, last changed how it looks. */
+  changedAt: number;
+  /** Sprites in this subtree, this one included. */
+  size = 1;
+  /** Scale from this sprite's space to the stage's (the larger axis), for caching at the right density. */
+  worldScale = 1;
+  /** This frame's children, filled by the renderer's walk before `placeChildren`. */
+  readonly kids: NodeMirror[] = [];
+
+  private readonly parts: PartMirror[];
+  private own = 0;
+  private placed: NodeMirror[] = [];
+  private layers: StillLayer[] = [];
+  private spareLayers: StillLayer[] = [];
+  private readonly slots: DisplayObject[] = [];
+  private shown = true;
+  private x = Number.NaN;
+  private y = Number.NaN;
+  private pivotX = Number.NaN;
+  private pivotY = Number.NaN;
+  private scaleX = Number.NaN;
+  private scaleY = Number.NaN;
+  private rotation = Number.NaN;
+  private alpha = Number.NaN;
+  private gray = false;
+
+  constructor(
+    readonly node: Sprite,
+    private readonly services: MirrorServices,
+    frame: number,
+  ) {
+    this.container = new NodeContainer(this);
+    this.changedAt = frame;
+    const { textures, warnOnce } = services;
+    // Drawing order within the sprite: shapes, picture, text, the adapter's object; the clip last.
+    this.parts = [
+      new GraphicsMirror(),
+      new ImageMirror(textures),
+      new NineSliceMirror(textures),
+      new TextMirror(),
+      new AdapterMirror(warnOnce),
+      new ClipMirror(),
+    ];
+  }
+
+  /** Copies the sprite's own state into pixi; answers whether it is shown, so its children need a walk. */
+  syncOwn(frame: number, parentScale: number): boolean {
+    const node = this.node;
+    const c = this.container;
+    const shown = node.visible && node.active;
+    if (shown !== this.shown) {
+      this.shown = c.visible = shown;
+      this.changedAt = frame;
+    }
+    // Hidden subtrees keep their pixi objects untouched until they show again.
+    if (!shown) return false;
+    let changed = false;
+    if (node.x !== this.x || node.y !== this.y) {
+      c.position.set((this.x = node.x), (this.y = node.y));
+      changed = true;
+    }
+    if (node.pivotX !== this.pivotX || node.pivotY !== this.pivotY) {
+      c.pivot.set((this.pivotX = node.pivotX), (this.pivotY = node.pivotY));
+      changed = true;
+    }
+    if (node.scaleX !== this.scaleX || node.scaleY !== this.scaleY) {
+      c.scale.set((this.scaleX = node.scaleX), (this.scaleY = node.scaleY));
+      changed = true;
+    }
+    if (node.rotation !== this.rotation) {
+      c.rotation = (this.rotation = node.rotation) * DEG_TO_RAD;
+      changed = true;
+    }
+    if (node.alpha !== this.alpha) {
+      c.alpha = this.alpha = node.alpha;
+      changed = true;
+    }
+    if (node.gray !== this.gray) {
+      this.setGray(node.gray);
+      changed = true;
+    }
+    this.worldScale = parentScale * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
+
+    let placeOwn = false;
+    for (const part of this.parts) {
+      const before = part.object;
+      if (part.sync(node, c)) changed = true;
+      if (part.object !== before) placeOwn = true;
+    }
+    if (placeOwn) this.placeOwn();
+    if (changed) this.changedAt = frame;
+    return true;
+  }
+
+  /**
+   * Puts this frame's children (`kids`) in the container after the sprite's own objects, with
+   * runs of children still for long enough drawn from cached layers.
+   */
+  placeChildren(frame: number): void {
+    const kids = this.kids;
+    const placed = this.placed;
+    let size = 1;
+    let changed = kids.length !== placed.length;
+    for (let i = 0; i < kids.length; i++) {
+      size += kids[i].size;
+      if (kids[i].changedAt === frame || kids[i] !== placed[i]) changed = true;
+    }
+    this.size = size;
+    if (changed) this.changedAt = frame;
+    placed.length = 0;
+    for (const kid of kids) placed.push(kid);
+
+    const slots = this.slots;
+    slots.length = 0;
+    const old = this.layers;
+    const kept = this.spareLayers;
+    kept.length = 0;
+    let runStart = -1;
+    for (let i = 0; i <= kids.length; i++) {
+      const still = i < kids.length && frame - kids[i].changedAt >= STILL_FRAMES;
+      if (still) {
+        if (runStart < 0) runStart = i;
+        continue;
+      }
+      if (runStart >= 0) this.placeRun(runStart, i, old, kept);
+      runStart = -1;
+      if (i < kids.length) slots.push(kids[i].container);
+    }
+    this.layers = kept;
+    this.spareLayers = old;
+    const freed = unplaced;
+    freed.length = 0;
+    for (const layer of old) {
+      if (kept.includes(layer)) continue;
+      for (const member of layer.members) freed.push(member);
+      layer.dissolve();
+    }
+    old.length = 0;
+
+    const c = this.container;
+    let index = this.own;
+    for (const slot of slots) {
+      if (c.children[index] !== slot) c.addChildAt(slot, index);
+      index++;
+    }
+    // Whatever is left behind belongs to sprites that were removed, moved or destroyed.
+    while (c.children.length > index) {
+      const stale = c.removeChildAt(c.children.length - 1);
+      if (stale instanceof NodeContainer) freed.push(stale.mirror);
+    }
+    for (const mirror of freed) if (!mirror.container.parent && mirror.node.destroyed) mirror.release();
+    freed.length = 0;
+  }
+
+  /** Frees the pixi objects of a destroyed sprite and of everything still under it. */
+  release(): void {
+    const c = this.container;
+    for (const layer of this.layers) layer.dissolve();
+    this.layers = [];
+    for (const kid of this.placed) if (kid.container.parent === c || !kid.container.parent) kid.release();
+    this.placed = [];
+    c.mask = null;
+    for (const part of this.parts) part.destroy();
+    c.removeFromParent();
+    c.destroy({ children: false });
+    this.services.forget(this);
+  }
+
+  /** Mirrors in this subtree as drawn now (a debugging figure). */
+  count(): number {
+    let n = 1;
+    for (const kid of this.placed) n += kid.count();
+    return n;
+  }
+
+  private placeRun(from: number, to: number, old: readonly StillLayer[], kept: StillLayer[]): void {
+    const kids = this.kids;
+    let sprites = 0;
+    for (let i = from; i < to; i++) sprites += kids[i].size;
+    if (sprites < MIN_CACHED_SPRITES) {
+      for (let i = from; i < to; i++) this.slots.push(kids[i].container);
+      return;
+    }
+    const { epoch, resolution } = this.services;
+    let layer = old.find((l) => l.matches(kids, from, to, epoch, this.worldScale));
+    layer ??= new StillLayer(kids.slice(from, to), epoch, this.worldScale, resolution);
+    kept.push(layer);
+    this.slots.push(layer);
+  }
+
+  /** Puts the sprite's own display objects first in its container, in drawing order. */
+  private placeOwn(): void {
+    const c = this.container;
+    let index = 0;
+    for (const part of this.parts) {
+      const object = part.object;
+      if (!object) continue;
+      if (c.children[index] !== object) c.addChildAt(object, index);
+      index++;
+    }
+    this.own = index;
+  }
+
+  private setGray(gray: boolean): void {
+    this.gray = gray;
+    const c = this.container;
+    if (this.services.webgl) c.filters = gray ? this.services.grayFilters : null;
+    else if (gray) c.renderCanvas = renderCanvasGray;
+    else delete (c as Partial<Container>).renderCanvas;
+  }
+}
