@@ -30,7 +30,8 @@ it.each([
   });
   const { page } = opened;
   await page.waitForEvent('console', { predicate: (m) => m.text().includes(MENU_OPENED), timeout: 20_000 });
-  await page.waitForTimeout(400);
+  // Long enough for still layers to be cached and only changed areas drawn again.
+  await page.waitForTimeout(1200);
   const shot = await screenshot(page, `main-menu-${width}x${height}@${ratio}x`);
   const left = INSET_PX;
   const right = width - 1 - INSET_PX;

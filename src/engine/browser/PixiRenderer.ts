@@ -20,6 +20,7 @@ import { Sprite } from '../Sprite';
 import type { Stage, StageLayout } from '../Stage';
 import { RenderTexture } from '../Texture';
 import { useExactCanvasSprites } from './ExactCanvasSpriteRenderer';
+import { Damage } from './mirrors/Damage';
 import { type MirrorServices, NodeMirror } from './mirrors/NodeMirror';
 import { PixiTextures } from './mirrors/PixiTextures';
 
@@ -27,6 +28,9 @@ import { PixiTextures } from './mirrors/PixiTextures';
 // accessibility layers would only add listeners and overlay elements to the page.
 extensions.remove(EventSystem, AccessibilityManager);
 useExactCanvasSprites();
+
+/** Changed areas covering more of the stage than this are drawn as one whole frame. */
+const REDRAW_ALL_SHARE = 0.6;
 
 export interface PixiRendererOptions {
   canvas: HTMLCanvasElement;
@@ -67,8 +71,12 @@ export class PixiRenderer implements Renderer {
   private readonly warned = new Set<string>();
   private readonly services: MirrorServices & { epoch: number; resolution: number };
   private readonly scratch = new Matrix();
+  private readonly damage = new Damage();
   private stage: Stage | null = null;
+  /** The frame being prepared: changes seen by a snapshot between two frames count for the next. */
   private frame = 0;
+  /** The canvas holds nothing to build on (a first frame, a resized buffer). */
+  private wholeCanvasStale = true;
   private destroyed = false;
 
   constructor(options: PixiRendererOptions) {
@@ -104,14 +112,16 @@ export class PixiRenderer implements Renderer {
       this.services.resolution = resolution;
       this.services.epoch++;
     }
+    this.wholeCanvasStale = true;
   }
 
   render(stage: Stage): void {
     if (this.destroyed) return;
     this.stage = stage;
+    const root = this.sync(stage, null);
+    if (this.pixi instanceof CanvasRenderer) this.drawChanged(this.pixi, root);
+    else this.pixi.render(root.container);
     this.frame++;
-    const root = this.sync(stage, 1);
-    this.pixi.render(root.container);
   }
 
   snapshot(node: Node, width: number, height: number, into?: RenderTexture): RenderTexture {
@@ -123,7 +133,7 @@ export class PixiRenderer implements Renderer {
     const target = texture.target as PixiRenderTexture;
     if (reuse) texture.version++;
     if (this.destroyed || !(node instanceof Sprite)) return texture;
-    const mirror = this.sync(node, 1);
+    const mirror = this.sync(node, null);
     // The node is drawn in its own space: its position, rotation and scale are left out.
     const transform =
       node === this.stage ? undefined : (invert(node.localMatrix(this.scratch), new PixiMatrix()) ?? undefined);
@@ -147,20 +157,51 @@ export class PixiRenderer implements Renderer {
     this.stage = null;
   }
 
+  /**
+   * On the 2D canvas, whose picture stays from one frame to the next, draws again only where
+   * something changed: the canvas is clipped to those areas and the whole tree drawn into them
+   * (cheap outside the clip). Where the change cannot be placed, or covers most of the screen,
+   * everything is drawn; where nothing changed, nothing is.
+   */
+  private drawChanged(pixi: CanvasRenderer, root: NodeMirror): void {
+    const container = root.container;
+    const parent = container.enableTempParent();
+    container.updateTransform();
+    container.disableTempParent(parent);
+    const damage = this.damage;
+    damage.clear();
+    const placed = root.changedAt !== this.frame || root.collectDamage(this.frame, damage);
+    const stageArea = pixi.screen.width * pixi.screen.height;
+    if (this.wholeCanvasStale || !placed || damage.area > REDRAW_ALL_SHARE * stageArea) {
+      this.wholeCanvasStale = false;
+      pixi.render(container, { skipUpdateTransform: true });
+      return;
+    }
+    if (damage.empty) return;
+    const context = pixi.canvasContext.rootContext;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    damage.trace(context, pixi.resolution);
+    context.clip();
+    pixi.render(container, { skipUpdateTransform: true });
+    context.restore();
+  }
+
   /** Brings the mirror of `node` and of its shown subtree up to date, making what is missing. */
-  private sync(node: Sprite, parentScale: number): NodeMirror {
+  private sync(node: Sprite, parent: NodeMirror | null): NodeMirror {
     let mirror = this.mirrors.get(node);
     if (!mirror) {
       mirror = new NodeMirror(node, this.services, this.frame);
       this.mirrors.set(node, mirror);
     }
-    if (!mirror.syncOwn(this.frame, parentScale)) return mirror;
+    if (!mirror.syncOwn(this.frame, parent)) return mirror;
     const kids = mirror.kids;
     kids.length = 0;
     const children = node.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i];
-      if (child instanceof Sprite) kids.push(this.sync(child, mirror.worldScale));
+      if (child instanceof Sprite) kids.push(this.sync(child, mirror));
     }
     mirror.placeChildren(this.frame);
     return mirror;

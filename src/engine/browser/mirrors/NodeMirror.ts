@@ -1,8 +1,9 @@
 import type { CanvasRenderer } from '@pixi/canvas-renderer';
-import { Container, type DisplayObject, type Filter } from 'pixi.js';
+import { Container, type DisplayObject, type Filter, Rectangle } from 'pixi.js';
 import type { Sprite } from '../../Sprite';
 import { AdapterMirror } from './AdapterMirror';
 import { ClipMirror } from './ClipMirror';
+import type { Damage } from './Damage';
 import { GraphicsMirror } from './GraphicsMirror';
 import { ImageMirror } from './ImageMirror';
 import { NineSliceMirror } from './NineSliceMirror';
@@ -60,6 +61,17 @@ export class NodeMirror {
   readonly container: NodeContainer;
   /** The renderer frame in which this sprite, or anything under it, last changed how it looks. */
   changedAt: number;
+  /** The frame in which the sprite itself, or its list of children, last changed: its whole subtree looks different. */
+  private wholeChangedAt: number;
+  /** The last frame in which this subtree may have moved on the stage (it or an ancestor changed as a whole). */
+  private placedAt: number;
+  /** `placedAt` and the shown state as they stood at the frame before. */
+  private placedBefore = -1;
+  private shownBefore = false;
+  private syncedFrame = -1;
+  /** Where the subtree was drawn on the stage, recorded in frame `drawnAt`; it holds while `placedAt` is no later. */
+  private drawn: Rectangle | null = null;
+  private drawnAt = -1;
   /** Sprites in this subtree, this one included. */
   size = 1;
   /** Scale from this sprite's space to the stage's (the larger axis), for caching at the right density. */
@@ -73,6 +85,8 @@ export class NodeMirror {
   private layers: StillLayer[] = [];
   private spareLayers: StillLayer[] = [];
   private readonly slots: DisplayObject[] = [];
+  /** The rectangle the next bounds are written into; the two swap so recording allocates nothing. */
+  private spare = new Rectangle();
   private shown = true;
   private x = Number.NaN;
   private y = Number.NaN;
@@ -90,7 +104,7 @@ export class NodeMirror {
     frame: number,
   ) {
     this.container = new NodeContainer(this);
-    this.changedAt = frame;
+    this.changedAt = this.wholeChangedAt = this.placedAt = frame;
     const { textures, warnOnce } = services;
     // Drawing order within the sprite: shapes, picture, text, the adapter's object; the clip last.
     this.parts = [
@@ -104,13 +118,19 @@ export class NodeMirror {
   }
 
   /** Copies the sprite's own state into pixi; answers whether it is shown, so its children need a walk. */
-  syncOwn(frame: number, parentScale: number): boolean {
+  syncOwn(frame: number, parent: NodeMirror | null): boolean {
     const node = this.node;
     const c = this.container;
+    if (this.syncedFrame !== frame) {
+      // A snapshot between two frames syncs too: what it saw counts for the coming frame.
+      this.syncedFrame = frame;
+      this.placedBefore = this.placedAt;
+      this.shownBefore = this.shown;
+    }
     const shown = node.visible && node.active;
     if (shown !== this.shown) {
       this.shown = c.visible = shown;
-      this.changedAt = frame;
+      this.changedAt = this.wholeChangedAt = frame;
     }
     // Hidden subtrees keep their pixi objects untouched until they show again.
     if (!shown) return false;
@@ -139,7 +159,7 @@ export class NodeMirror {
       this.setGray(node.gray);
       changed = true;
     }
-    this.worldScale = parentScale * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
+    this.worldScale = (parent?.worldScale ?? 1) * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
 
     let placeOwn = false;
     for (const part of this.parts) {
@@ -148,7 +168,8 @@ export class NodeMirror {
       if (part.object !== before) placeOwn = true;
     }
     if (placeOwn) this.placeOwn();
-    if (changed) this.changedAt = frame;
+    if (changed) this.changedAt = this.wholeChangedAt = frame;
+    this.placedAt = Math.max(parent ? parent.placedAt : -1, this.wholeChangedAt);
     return true;
   }
 
@@ -160,13 +181,16 @@ export class NodeMirror {
     const kids = this.kids;
     const placed = this.placed;
     let size = 1;
-    let changed = kids.length !== placed.length;
+    let changed = false;
+    let reordered = kids.length !== placed.length;
     for (let i = 0; i < kids.length; i++) {
       size += kids[i].size;
-      if (kids[i].changedAt === frame || kids[i] !== placed[i]) changed = true;
+      if (kids[i].changedAt === frame) changed = true;
+      if (kids[i] !== placed[i]) reordered = true;
     }
     this.size = size;
-    if (changed) this.changedAt = frame;
+    if (reordered) this.changedAt = this.wholeChangedAt = frame;
+    else if (changed) this.changedAt = frame;
     placed.length = 0;
     for (const kid of kids) placed.push(kid);
 
@@ -210,6 +234,31 @@ export class NodeMirror {
     }
     for (const mirror of freed) if (!mirror.container.parent && mirror.node.destroyed) mirror.release();
     freed.length = 0;
+  }
+
+  /**
+   * Adds to `damage` where this subtree's drawing changed in `frame` (it changed then), taking
+   * a subtree that changed as a whole where it was and where it is, and descending otherwise.
+   * Answers false where it cannot tell where something was drawn; the caller redraws everything.
+   * Needs the pixi transforms of this frame in place.
+   */
+  collectDamage(frame: number, damage: Damage): boolean {
+    if (this.wholeChangedAt !== frame) {
+      let known = true;
+      for (const kid of this.placed) if (kid.changedAt === frame && !kid.collectDamage(frame, damage)) known = false;
+      return known;
+    }
+    const knownBefore = !this.shownBefore || (this.drawn !== null && this.drawnAt >= this.placedBefore);
+    const before = this.shownBefore && knownBefore ? this.drawn : null;
+    let after: Rectangle | null = null;
+    if (this.shown) {
+      after = this.container.getBounds(true, this.spare);
+      this.spare = before ?? this.drawn ?? new Rectangle();
+    }
+    damage.add(before, after);
+    this.drawn = after;
+    this.drawnAt = frame;
+    return knownBefore;
   }
 
   /** Frees the pixi objects of a destroyed sprite and of everything still under it. */
