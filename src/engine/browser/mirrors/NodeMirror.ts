@@ -65,11 +65,15 @@ export class NodeMirror {
   private wholeChangedAt: number;
   /** The last frame in which this subtree may have moved on the stage (it or an ancestor changed as a whole). */
   private placedAt: number;
-  /** `placedAt` and the shown state as they stood at the frame before. */
+  /** `changedAt`, `placedAt` and the shown state as they stood at the frame before. */
+  private changedBefore = -1;
   private placedBefore = -1;
   private shownBefore = false;
   private syncedFrame = -1;
-  /** Where the subtree was drawn on the stage, recorded in frame `drawnAt`; it holds while `placedAt` is no later. */
+  /**
+   * Where the subtree was drawn on the stage, recorded in frame `drawnAt`. It still says where
+   * the subtree is on screen while nothing in it changed and nothing moved it since.
+   */
   private drawn: Rectangle | null = null;
   private drawnAt = -1;
   /** Sprites in this subtree, this one included. */
@@ -87,7 +91,8 @@ export class NodeMirror {
   private readonly slots: DisplayObject[] = [];
   /** The rectangle the next bounds are written into; the two swap so recording allocates nothing. */
   private spare = new Rectangle();
-  private shown = true;
+  /** Nothing is drawn until the first sync says the sprite shows. */
+  private shown = false;
   private x = Number.NaN;
   private y = Number.NaN;
   private pivotX = Number.NaN;
@@ -104,6 +109,7 @@ export class NodeMirror {
     frame: number,
   ) {
     this.container = new NodeContainer(this);
+    this.container.visible = false;
     this.changedAt = this.wholeChangedAt = this.placedAt = frame;
     const { textures, warnOnce } = services;
     // Drawing order within the sprite: shapes, picture, text, the adapter's object; the clip last.
@@ -124,6 +130,7 @@ export class NodeMirror {
     if (this.syncedFrame !== frame) {
       // A snapshot between two frames syncs too: what it saw counts for the coming frame.
       this.syncedFrame = frame;
+      this.changedBefore = this.changedAt;
       this.placedBefore = this.placedAt;
       this.shownBefore = this.shown;
     }
@@ -248,7 +255,9 @@ export class NodeMirror {
       for (const kid of this.placed) if (kid.changedAt === frame && !kid.collectDamage(frame, damage)) known = false;
       return known;
     }
-    const knownBefore = !this.shownBefore || (this.drawn !== null && this.drawnAt >= this.placedBefore);
+    const knownBefore =
+      !this.shownBefore ||
+      (this.drawn !== null && this.drawnAt >= this.placedBefore && this.drawnAt >= this.changedBefore);
     const before = this.shownBefore && knownBefore ? this.drawn : null;
     let after: Rectangle | null = null;
     if (this.shown) {
