@@ -57,3 +57,24 @@ it.each([
   expect(opened.errors).toEqual([]);
   await opened.close();
 });
+
+it('once the menu stands still around it, the start button goes on pulsing on screen', async () => {
+  const opened = await openPage(browser, url('/'));
+  const { page } = opened;
+  await page.waitForEvent('console', { predicate: (m) => m.text().includes(MENU_OPENED), timeout: 20_000 });
+  await page.waitForTimeout(1200);
+  // The button's left edge along its middle row: the pulse scales it about its centre by up to 5 %,
+  // moving the edge by some 9 pixels over 800 ms.
+  const isButton = ([r, g, b]: readonly number[]) => g > 120 && g > r + 30 && g > b + 30;
+  const edges: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    const shot = await screenshot(page, `main-menu-pulse-${i}`);
+    let x = 430;
+    while (x < 520 && !isButton(shot.pixel(x, 492))) x++;
+    edges.push(x);
+    await page.waitForTimeout(110);
+  }
+  expect(Math.max(...edges) - Math.min(...edges), edges.join(', ')).toBeGreaterThanOrEqual(4);
+  expect(opened.errors).toEqual([]);
+  await opened.close();
+});
