@@ -61,8 +61,9 @@ export function chooseBackend(requested: RendererBackend | 'auto' = 'auto'): Ren
 /**
  * Draws the engine's scene graph with pixi. Each frame it walks the tree and has each sprite's
  * mirror bring its pixi objects up to date; what a mirror draws is rebuilt only when what it was
- * made from changed, and runs of sprites that have stopped changing are drawn once and reused,
- * so a still screen costs a walk and a few large pictures and allocates nothing.
+ * made from changed, runs of sprites that have stopped changing are drawn once and reused, and
+ * on the 2D canvas only the areas where something changed are drawn again. A still screen
+ * costs a walk of the tree and allocates nothing.
  */
 export class PixiRenderer implements Renderer {
   readonly pixi: WebGLRenderer | CanvasRenderer;

@@ -300,7 +300,8 @@ export class NodeMirror {
       return;
     }
     const { epoch, resolution } = this.services;
-    let layer = old.find((l) => l.matches(kids, from, to, epoch, this.worldScale));
+    let layer: StillLayer | null = null;
+    for (const candidate of old) if (candidate.matches(kids, from, to, epoch, this.worldScale)) layer = candidate;
     layer ??= new StillLayer(kids.slice(from, to), epoch, this.worldScale, resolution);
     kept.push(layer);
     this.slots.push(layer);
