@@ -88,6 +88,23 @@ describe.each([
         ['panel centre', p.x + p.width / 2, p.y + p.height / 2, C.frameCentre],
       ]),
     ).toEqual([]);
+
+    // On a scene that stood still again, one sprite goes and another comes.
+    await waitFrames(opened, STILL_FRAMES);
+    await page.evaluate(() => {
+      const { engine, Sprite } = window.engineTest;
+      engine.stage.getChildByName('shape')!.removeSelf();
+      engine.stage.addChild(new Sprite('newcomer')).pos(60, 600).graphics.drawRect(0, 0, 40, 40, '#ff00ff');
+    });
+    await waitFrames(opened, 2);
+    const swapped = await screenshot(page, `still-swapped-${query.replace('=', '-')}`);
+    expect(
+      wrongPixels(swapped, [
+        ['where the shape was', s.x + 50, s.y + 25, BLACK],
+        ['the newcomer', 80, 620, [255, 0, 255]],
+        ['quad', q.x + 32, q.y + 32, C.quadTopLeft],
+      ]),
+    ).toEqual([]);
     expect(opened.errors, name).toEqual([]);
     await opened.close();
   });
@@ -134,6 +151,13 @@ describe.each([
         ['the quad under its path, middle', q.x + 64 + 8, q.y + 60, C.quadTopRight],
       ]),
     ).toEqual([]);
+    // Taken away, the bar shows the quad again where it stood.
+    await page.evaluate(() => {
+      window.engineTest.engine.stage.getChildByName('bar')!.removeSelf();
+    });
+    await waitFrames(opened, 2);
+    const gone = await screenshot(page, `still-bar-gone-${query.replace('=', '-')}`);
+    expect(wrongPixels(gone, [['the quad where the bar stopped', 210, 170, C.quadBottomRight]])).toEqual([]);
     expect(opened.errors, name).toEqual([]);
     await opened.close();
   });

@@ -134,7 +134,8 @@ export class PixiRenderer implements Renderer {
     const target = texture.target as PixiRenderTexture;
     if (reuse) texture.version++;
     if (this.destroyed || !(node instanceof Sprite)) return texture;
-    const mirror = this.sync(node, null);
+    const parent = node.parent instanceof Sprite ? (this.mirrors.get(node.parent) ?? null) : null;
+    const mirror = this.sync(node, parent);
     // The node is drawn in its own space: its position, rotation and scale are left out.
     const transform =
       node === this.stage ? undefined : (invert(node.localMatrix(this.scratch), new PixiMatrix()) ?? undefined);

@@ -1,6 +1,7 @@
 import type { CanvasRenderer } from '@pixi/canvas-renderer';
 import { Container, type DisplayObject, type Filter, Rectangle } from 'pixi.js';
 import type { Sprite } from '../../Sprite';
+import { Text } from '../../Text';
 import { AdapterMirror } from './AdapterMirror';
 import { ClipMirror } from './ClipMirror';
 import type { Damage } from './Damage';
@@ -39,6 +40,26 @@ export class NodeContainer extends Container {
   }
 }
 
+// Kinds of part in the order they draw within a sprite: shapes, picture, text, the adapter's object; the clip last.
+const GRAPHICS = 0;
+const IMAGE = 1;
+const NINE_SLICE = 2;
+const TEXT = 3;
+const ADAPTER = 4;
+const CLIP = 5;
+const PART_KINDS = 6;
+
+/** The kinds of part a sprite draws now, one bit each. */
+function wantedParts(node: Sprite): number {
+  let kinds = 0;
+  if (node.hasGraphics) kinds |= 1 << GRAPHICS;
+  if (node.texture) kinds |= 1 << (node.sizeGrid ? NINE_SLICE : IMAGE);
+  if (node instanceof Text) kinds |= 1 << TEXT;
+  if (node.displayObject !== null && node.displayObject !== undefined) kinds |= 1 << ADAPTER;
+  if (node.clipRect) kinds |= 1 << CLIP;
+  return kinds;
+}
+
 /** Mirrors whose containers a placement left unparented, checked for release; reused to spare garbage. */
 const unplaced: NodeMirror[] = [];
 
@@ -70,6 +91,17 @@ export class NodeMirror {
   private placedBefore = -1;
   private shownBefore = false;
   private syncedFrame = -1;
+  /** The parent it was last synced under: a sprite moved to another parent is placed anew. */
+  private parent: NodeMirror | null = null;
+  /** It was not walked in the frame before (off the stage, or under a hidden sprite): placed anew too. */
+  private offStageBefore = false;
+  /** Marks for telling, in `placeChildren`, which children came, went or stayed. */
+  private listedBy: NodeMirror | null = null;
+  private listedAt = -1;
+  private heldBy: NodeMirror | null = null;
+  private heldAt = -1;
+  /** Children that left in the frame of the last placement, for the areas they leave bare. */
+  private readonly removed: NodeMirror[] = [];
   /**
    * Where the subtree was drawn on the stage, recorded in frame `drawnAt`. It still says where
    * the subtree is on screen while nothing in it changed and nothing moved it since.
@@ -83,7 +115,10 @@ export class NodeMirror {
   /** This frame's children, filled by the renderer's walk before `placeChildren`. */
   readonly kids: NodeMirror[] = [];
 
-  private readonly parts: PartMirror[];
+  /** The part mirrors made so far, by kind in drawing order; most sprites need one. */
+  private readonly parts: (PartMirror | null)[] = [null, null, null, null, null, null];
+  /** Kinds whose part holds a pixi object now, one bit each. */
+  private drawing = 0;
   private own = 0;
   private placed: NodeMirror[] = [];
   private layers: StillLayer[] = [];
@@ -111,16 +146,6 @@ export class NodeMirror {
     this.container = new NodeContainer(this);
     this.container.visible = false;
     this.changedAt = this.wholeChangedAt = this.placedAt = frame;
-    const { textures, warnOnce } = services;
-    // Drawing order within the sprite: shapes, picture, text, the adapter's object; the clip last.
-    this.parts = [
-      new GraphicsMirror(),
-      new ImageMirror(textures),
-      new NineSliceMirror(textures),
-      new TextMirror(),
-      new AdapterMirror(warnOnce),
-      new ClipMirror(),
-    ];
   }
 
   /** Copies the sprite's own state into pixi; answers whether it is shown, so its children need a walk. */
@@ -129,6 +154,7 @@ export class NodeMirror {
     const c = this.container;
     if (this.syncedFrame !== frame) {
       // A snapshot between two frames syncs too: what it saw counts for the coming frame.
+      this.offStageBefore = this.syncedFrame !== frame - 1;
       this.syncedFrame = frame;
       this.changedBefore = this.changedAt;
       this.placedBefore = this.placedAt;
@@ -168,13 +194,23 @@ export class NodeMirror {
     }
     this.worldScale = (parent?.worldScale ?? 1) * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
 
+    // Only the kinds the sprite draws now, and those that must let go of what they drew, are asked.
+    const asked = wantedParts(node) | this.drawing;
     let placeOwn = false;
-    for (const part of this.parts) {
+    for (let kind = 0; kind < PART_KINDS; kind++) {
+      if (!(asked & (1 << kind))) continue;
+      const part = (this.parts[kind] ??= this.makePart(kind));
       const before = part.object;
       if (part.sync(node, c)) changed = true;
       if (part.object !== before) placeOwn = true;
+      if (part.object) this.drawing |= 1 << kind;
+      else this.drawing &= ~(1 << kind);
     }
     if (placeOwn) this.placeOwn();
+    if (parent !== this.parent || this.offStageBefore) {
+      this.parent = parent;
+      changed = true;
+    }
     if (changed) this.changedAt = this.wholeChangedAt = frame;
     this.placedAt = Math.max(parent ? parent.placedAt : -1, this.wholeChangedAt);
     return true;
@@ -196,8 +232,12 @@ export class NodeMirror {
       if (kids[i] !== placed[i]) reordered = true;
     }
     this.size = size;
-    if (reordered) this.changedAt = this.wholeChangedAt = frame;
-    else if (changed) this.changedAt = frame;
+    this.removed.length = 0;
+    if (reordered) {
+      // Children that only came or went leave the rest where they were: only their areas change.
+      if (this.onlyCameOrWent(frame)) this.changedAt = frame;
+      else this.changedAt = this.wholeChangedAt = frame;
+    } else if (changed) this.changedAt = frame;
     placed.length = 0;
     for (const kid of kids) placed.push(kid);
 
@@ -252,13 +292,17 @@ export class NodeMirror {
   collectDamage(frame: number, damage: Damage): boolean {
     if (this.wholeChangedAt !== frame) {
       let known = true;
+      for (const gone of this.removed) {
+        const area = gone.areaBefore(frame);
+        if (area === undefined) known = false;
+        else damage.add(area, null);
+      }
       for (const kid of this.placed) if (kid.changedAt === frame && !kid.collectDamage(frame, damage)) known = false;
       return known;
     }
-    const knownBefore =
-      !this.shownBefore ||
-      (this.drawn !== null && this.drawnAt >= this.placedBefore && this.drawnAt >= this.changedBefore);
-    const before = this.shownBefore && knownBefore ? this.drawn : null;
+    const area = this.areaBefore(frame);
+    const knownBefore = area !== undefined;
+    const before = area ?? null;
     let after: Rectangle | null = null;
     if (this.shown) {
       after = this.container.getBounds(true, this.spare);
@@ -270,6 +314,49 @@ export class NodeMirror {
     return knownBefore;
   }
 
+  /**
+   * Where this subtree showed on screen as `frame` began: null where it showed nowhere, undefined
+   * where that is not known (it changed or moved since it was last recorded).
+   */
+  private areaBefore(frame: number): Rectangle | null | undefined {
+    // Not synced in this frame (taken off the stage): its latest values are the ones before.
+    const rolled = this.syncedFrame === frame;
+    if (!(rolled ? this.shownBefore : this.shown)) return null;
+    const changed = rolled ? this.changedBefore : this.changedAt;
+    const placed = rolled ? this.placedBefore : this.placedAt;
+    return this.drawn && this.drawnAt >= changed && this.drawnAt >= placed ? this.drawn : undefined;
+  }
+
+  /**
+   * Whether this frame's children are last frame's with some taken out and some put in, the
+   * ones that stayed in the same order. Notes the ones that went in `removed`.
+   */
+  private onlyCameOrWent(frame: number): boolean {
+    const kids = this.kids;
+    const placed = this.placed;
+    for (const kid of kids) {
+      kid.listedBy = this;
+      kid.listedAt = frame;
+    }
+    for (const kid of placed) {
+      kid.heldBy = this;
+      kid.heldAt = frame;
+    }
+    const listed = (m: NodeMirror) => m.listedBy === this && m.listedAt === frame;
+    const held = (m: NodeMirror) => m.heldBy === this && m.heldAt === frame;
+    for (const kid of placed) if (!listed(kid)) this.removed.push(kid);
+    let i = 0;
+    let j = 0;
+    for (;;) {
+      while (i < placed.length && !listed(placed[i])) i++;
+      while (j < kids.length && !held(kids[j])) j++;
+      if (i >= placed.length || j >= kids.length) return true;
+      if (placed[i] !== kids[j]) return false;
+      i++;
+      j++;
+    }
+  }
+
   /** Frees the pixi objects of a destroyed sprite and of everything still under it. */
   release(): void {
     const c = this.container;
@@ -278,7 +365,8 @@ export class NodeMirror {
     for (const kid of this.placed) if (kid.container.parent === c || !kid.container.parent) kid.release();
     this.placed = [];
     c.mask = null;
-    for (const part of this.parts) part.destroy();
+    for (const part of this.parts) part?.destroy();
+    this.drawing = 0;
     c.removeFromParent();
     c.destroy({ children: false });
     this.services.forget(this);
@@ -312,12 +400,30 @@ export class NodeMirror {
     const c = this.container;
     let index = 0;
     for (const part of this.parts) {
-      const object = part.object;
+      const object = part?.object;
       if (!object) continue;
       if (c.children[index] !== object) c.addChildAt(object, index);
       index++;
     }
     this.own = index;
+  }
+
+  private makePart(kind: number): PartMirror {
+    const { textures, warnOnce } = this.services;
+    switch (kind) {
+      case GRAPHICS:
+        return new GraphicsMirror();
+      case IMAGE:
+        return new ImageMirror(textures);
+      case NINE_SLICE:
+        return new NineSliceMirror(textures);
+      case TEXT:
+        return new TextMirror();
+      case ADAPTER:
+        return new AdapterMirror(warnOnce);
+      default:
+        return new ClipMirror();
+    }
   }
 
   private setGray(gray: boolean): void {
