@@ -15,7 +15,7 @@ import { TextMirror } from './TextMirror';
 
 const DEG_TO_RAD = Math.PI / 180;
 /** Frames a subtree must stay unchanged before it is drawn once and reused (half a second). */
-export const STILL_FRAMES = 30;
+const STILL_FRAMES = 30;
 /** A still run of fewer sprites than this draws as fast by itself as from a cache. */
 const MIN_CACHED_SPRITES = 2;
 
@@ -76,7 +76,8 @@ function renderCanvasGray(this: Container, renderer: CanvasRenderer): void {
  * The pixi side of one sprite: its container (transform, opacity, grey), the part mirrors that
  * draw the sprite itself, placed ahead of its children, and its children's containers, where
  * runs of children that have stopped changing are gathered into cached still layers. It keeps
- * the frame in which anything in its subtree last changed, which its parent reads.
+ * the frame in which anything in its subtree last changed, which its parent reads, and where
+ * the subtree was last drawn, so the 2D canvas can draw again only where something changed.
  */
 export class NodeMirror {
   readonly container: NodeContainer;
