@@ -30,6 +30,7 @@ export { Camera3D, type Ray3D } from './Camera3D';
 export { DirectionalLight3D } from './DirectionalLight3D';
 export { MeshSprite3D } from './MeshSprite3D';
 export { Node3D } from './Node3D';
+export { type Burst3D, GRAVITY_M_S2, type Particle3D, ParticleEmitter3D } from './ParticleEmitter3D';
 export { Scene3D } from './Scene3D';
 export { Script3D } from './Script3D';
 export { ThreeView } from './ThreeView';
