@@ -229,6 +229,28 @@ describe('playing, restarting and stopping', () => {
   });
 });
 
+describe('copies of an effect', () => {
+  it('a copy lets out the same particles as its source and changes to one leave the other alone', () => {
+    const { emitter } = effect({ bursts: [{ time: 0, count: 8 }], startLifetime: 0.75, duration: 0.5 });
+    emitter.coneAngle = 40;
+    emitter.startSpeed = 3;
+    emitter.gravityModifier = 0.5;
+    emitter.startColor = new Vector4(1, 0, 0, 1);
+    emitter.endColor = new Vector4(0, 0, 1, 0);
+    const copy = new ParticleEmitter3D();
+    copy.copyFrom(emitter);
+    game.engine.stage.getChildAt(0)!.addChild(new Node3D('copy')).addComponentInstance(copy);
+    copy.bursts[0] = { time: 0, count: 2 };
+    copy.startColor.y = 1;
+    game.steps(20);
+    const motion = (e: ParticleEmitter3D) => e.particles.map((p) => [p.x, p.y, p.z, p.age, p.lifetime]);
+    expect(motion(copy)).toEqual(motion(emitter).slice(0, 2));
+    expect(emitter.particleCount).toBe(8);
+    expect(emitter.colorOf(emitter.particles[0]).y).toBe(0);
+    expect(copy.colorOf(copy.particles[0]).w).toBeCloseTo(1 - 19 / 45, 9);
+  });
+});
+
 describe('the start lifetime', () => {
   it('a new start lifetime holds for particles let out after the change, not for those in the air', () => {
     const { emitter } = effect({ rateOverTime: 60, startLifetime: 1 });

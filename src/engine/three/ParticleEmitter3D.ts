@@ -35,6 +35,22 @@ const MIN_DURATION_S = 0.01;
  */
 const TIME_EPSILON_S = 1e-6;
 
+/** The plain settings a copy of an effect prefab takes over as they stand. */
+const PLAIN_SETTINGS = [
+  'duration',
+  'loop',
+  'playOnAwake',
+  'startSpeed',
+  'startSize',
+  'rateOverTime',
+  'gravityModifier',
+  'coneAngle',
+  'shapeRadius',
+  'maxParticles',
+  'seed',
+  'startLifetime',
+] as const;
+
 const LOCAL_TURN = new Quaternion();
 const GRAVITY = new Vector3();
 
@@ -130,6 +146,17 @@ export class ParticleEmitter3D extends Component {
     if (!clear) return;
     for (const particle of this.live) this.spare.push(particle);
     this.live.length = 0;
+  }
+
+  /** Takes every setting of `source` (the emitter of a prefab being copied); particles are not copied. */
+  copyFrom(source: ParticleEmitter3D): void {
+    const to = this as Record<(typeof PLAIN_SETTINGS)[number], unknown>;
+    for (const key of PLAIN_SETTINGS) to[key] = source[key];
+    const c = source.startColor;
+    this.startColor = new Vector4(c.x, c.y, c.z, c.w);
+    const e = source.endColor;
+    this.endColor = e ? new Vector4(e.x, e.y, e.z, e.w) : null;
+    this.bursts = source.bursts.map((burst) => ({ ...burst }));
   }
 
   /** The colour of `particle` now, into `out`. */
