@@ -1,5 +1,6 @@
 import { encodeIco } from './IcoWriter';
 import { favicon } from './pieces';
+import { platformerImages } from './platformerImages';
 import { startupPackages } from './startupPackages';
 import type { PackageFiles } from './UiPackageWriter';
 
@@ -9,5 +10,9 @@ export const FAVICON_SIDES_PX = [16, 32, 48] as const;
 /** Everything "npm run art" writes, by folder under the web root ("" for the root itself). */
 export function artOutputs(): Map<string, PackageFiles> {
   const icon = encodeIco(FAVICON_SIDES_PX.map((side) => favicon(side)));
-  return new Map([['', new Map([['favicon.ico', icon]])], ...startupPackages()]);
+  return new Map<string, PackageFiles>([
+    ['', new Map([['favicon.ico', icon]])],
+    ...startupPackages(),
+    ['images', platformerImages()],
+  ]);
 }
