@@ -1,3 +1,5 @@
+import { platformerSkeletons } from '../spine/platformerSkeletons';
+import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { encodeIco } from './IcoWriter';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
@@ -14,5 +16,21 @@ export function artOutputs(): Map<string, PackageFiles> {
     ['', new Map([['favicon.ico', icon]])],
     ...startupPackages(),
     ['images', platformerImages()],
+    ...skeletonFolders(),
   ]);
+}
+
+/** Each platformer skeleton as the three files of its folder under "res/spine/". */
+function skeletonFolders(): [string, PackageFiles][] {
+  return [...platformerSkeletons()].map(([folder, description]) => {
+    const files = encodeSkeleton(description);
+    return [
+      `res/spine/${folder}`,
+      new Map<string, Uint8Array | string>([
+        [SKELETON_FILES.skel, files.skel],
+        [SKELETON_FILES.atlas, files.atlas],
+        [SKELETON_FILES.png, files.png],
+      ]),
+    ];
+  });
 }
