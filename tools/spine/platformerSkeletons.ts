@@ -772,8 +772,9 @@ function flag(
   cloth: readonly [string, string],
   wave: number,
 ): SkeletonDescription {
-  const { widthPx, heightPx } = SKELETON_BOXES[folder];
-  const poleX = -widthPx / 2 + 30;
+  const { heightPx } = SKELETON_BOXES[folder];
+  // The pole stands near the middle, so the goal's small sensor at the box centre lies on the cloth beside it.
+  const poleX = -50;
   const pole = new Canvas(20, heightPx - 30);
   const stick = roundRect(3, 0, 14, heightPx - 30, 7);
   pole.fill(stick, linear(0, 0, 20, 0, { 0: '#ffffff', 0.4: '#d0d6de', 1: '#7d8896' }));
@@ -785,17 +786,19 @@ function flag(
   base.fill(roundRect(2, 2, 66, 22, 8), linear(0, 0, 0, 26, { 0: '#9aa6b2', 1: '#5a6470' }));
   base.stroke(roundRect(2, 2, 66, 22, 8), 2.5, '#353c46', { align: 'inside' });
 
-  const pieceWidth = 60;
+  const pieceWidth = 56;
+  // Each piece reaches well into its neighbours, so no gap opens at a joint as the pieces turn.
+  const overlap = 12;
   const piece = (i: number) => {
-    const c = new Canvas(pieceWidth + 8, 120);
+    const w = pieceWidth + 2 * overlap;
+    const c = new Canvas(w, 120);
     const h = 110 - i * 14;
-    const body = rect(0, (120 - h) / 2, pieceWidth + 8, h);
-    c.fill(body, linear(0, 0, 0, 120, { 0: `#${cloth[0]}`, 1: `#${cloth[1]}` }));
-    c.fill(rect(0, (120 - h) / 2, pieceWidth + 8, 4), fade('#000000', 0.35));
-    c.fill(rect(0, (120 + h) / 2 - 4, pieceWidth + 8, 4), fade('#000000', 0.35));
-    if (i === 1) c.fill(star(36, 60, 26, 11), '#fff6d8');
-    if (i === 2) c.fill(rect(pieceWidth + 4, (120 - h) / 2, 4, h), fade('#000000', 0.35));
-    return c;
+    c.fill(rect(0, (120 - h) / 2, w, h), linear(0, 0, 0, 120, { 0: `#${cloth[0]}`, 1: `#${cloth[1]}` }));
+    c.fill(rect(0, (120 - h) / 2, w, 4), fade('#000000', 0.35));
+    c.fill(rect(0, (120 + h) / 2 - 4, w, 4), fade('#000000', 0.35));
+    if (i === 1) c.fill(star(w / 2, 60, 26, 11), '#fff6d8');
+    if (i === 2) c.fill(rect(w - overlap - 4, (120 - h) / 2, 4, h), fade('#000000', 0.35));
+    return i === 2 ? c.crop(0, 0, w - overlap, 120) : c;
   };
   const clothTop = heightPx - 100;
   return {
@@ -824,7 +827,7 @@ function flag(
           base: { base: { y: 13 } },
           cloth1: { cloth1: { x: pieceWidth / 2 } },
           cloth2: { cloth2: { x: pieceWidth / 2 } },
-          cloth3: { cloth3: { x: pieceWidth / 2 } },
+          cloth3: { cloth3: { x: (pieceWidth - overlap) / 2 } },
         },
       },
     ],
