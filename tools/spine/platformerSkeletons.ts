@@ -913,7 +913,7 @@ function confetti(): SkeletonDescription {
   sparkle.fill(star(14, 14, 13, 3, 4), '#ffffff');
   const pieces = Array.from({ length: 12 }, (_, i) => ({
     name: `bit${i}`,
-    x: -90 + ((i * 53) % 180),
+    x: -84 + i * 15,
     y: 200 - ((i * 37) % 40),
     phase: ((i * 7) % 12) / 12,
   }));
