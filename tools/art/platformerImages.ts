@@ -196,25 +196,42 @@ function crackedTile(width: number, height: number): Canvas {
   return c;
 }
 
-function dragGround(width: number, height: number): Canvas {
-  const c = groundTile(width, height);
+/**
+ * The draggable plank: boards edge to edge with a hand's drag arrows. It fills its picture,
+ * because the body is the picture's box; levels stretch it long with the file scale.
+ */
+function dragPlank(width: number, height: number): Canvas {
+  const c = new Canvas(width, height);
+  const body = roundRect(1, 1, width - 2, height - 2, 10);
+  c.fill(body, linear(0, 0, 0, height, { 0: '#f3c27a', 1: '#b8742c' }));
+  const boards = 3;
+  for (let i = 1; i < boards; i++) c.fill(rect(4, (i * height) / boards - 1.5, width - 8, 3), fade('#6b3a0e', 0.6));
+  for (let i = 0; i < boards; i++) {
+    const y = ((i + 0.5) * height) / boards;
+    c.fill(capsule(16, y - 4, width * 0.3, y - 6, 1.2), fade('#8a5220', 0.45));
+    c.fill(capsule(width * 0.62, y + 5, width - 18, y + 3, 1.2), fade('#8a5220', 0.45));
+    for (const x of [10, width - 10]) c.fill(circle(x, y, 3), '#5a3414');
+  }
+  c.fill(roundRect(8, 4, width - 16, 6, 3), fade('#ffffff', 0.35));
+  c.stroke(body, 3, '#5a3414', { align: 'inside' });
   const m = width / 2;
-  const y = height * 0.6;
+  const y = height / 2;
   const arrow = union(
-    roundRect(m - 44, y - 5, 88, 10, 5),
+    roundRect(m - 40, y - 6, 80, 12, 6),
     polygon([
       [m - 62, y],
-      [m - 40, y - 16],
-      [m - 40, y + 16],
+      [m - 38, y - 18],
+      [m - 38, y + 18],
     ]),
     polygon([
       [m + 62, y],
-      [m + 40, y - 16],
-      [m + 40, y + 16],
+      [m + 38, y - 18],
+      [m + 38, y + 18],
     ]),
   );
   c.fill(translate(arrow, 0, 2), fade('#5a3414', 0.5));
   c.fill(arrow, '#fff6d8');
+  c.stroke(arrow, 2, '#7a4110', { align: 'inside' });
   return c;
 }
 
@@ -551,7 +568,7 @@ const PAINTERS: Record<string, Painter> = {
   'Layer 10 copy 4': spentBlock,
   cut_8: pillar,
   cut_33: crackedTile,
-  cut_move: dragGround,
+  cut_move: dragPlank,
   'platform_air short': floatingPlatform,
   'platform_air long': floatingPlatform,
   platform_airmove: movingPlatform,

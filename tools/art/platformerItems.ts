@@ -100,7 +100,12 @@ export const PLATFORMER_ITEMS = {
   ),
   cut_8: image('cut_8', GROUND_TILE_PX, 2 * GROUND_TILE_PX, 'green pipe-like stone pillar'),
   cut_33: image('cut_33', GROUND_TILE_PX, GROUND_TILE_PX, 'cracked earth tile that falls'),
-  cut_move: image('cut_move', 2 * GROUND_TILE_PX, GROUND_TILE_PX, 'ground piece with drag arrows'),
+  cut_move: image(
+    'cut_move',
+    2 * GROUND_TILE_PX,
+    GROUND_TILE_PX,
+    'wooden plank with drag arrows; stretch it long with the file scale',
+  ),
   cut_hide: image('cut_hide', GROUND_TILE_PX, GROUND_TILE_PX, 'grass tile, a little paler than the others'),
   'platform_air short': image('platform_air short', 300, PLATFORM_THICK_PX, 'floating grassy platform, 3 units'),
   'platform_air long': image('platform_air long', 600, PLATFORM_THICK_PX, 'floating grassy platform, 6 units'),
