@@ -273,15 +273,25 @@ function padded(width: number, height: number, draw: (c: Canvas) => void): Canva
   return c;
 }
 
+/** The solid moon: its curve reaches the box's edges, so what stands on it stands on the picture. */
 function crescent(width: number, height: number): Canvas {
   return padded(width, height, (c) => {
     const m = width / 2;
-    const r = m * 0.78;
-    c.fill(circle(m, m, m), radial(m, m, m, { 0.6: fade('#fff6c0', 0.5), 1: fade('#fff6c0', 0) }));
-    const moon = subtract(circle(m, m, r), circle(m + r * 0.5, m - r * 0.25, r * 0.85));
+    const r = m - 3;
+    const moon = subtract(circle(m, m, r), circle(m + r * 0.55, m - r * 0.3, r * 0.8));
     c.fill(moon, linear(0, m - r, 0, m + r, { 0: '#fff6b0', 1: '#ffcf3a' }));
-    c.stroke(moon, 2.5, '#c78a0c', { align: 'inside' });
+    c.fill(circle(m - r * 0.55, m + r * 0.2, r * 0.1), fade('#e0a82a', 0.6));
+    c.fill(circle(m - r * 0.2, m + r * 0.6, r * 0.07), fade('#e0a82a', 0.6));
+    c.stroke(moon, 3, '#c78a0c', { align: 'inside' });
   });
+}
+
+/** The solid sun: its rays reach the box's edges, for the same reason. */
+function solidSun(width: number, height: number): Canvas {
+  const big = Math.round(width * 1.19);
+  const c = new Canvas(width, height);
+  c.draw(sun(big), Math.round((width - big) / 2), Math.round((height - big) / 2));
+  return c;
 }
 
 function fullMoon(width: number, height: number): Canvas {
@@ -579,7 +589,7 @@ const PAINTERS: Record<string, Painter> = {
   cut_42: thorns,
   'Layer 83 copy': thorns,
   cut_37: (w, h) => cloud(w - 8, h - 8),
-  cut_39: (w) => sun(w),
+  cut_39: solidSun,
   cut_41: crescent,
   mattrangtron: fullMoon,
   apple,
