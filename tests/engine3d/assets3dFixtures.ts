@@ -7,6 +7,15 @@ export const MODELS = path.resolve(__dirname, '../fixtures/models');
 
 export type Engine3D = Awaited<ReturnType<typeof load3D>>;
 
+/** Time for the first download of the 3D side (three, rapier) on a busy machine; a test's own clock starts after it. */
+export const LOAD_3D_TIMEOUT_MS = 60_000;
+
+/** Loads the 3D side once per file, before its tests run: `beforeAll(prepare3D, LOAD_3D_TIMEOUT_MS)`. */
+export async function prepare3D(): Promise<void> {
+  const m = await load3D();
+  await m.Physics3D.init();
+}
+
 /** A headless engine serving the generated models, with the 3D side loaded. */
 export async function startModels(): Promise<Headless & { m: Engine3D }> {
   const m = await load3D();

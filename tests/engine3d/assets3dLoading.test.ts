@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ResourcesMgr } from '../../src/data/ResourcesMgr';
 import type { Material3D } from '../../src/engine/assets3d/Material3D';
 import type { Mesh3D } from '../../src/engine/assets3d/Mesh3D';
@@ -6,7 +6,9 @@ import type { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../src/engine/three/Node3D';
 import type { Scene3D } from '../../src/engine/three/Scene3D';
 import type { Headless } from '../helpers/headless';
-import { type Engine3D, loadAsset, names, serve, startModels } from './assets3dFixtures';
+import { type Engine3D, LOAD_3D_TIMEOUT_MS, loadAsset, names, prepare3D, serve, startModels } from './assets3dFixtures';
+
+beforeAll(prepare3D, LOAD_3D_TIMEOUT_MS);
 
 let game: (Headless & { m: Engine3D }) | undefined;
 afterEach(() => {

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../src/engine/Component';
 import { Vector3 } from '../../src/engine/math/Vector3';
 import type { Node3D } from '../../src/engine/three/Node3D';
 import type { Headless } from '../helpers/headless';
-import { type Engine3D, loadAsset, names, startModels } from './assets3dFixtures';
+import { type Engine3D, LOAD_3D_TIMEOUT_MS, loadAsset, names, prepare3D, startModels } from './assets3dFixtures';
+
+beforeAll(prepare3D, LOAD_3D_TIMEOUT_MS);
 
 let game: (Headless & { m: Engine3D }) | undefined;
 afterEach(() => {
