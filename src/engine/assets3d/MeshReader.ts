@@ -1,5 +1,4 @@
 import type * as THREE from 'three';
-import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { Mesh3D, type MeshSkin3D, type SubMesh3D } from './Mesh3D';
 
 const GLB_MAGIC = 0x46546c67; // "glTF", little-endian
@@ -15,6 +14,8 @@ export async function readMesh(bytes: Uint8Array, url: string): Promise<Mesh3D> 
   if (bytes.byteLength < 12 || new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== GLB_MAGIC) {
     throw new Error(`${url} is not a binary glTF mesh`);
   }
+  // The glTF reader comes with the first mesh, so that the 3D side itself loads without it.
+  const { GLTFLoader } = await import('three/examples/jsm/loaders/GLTFLoader.js');
   const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   const gltf = await new Promise<{ scene: THREE.Group; parser: { json: { meshes?: unknown[] } } }>((resolve, reject) =>
     new GLTFLoader().parse(buffer, '', resolve as never, (error) => reject(new Error(`${url}: ${error.message}`))),
