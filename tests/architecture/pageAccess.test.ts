@@ -46,29 +46,21 @@ function pageGlobalUses(files: string[]): string[] {
   return uses;
 }
 
-/** A whole-program type check reaches the 3D libraries' types through the game's on-demand loading: slow on a busy machine. */
+/** The whole-program type check reaches three's types through the game's on-demand 3D loading: slow on a busy machine. */
 const TYPE_CHECK_TIMEOUT_MS = 30_000;
 
-describe('the page', () => {
-  it(
-    'is reached by the engine layer only: game code asks it through the platform services',
-    () => {
-      const files = sourceFiles(SRC).filter((f) => !f.startsWith(path.join(SRC, 'engine') + path.sep));
-      expect(pageGlobalUses(files)).toEqual([]);
-    },
-    TYPE_CHECK_TIMEOUT_MS,
-  );
+describe('the page', { timeout: TYPE_CHECK_TIMEOUT_MS }, () => {
+  it('is reached by the engine layer only: game code asks it through the platform services', () => {
+    const files = sourceFiles(SRC).filter((f) => !f.startsWith(path.join(SRC, 'engine') + path.sep));
+    expect(pageGlobalUses(files)).toEqual([]);
+  });
 
-  it(
-    'is seen where the engine uses it, and a local that shares its name (GameSDK.merge has a document) is not',
-    () => {
-      const uses = pageGlobalUses([
-        path.join(SRC, 'engine', 'browser', 'BrowserPlatform.ts'),
-        path.join(SRC, 'outside', 'GameSDK.ts'),
-      ]);
-      expect(uses.filter((u) => /^engine\/browser\/BrowserPlatform\.ts:\d+ navigator$/.test(u))).not.toEqual([]);
-      expect(uses.filter((u) => u.startsWith('outside/'))).toEqual([]);
-    },
-    TYPE_CHECK_TIMEOUT_MS,
-  );
+  it('is seen where the engine uses it, and a local that shares its name (GameSDK.merge has a document) is not', () => {
+    const uses = pageGlobalUses([
+      path.join(SRC, 'engine', 'browser', 'BrowserPlatform.ts'),
+      path.join(SRC, 'outside', 'GameSDK.ts'),
+    ]);
+    expect(uses.filter((u) => /^engine\/browser\/BrowserPlatform\.ts:\d+ navigator$/.test(u))).not.toEqual([]);
+    expect(uses.filter((u) => u.startsWith('outside/'))).toEqual([]);
+  });
 });
