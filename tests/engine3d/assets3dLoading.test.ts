@@ -226,6 +226,29 @@ describe('a file that cannot be used', () => {
     expect(g.engine.loader.has('Bad.lh')).toBe(false);
   });
 
+  it.each([
+    [
+      'a render mode it does not know',
+      { renderMode: 'glow' },
+      '"renderMode" must be one of opaque, transparent, not "glow"',
+    ],
+    ['a colour of three numbers', { albedoColor: [1, 0, 0] }, '"albedoColor" must be a list of 4 numbers'],
+    [
+      'a texture that is missing',
+      { textures: { albedoTexture: 'gone.png' } },
+      'Bad.lmat: the texture gone.png did not load',
+    ],
+    [
+      'a texture slot that is not a path',
+      { textures: { albedoTexture: 3 } },
+      'Bad.lmat "textures": "albedoTexture" must be a text',
+    ],
+  ])('a material with %s is refused', async (_what, more, message) => {
+    const g = await start();
+    serve(g, 'Bad.lmat', { type: 'Material', version: 1, ...more });
+    await expect(loadAsset(g, 'Bad.lmat', 'material').done).rejects.toThrow(message);
+  });
+
   it('a mesh file that is no glTF is refused', async () => {
     const g = await start();
     await expect(loadAsset(g, 'red.lmat', 'mesh').done).rejects.toThrow('red.lmat is not a binary glTF mesh');

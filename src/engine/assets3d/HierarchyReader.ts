@@ -10,9 +10,8 @@ import {
   type LoadedAssets3D,
 } from './ComponentRecords3D';
 import { Material3D } from './Material3D';
-import { parseJson } from './MaterialReader';
 import { Mesh3D } from './Mesh3D';
-import { RecordFields, resolveAssetUrl } from './RecordFields';
+import { parseJson, RecordFields, resolveAssetUrl } from './RecordFields';
 
 export const HIERARCHY_FILE_VERSION = 1;
 

@@ -1,11 +1,9 @@
 import type { Loader } from '../Loader';
 import type { Texture } from '../Texture';
 import { DEFAULT_SHADER_3D, Material3D, RENDER_MODES_3D } from './Material3D';
-import { RecordFields, resolveAssetUrl } from './RecordFields';
+import { parseJson, RecordFields, resolveAssetUrl } from './RecordFields';
 
 export const MATERIAL_FILE_VERSION = 1;
-
-const decoder = new TextDecoder();
 
 /** Reads a material file and loads the textures it names (relative to it) before answering. */
 export async function readMaterial(bytes: Uint8Array, url: string, loader: Loader): Promise<Material3D> {
@@ -22,18 +20,13 @@ export async function readMaterial(bytes: Uint8Array, url: string, loader: Loade
   const slots = Object.keys(textures.raw()).map((slot) => ({ slot, path: textures.string(slot) }));
   fields.done();
   const loaded = await Promise.all(
-    slots.map(({ slot, path }) =>
-      loader.loadAsync<Texture>(resolveAssetUrl(url, path, `${textures.where} "${slot}"`), 'image'),
-    ),
+    slots.map(({ slot, path }) => {
+      const file = resolveAssetUrl(url, path, `${textures.where} "${slot}"`);
+      return loader.loadAsync<Texture>(file, 'image').catch((error: Error) => {
+        throw new Error(`${url}: the texture ${file} did not load (${error.message})`);
+      });
+    }),
   );
   for (const [i, { slot }] of slots.entries()) material.textures.set(slot, loaded[i]);
   return material;
-}
-
-export function parseJson(bytes: Uint8Array, url: string): unknown {
-  try {
-    return JSON.parse(decoder.decode(bytes));
-  } catch (error) {
-    throw new Error(`${url} is not valid JSON: ${(error as Error).message}`);
-  }
 }

@@ -119,6 +119,17 @@ export class RecordFields {
   }
 }
 
+const decoder = new TextDecoder();
+
+/** The JSON of an asset file; a broken file is an error that names it. */
+export function parseJson(bytes: Uint8Array, url: string): unknown {
+  try {
+    return JSON.parse(decoder.decode(bytes));
+  } catch (error) {
+    throw new Error(`${url} is not valid JSON: ${(error as Error).message}`);
+  }
+}
+
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   const text = JSON.stringify(value);
