@@ -1,5 +1,6 @@
 import { Engine } from '../engine/Engine';
 import type { ResourceType } from '../engine/Loader';
+import { Loader3D } from '../engine/Loader3D';
 import { UIPackage } from '../engine/ui';
 import { QueueCount } from '../outside/QueueCount';
 import { str_indexOf, str_lastIndexOf } from './MyInstrument';
@@ -81,12 +82,10 @@ export class ResourcesMgr {
         UIPackage.loadPackage(url, () => finish({ UIPackage: url } satisfies UIPackageResult), fail);
         break;
       case 'scene3D':
-        // Exported 3D scenes and prefabs need the 3D layer's reader; without it the load fails and answers null.
-        loader.load(url, 'hierarchy', finish, fail);
-        onProgress?.(0);
+        Loader3D.loadHierarchy(loader, url, finish, fail, onProgress);
         break;
       case 'mesh':
-        loader.load(url, 'mesh', finish, fail);
+        Loader3D.loadMesh(loader, url, finish, fail);
         break;
       default:
         loader.load(

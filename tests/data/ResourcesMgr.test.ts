@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResourcesMgr } from '../../src/data/ResourcesMgr';
+import { load3D } from '../../src/engine/load3D';
+import { LOAD_3D_TIMEOUT_MS } from '../engine3d/assets3dFixtures';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const root = path.resolve(__dirname, '../fixtures');
@@ -110,6 +112,29 @@ describe('resource loader', () => {
     expect(res).toEqual({ UIPackage: 'ui/res/fgui/common' });
     expect(progress.at(-1)).toBe(1);
   });
+
+  it(
+    "two prefabs and a UI package report the prefabs' own ratios summed over 2, each prefab in thirds",
+    async () => {
+      await load3D();
+      const mgr = fresh();
+      const progress: number[] = [];
+      let done = 0;
+      mgr.loadDir(
+        ['models/Crate.lh', 'models/Pillar.lh', 'ui/res/fgui/common'],
+        () => done++,
+        (p) => progress.push(p),
+      );
+      await game!.settle();
+      await vi.waitFor(() => expect(done).toBe(1));
+      // Each prefab names a mesh and a material: its own ratios are 0, 1/3, 2/3 and 1.
+      // Every report moves the sum by one prefab's third over 2: a sixth.
+      expect(progress.map((p) => Math.round(p * 6))).toEqual([0, 0, 1, 2, 3, 4, 5, 6]);
+      expect(progress.map((p) => p * 6).every((p) => Math.abs(p - Math.round(p)) < 1e-9)).toBe(true);
+      expect(mgr.get('models/Crate.lh')).not.toBeNull();
+    },
+    LOAD_3D_TIMEOUT_MS,
+  );
 
   it('an empty URL answers null at once', () => {
     const mgr = fresh();

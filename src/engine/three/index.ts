@@ -3,6 +3,15 @@
 // Drawing is switched on apart (ThreeView.enable), since Node runs 3D without drawing it.
 import { Physics3D } from '../physics3d/Physics3D';
 
+export { AnimatorSlot3D } from '../assets3d/AnimatorSlot3D';
+export { type AssetLoadType3D, Assets3D } from '../assets3d/Assets3D';
+export { type ComponentRecordReader3D, ComponentRecords3D } from '../assets3d/ComponentRecords3D';
+export { cloneNode3D, registerComponentCopy, registerNodeCopy } from '../assets3d/cloneNode3D';
+export { Material3D, type RenderMode3D } from '../assets3d/Material3D';
+export { Mesh3D, type MeshSkin3D, type SubMesh3D } from '../assets3d/Mesh3D';
+export { MeshRenderer3D } from '../assets3d/MeshRenderer3D';
+export { RecordFields } from '../assets3d/RecordFields';
+
 export { CharacterController3D } from '../physics3d/CharacterController3D';
 export { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
 export { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/CollisionGroups';

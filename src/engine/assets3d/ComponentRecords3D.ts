@@ -1,0 +1,180 @@
+import { CharacterController3D } from '../physics3d/CharacterController3D';
+import { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+import { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/CollisionGroups';
+import type { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
+import { Rigidbody3D } from '../physics3d/Rigidbody3D';
+import { StaticCollider3D } from '../physics3d/StaticCollider3D';
+import { Camera3D } from '../three/Camera3D';
+import { DirectionalLight3D } from '../three/DirectionalLight3D';
+import { MeshSprite3D } from '../three/MeshSprite3D';
+import type { Node3D } from '../three/Node3D';
+import { AnimatorSlot3D } from './AnimatorSlot3D';
+import type { Material3D } from './Material3D';
+import type { Mesh3D } from './Mesh3D';
+import { MeshRenderer3D } from './MeshRenderer3D';
+import type { RecordFields } from './RecordFields';
+
+/** The loader types of the files a record may name. */
+export type AssetType3D = 'mesh' | 'material';
+
+/** A file a record names: the field it stands in and the path as written. */
+export interface AssetRef3D {
+  readonly field: string;
+  readonly path: string;
+  readonly type: AssetType3D;
+}
+
+/** The files of a hierarchy, loaded before its nodes are built; paths as written in the record. */
+export interface LoadedAssets3D {
+  mesh(fields: RecordFields, field: string, path: string): Mesh3D;
+  material(fields: RecordFields, field: string, path: string): Material3D;
+}
+
+/** How a component record of a hierarchy file becomes part of its node. */
+export interface ComponentRecordReader3D {
+  /** The node class the record needs; a node carries at most one such record. */
+  readonly nodeClass?: new (
+    name?: string,
+  ) => Node3D;
+  /** The files the record names. */
+  files?(fields: RecordFields): AssetRef3D[];
+  /** Applies the record to its node (already of `nodeClass`), reading every field it knows. */
+  build(fields: RecordFields, node: Node3D, assets: LoadedAssets3D): void;
+}
+
+const readers = new Map<string, ComponentRecordReader3D>();
+
+/**
+ * The component records a hierarchy file may hold, by the key in their "type" field. The
+ * engine's own are registered here; another layer (an animator, a game script) registers its
+ * key, and a key registered again takes the place of the earlier reader.
+ */
+export const ComponentRecords3D = {
+  register(key: string, reader: ComponentRecordReader3D): void {
+    readers.set(key, reader);
+  },
+
+  get(key: string): ComponentRecordReader3D | undefined {
+    return readers.get(key);
+  },
+
+  get keys(): string[] {
+    return [...readers.keys()];
+  },
+};
+
+ComponentRecords3D.register('MeshRenderer', {
+  nodeClass: MeshSprite3D,
+  files(fields: RecordFields) {
+    const refs: AssetRef3D[] = [{ field: 'mesh', path: fields.string('mesh'), type: 'mesh' }];
+    fields.list('materials').forEach((path, i) => {
+      if (typeof path !== 'string') fields.fail('materials', `entry ${i} must be a path`);
+      refs.push({ field: 'materials', path, type: 'material' });
+    });
+    return refs;
+  },
+  build(fields, node, assets) {
+    const sprite = node as MeshSprite3D;
+    sprite.mesh = assets.mesh(fields, 'mesh', fields.string('mesh'));
+    const materials = (fields.list('materials') as string[]).map((p) => assets.material(fields, 'materials', p));
+    fields.done();
+    node.addComponent(MeshRenderer3D).sharedMaterials = materials;
+  },
+});
+
+ComponentRecords3D.register('Camera', {
+  nodeClass: Camera3D,
+  build(fields, node) {
+    const camera = node as Camera3D;
+    camera.fieldOfView = fields.number('fieldOfView', camera.fieldOfView);
+    camera.nearPlane = fields.number('nearPlane', camera.nearPlane);
+    camera.farPlane = fields.number('farPlane', camera.farPlane);
+    fields.done();
+  },
+});
+
+ComponentRecords3D.register('DirectionalLight', {
+  nodeClass: DirectionalLight3D,
+  build(fields, node) {
+    const light = node as DirectionalLight3D;
+    light.color = fields.vector3('color', light.color);
+    light.intensity = fields.number('intensity', light.intensity);
+    fields.done();
+  },
+});
+
+ComponentRecords3D.register('Rigidbody', {
+  build(fields, node) {
+    const body = node.addComponent(Rigidbody3D);
+    readCollider(fields, body);
+    body.isKinematic = fields.boolean('isKinematic', false);
+    body.mass = fields.number('mass', body.mass);
+    body.useGravity = fields.boolean('useGravity', true);
+    body.linearFactor = fields.vector3('linearFactor', body.linearFactor);
+    body.angularFactor = fields.vector3('angularFactor', body.angularFactor);
+    body.angularDamping = fields.number('angularDamping', 0);
+    body.ccdMotionThreshold = fields.number('ccdMotionThreshold', 0);
+    fields.done();
+  },
+});
+
+ComponentRecords3D.register('StaticCollider', {
+  build(fields, node) {
+    readCollider(fields, node.addComponent(StaticCollider3D));
+    fields.done();
+  },
+});
+
+ComponentRecords3D.register('CharacterController', {
+  build(fields, node) {
+    readCollider(fields, node.addComponent(CharacterController3D));
+    fields.done();
+  },
+});
+
+// A stand-in until the animator layer registers its own reader under this key.
+ComponentRecords3D.register('Animator', {
+  build(fields, node) {
+    const { type: _type, ...settings } = fields.raw();
+    node.addComponent(AnimatorSlot3D, settings);
+  },
+});
+
+/** The fields every body shares: label, shape, trigger flag, group and mask. */
+function readCollider(fields: RecordFields, body: PhysicsComponent3D): void {
+  body.label = fields.string('label', '');
+  body.shape = readShape(fields.fields('shape'));
+  body.isTrigger = fields.boolean('isTrigger', false);
+  body.collisionGroup = groupBits(fields, 'group', DEFAULT_COLLISION_GROUP);
+  body.canCollideWith = groupBits(fields, 'mask', ALL_COLLISION_GROUPS);
+}
+
+function readShape(fields: RecordFields): ColliderShape3D {
+  const kind = fields.choice('type', ['box', 'capsule']);
+  let shape: ColliderShape3D;
+  if (kind === 'box') {
+    const size = fields.vector3('size');
+    if (size.x <= 0 || size.y <= 0 || size.z <= 0) fields.fail('size', 'must be above 0 on every axis');
+    shape = new BoxShape3D(size.x, size.y, size.z);
+  } else {
+    const radius = fields.number('radius');
+    const length = fields.number('length');
+    if (radius <= 0) fields.fail('radius', 'must be above 0');
+    if (length < 2 * radius) fields.fail('length', `must be at least the diameter ${2 * radius}`);
+    shape = new CapsuleShape3D(radius, length);
+  }
+  const offset = fields.vector3('offset', shape.offset);
+  shape.offset.x = offset.x;
+  shape.offset.y = offset.y;
+  shape.offset.z = offset.z;
+  fields.done();
+  return shape;
+}
+
+function groupBits(fields: RecordFields, name: string, fallback: number): number {
+  const value = fields.number(name, fallback);
+  if (!Number.isInteger(value) || value < 0 || value > ALL_COLLISION_GROUPS) {
+    fields.fail(name, `must be a bit set of 16 groups (0 to ${ALL_COLLISION_GROUPS})`);
+  }
+  return value;
+}
