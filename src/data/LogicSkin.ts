@@ -1,5 +1,6 @@
 import { Engine } from '../engine/Engine';
 import type { Handler } from '../engine/Handler';
+import { Loader3D } from '../engine/Loader3D';
 import type { Node } from '../engine/Node';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
@@ -224,10 +225,11 @@ export class LogicSkin {
   }
 
   /** Loads a skin's 3D prefab and hands the created node to the handler (none when it fails). */
+  /** A fresh copy of the skin's model prefab, or undefined when it cannot be loaded. */
   loadNode(PrefabName: string, callHandler: Handler | null = null): void {
-    Engine.instance.loader.load(
+    Loader3D.instantiate(
+      Engine.instance.loader,
       RescoureData.getPreFromPrefabs(PrefabName),
-      'hierarchy',
       (node: Node) => callHandler?.runWith(node),
       (error) => {
         console.error('皮肤模型加载失败', PrefabName, error.message);

@@ -24,6 +24,23 @@ export const Loader3D = {
     );
   },
 
+  /**
+   * Loads a prefab (".lh") and answers a fresh copy of it at each call, so the cached tree
+   * stays as the file made it however the copy is changed or destroyed.
+   */
+  instantiate(loader: Loader, url: string, onComplete: LoadComplete, onError: LoadError): void {
+    load3D().then(
+      (engine3D) =>
+        engine3D.Assets3D.of(loader).load(
+          url,
+          'hierarchy',
+          (tree, at) => onComplete(engine3D.cloneNode3D(tree), at),
+          onError,
+        ),
+      (error: Error) => onError(error, url),
+    );
+  },
+
   /** Loads a mesh (".lm"); a material file (".lmat") asked for here answers its material. */
   loadMesh(loader: Loader, url: string, onComplete: LoadComplete, onError: LoadError): void {
     const type = /\.lmat(?:[?#]|$)/i.test(url) ? 'material' : 'mesh';
