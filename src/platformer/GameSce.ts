@@ -67,7 +67,7 @@ export class GameSce extends Sprite {
   failed = false;
   private built = false;
   private awake = false;
-  private waiting: (() => void)[] = [];
+  private waiting: { ready: () => void; failed: () => void }[] = [];
 
   constructor() {
     super('GameSce');
@@ -84,10 +84,11 @@ export class GameSce extends Sprite {
     return this.awake;
   }
 
-  /** Runs `cb` once the scene is ready (at once when it is), or never when its file failed. */
-  whenReady(cb: () => void): void {
-    if (this.awake) cb();
-    else if (!this.failed) this.waiting.push(cb);
+  /** Runs `ready` once the scene is ready (at once when it is), or `failed` once its file has failed. */
+  whenReady(ready: () => void, failed: () => void): void {
+    if (this.awake) ready();
+    else if (this.failed) failed();
+    else this.waiting.push({ ready, failed });
   }
 
   /** Adds the scene to the stage below the UI root, so every screen draws above it. */
@@ -213,7 +214,9 @@ export class GameSce extends Sprite {
   private fail(reason: string): void {
     console.error(`游戏场景无法创建 ${GAME_SCENE_URL}:`, reason);
     this.failed = true;
+    const waiting = this.waiting;
     this.waiting = [];
+    for (const w of waiting) w.failed();
   }
 
   /** The scene wakes once its file is built and it is on the stage, whichever comes last. */
@@ -229,7 +232,7 @@ export class GameSce extends Sprite {
     Physics2D.instance.debugDraw.visible = false;
     const waiting = this.waiting;
     this.waiting = [];
-    for (const cb of waiting) cb();
+    for (const w of waiting) w.ready();
   }
 
   private onFrame(): void {

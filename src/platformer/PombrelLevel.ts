@@ -101,12 +101,11 @@ export class PombrelLevel {
       this.OverAdd();
       return;
     }
-    if (scene.failed) {
-      this.onFailed(url, 'the 2D scene could not be built');
-      return;
-    }
     // A level asked for while the scene still builds itself from its file waits for it.
-    scene.whenReady(() => this.build());
+    scene.whenReady(
+      () => this.build(),
+      () => this.onFailed(url, 'the 2D scene could not be built'),
+    );
   }
 
   private build(): void {
