@@ -1,10 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../src/boot/GameConfig';
 import { EventType } from '../../src/data/EventType';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { Physics2D } from '../../src/engine/physics/Physics2D';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { Prefab } from '../../src/engine/scene/Prefab';
+import { loadPrefab } from '../../src/engine/scene/SceneLoader';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { ItemCounters } from '../../src/platformer/ItemCounters';
@@ -21,6 +24,23 @@ let game: LevelGame | null = null;
 afterEach(() => {
   game?.engine.shutdown();
   game = null;
+});
+
+const SHIPPED_SCENE_FILES = ['game', 'prefabs'].flatMap((dir) =>
+  readdirSync(path.join(SHIPPED_ROOT, dir)).map((file) => `${dir}/${file}`),
+);
+
+describe('the shipped scene files', () => {
+  it.each(SHIPPED_SCENE_FILES)('%s loads with the runtime keys the game registers', async (url) => {
+    const h = startHeadless({ root: SHIPPED_ROOT });
+    try {
+      GameConfig.init();
+      const loaded = await new Promise<Prefab | Error>((resolve) => loadPrefab(url, resolve, resolve));
+      expect(loaded).toBeInstanceOf(Prefab);
+    } finally {
+      h.engine.shutdown();
+    }
+  });
 });
 
 describe('the 2D scene', () => {
