@@ -4,6 +4,8 @@ import type { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { Physics2D } from '../engine/physics/Physics2D';
 import { Sprite } from '../engine/Sprite';
+import type { Prefab } from '../engine/scene/Prefab';
+import { loadPrefab } from '../engine/scene/SceneLoader';
 import { GRoot } from '../engine/ui';
 import { EventMgr } from '../outside/EventMgr';
 import { ItemCounters } from './ItemCounters';
@@ -21,7 +23,7 @@ export interface SceneItemScript extends Component {
     isSpine: number,
     isPlayer: boolean,
     mustPos: boolean,
-  ): Sprite;
+  ): Sprite | null;
   AddMoveThorn(
     name: string,
     pos: LevelVector,
@@ -29,10 +31,13 @@ export interface SceneItemScript extends Component {
     scl: LevelVector,
     collider: number,
     mustPos: boolean,
-  ): Sprite;
+  ): Sprite | null;
+  AddFullThorn(pos?: LevelVector): Sprite | null;
 }
 
 export const GAME_SCRIPT_KEY = 'script/GameScript';
+/** The exported scene the world builds itself from. */
+export const GAME_SCENE_URL = 'game/game.json';
 
 /** The hero's record is built at this scale in every axis, whatever the file says. */
 const HERO_SCALE = 0.65;
@@ -40,32 +45,50 @@ const HERO_SCALE = 0.65;
 const DROP_PX_PER_FRAME = 15;
 
 /**
- * The platformer's world: the 2D scene added once at start-up, under the screens. Level
- * items are children of its item layer `SpritNode`, whose origin is the stage centre; the
- * world scrolls by moving every item but the hero, and a level's drop group can fall.
+ * The platformer's world: the 2D scene added once at start-up, under the screens, built from
+ * its scene file (background, item layer, the script that makes items from the prefabs).
+ * Level items are children of its item layer `SpritNode`, whose origin is the stage centre;
+ * the world scrolls by moving every item but the hero, and a level's drop group can fall.
  */
 export class GameSce extends Sprite {
   static Int: GameSce | null = null;
   /** Sum of the world's horizontal shifts in the current level, in pixels. */
   static offsetX = 0;
 
-  readonly SpritNode = new Sprite('SpritNode');
+  /** The item layer, from the scene file; null until the file is built. */
+  SpritNode: Sprite | null = null;
   gScript: SceneItemScript | null = null;
   /** Every item of the level but the hero: what the world shift moves. */
   sceItemArr: Sprite[] = [];
   /** The drop group: items whose record puts them in it. */
   groundItemArr: Sprite[] = [];
   isStartDown = false;
+  /** The scene file could not be built: no level can be. */
+  failed = false;
+  private built = false;
   private awake = false;
+  private waiting: { ready: () => void; failed: () => void }[] = [];
 
   constructor() {
     super('GameSce');
     GameSce.Int = this;
-    this.size(1334, 750);
-    this.addChild(this.SpritNode);
-    const script = ClassRegistry.getClass(GAME_SCRIPT_KEY);
-    if (script) this.gScript = this.addComponentInstance(new script() as SceneItemScript);
-    else console.error(`没有注册场景脚本 ${GAME_SCRIPT_KEY}`);
+    loadPrefab(
+      GAME_SCENE_URL,
+      (scene) => this.build(scene),
+      (error) => this.fail(error.message),
+    );
+  }
+
+  /** Built from its file and awake on the stage: levels can be built into it. */
+  get ready(): boolean {
+    return this.awake;
+  }
+
+  /** Runs `ready` once the scene is ready (at once when it is), or `failed` once its file has failed. */
+  whenReady(ready: () => void, failed: () => void): void {
+    if (this.awake) ready();
+    else if (this.failed) failed();
+    else this.waiting.push({ ready, failed });
   }
 
   /** Adds the scene to the stage below the UI root, so every screen draws above it. */
@@ -90,7 +113,8 @@ export class GameSce extends Sprite {
     m_groundId = 0,
   ): Sprite | null {
     const script = this.gScript;
-    if (!script) return null;
+    const layer = this.SpritNode;
+    if (!script || !layer) return null;
     if (name === HERO_RECORD) {
       const scale = { x: HERO_SCALE, y: HERO_SCALE, z: HERO_SCALE };
       this.AddPlayer('Player', pos, rot, scale, 2, 1, mustPos);
@@ -98,12 +122,14 @@ export class GameSce extends Sprite {
     }
     if (isSpine === 2) {
       const group = script.AddMoveThorn(name, pos, rot, scl, collider, mustPos);
-      this.SpritNode.addChild(group);
+      if (!group) return null;
+      layer.addChild(group);
       this.sceItemArr.push(group);
       return null;
     }
     const item = script.AddItem(name, pos, rot, scl, collider, isSpine, false, mustPos);
-    this.SpritNode.addChild(item);
+    if (!item) return null;
+    layer.addChild(item);
     this.sceItemArr.push(item);
     if (m_groundId === 1) {
       console.log('掉落组', name);
@@ -123,7 +149,20 @@ export class GameSce extends Sprite {
     mustPos: boolean,
   ): void {
     const hero = this.gScript?.AddItem(name, pos, rot, scl, collider, isSpine, true, mustPos);
-    if (hero) this.SpritNode.addChild(hero);
+    if (hero) this.SpritNode?.addChild(hero);
+  }
+
+  /**
+   * A falling row of thorns at `pos` (item-layer pixels). Its fall is the thorn pieces'
+   * behaviour; until they come the row stands where it is put.
+   */
+  MackFullThorn(pos: { x: number; y: number }): Sprite | null {
+    const row = this.gScript?.AddFullThorn();
+    if (!row || !this.SpritNode) return null;
+    this.SpritNode.addChild(row);
+    this.sceItemArr.push(row);
+    row.pos(pos.x, pos.y);
+    return row;
   }
 
   AddOffset(num: number): void {
@@ -137,7 +176,7 @@ export class GameSce extends Sprite {
 
   /** Removes the level: every item (their scripts' destroy hooks run), the lists, the drop. */
   ClearItems(): void {
-    for (const child of this.SpritNode.children.slice()) child.destroy();
+    for (const child of this.SpritNode?.children.slice() ?? []) child.destroy();
     this.sceItemArr = [];
     this.groundItemArr = [];
     const mgr = PombrelMgr.Int;
@@ -150,15 +189,50 @@ export class GameSce extends Sprite {
   }
 
   protected override onStageChanged(onStage: boolean): void {
-    if (!onStage || this.awake) return;
+    if (onStage) this.wake();
+  }
+
+  private build(scene: Prefab): void {
+    if (!scene.buildInto(this)) {
+      this.fail('its nodes could not be built');
+      return;
+    }
+    const script = ClassRegistry.getClass(GAME_SCRIPT_KEY);
+    this.gScript = script ? (this.getComponent(script as new () => Component) as SceneItemScript | null) : null;
+    if (!this.gScript) {
+      this.fail(`it has no script ${GAME_SCRIPT_KEY}`);
+      return;
+    }
+    if (!this.SpritNode) {
+      this.fail('it has no item layer SpritNode');
+      return;
+    }
+    this.built = true;
+    this.wake();
+  }
+
+  private fail(reason: string): void {
+    console.error(`游戏场景无法创建 ${GAME_SCENE_URL}:`, reason);
+    this.failed = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const w of waiting) w.failed();
+  }
+
+  /** The scene wakes once its file is built and it is on the stage, whichever comes last. */
+  private wake(): void {
+    if (this.awake || !this.built || !this.displayedInStage) return;
     this.awake = true;
-    this.SpritNode.pos(this.width / 2, this.height / 2);
+    this.SpritNode!.pos(this.width / 2, this.height / 2);
     this.sceItemArr = [];
     this.groundItemArr = [];
     Engine.instance.timer.frameLoop(1, this, this.onFrame);
     EventMgr.Int.on(EventType.HIDE_GROUND, this.StartDown, this);
     // Collider outlines are for debugging: once the world is on the stage they are hidden.
     Physics2D.instance.debugDraw.visible = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const w of waiting) w.ready();
   }
 
   private onFrame(): void {

@@ -95,11 +95,20 @@ export class PombrelLevel {
     }
     this.data = read.records;
     this.jsonLth = this.data.length;
-    if (!GameSce.Int) {
+    const scene = GameSce.Int;
+    if (!scene) {
       console.log('没有找到游戏场景');
       this.OverAdd();
       return;
     }
+    // A level asked for while the scene still builds itself from its file waits for it.
+    scene.whenReady(
+      () => this.build(),
+      () => this.onFailed(url, 'the 2D scene could not be built'),
+    );
+  }
+
+  private build(): void {
     if (this.jsonLth === 0) {
       this.OverAdd();
       return;

@@ -146,8 +146,24 @@ export class PombrelMgr {
     PombrelLevel.Int.LoadLevelJson(id);
   }
 
+  /**
+   * A registry entry whose screen cannot show (its package does not ship) ends its opening at
+   * once: the player is taken back to the menu, so the loop never stalls on a missing screen.
+   */
   private openEnd(win: number): void {
-    UIMgr.instance.openUI(ModuleType.End, win);
+    let shown = false;
+    UIMgr.instance.openUI(
+      ModuleType.End,
+      win,
+      () => {
+        shown = true;
+      },
+      () => {
+        if (shown) return;
+        console.warn('结算界面无法打开, 返回主界面');
+        this.BackToMenu();
+      },
+    );
   }
 
   private openShare(win: number): void {

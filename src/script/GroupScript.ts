@@ -3,8 +3,9 @@ import type { LevelVector } from '../platformer/PlatformerLevelFile';
 import { SpritScript } from './SpritScript';
 
 /**
- * The root of a thorn group (the MoveThorn prefab): placed by its top-left corner from the
- * level record; its body and thorn pictures come from the prefab, not from the record.
+ * The root of a thorn group (the MoveThorn prefab): placed from the level record by the
+ * prefab's own size; its body, its sensor box and its thorn pictures come from the prefab,
+ * not from the record.
  */
 export class GroupScript extends Sprite {
   private announced = false;

@@ -1,5 +1,6 @@
 import type { GButton, GTextField } from '../engine/ui';
 import { UIBase } from '../outside/UIBase';
+import { PombrelLevel } from '../platformer/PombrelLevel';
 
 /** The main menu: start, the level map, skins, settings and the level-progress strip. */
 export class UIMain extends UIBase {
@@ -9,5 +10,11 @@ export class UIMain extends UIBase {
   constructor() {
     super();
     this.ConfigUI = { event_refresh_gold_node: 'text_cur_gold_count' };
+  }
+
+  /** Starts the counter's level; the loader opens the in-level screen once it is built. */
+  click_kaishiyouxi(): void {
+    this.closeUI();
+    PombrelLevel.Int.LoadLevelJson();
   }
 }

@@ -1,11 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../src/boot/GameConfig';
 import { EventType } from '../../src/data/EventType';
+import { BoxCollider } from '../../src/engine/physics/BoxCollider';
+import { Physics2D } from '../../src/engine/physics/Physics2D';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { Prefab } from '../../src/engine/scene/Prefab';
+import { loadPrefab } from '../../src/engine/scene/SceneLoader';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { ItemCounters } from '../../src/platformer/ItemCounters';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import { GameScript } from '../../src/script/GameScript';
 import { GroupScript } from '../../src/script/GroupScript';
-import { type LevelGame, sprite, startLevelGame } from './levelGame';
+import { SpritScript } from '../../src/script/SpritScript';
+import { PLATFORMER_ROOT } from '../fixtures/platformer/writeFixtures';
+import { startHeadless } from '../helpers/headless';
+import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from './levelGame';
 
 let game: LevelGame | null = null;
 afterEach(() => {
@@ -13,10 +26,101 @@ afterEach(() => {
   game = null;
 });
 
+const SHIPPED_SCENE_FILES = ['game', 'prefabs'].flatMap((dir) =>
+  readdirSync(path.join(SHIPPED_ROOT, dir)).map((file) => `${dir}/${file}`),
+);
+
+describe('the shipped scene files', () => {
+  it.each(SHIPPED_SCENE_FILES)('%s loads with the runtime keys the game registers', async (url) => {
+    const h = startHeadless({ root: SHIPPED_ROOT });
+    try {
+      GameConfig.init();
+      const loaded = await new Promise<Prefab | Error>((resolve) => loadPrefab(url, resolve, resolve));
+      expect(loaded).toBeInstanceOf(Prefab);
+    } finally {
+      h.engine.shutdown();
+    }
+  });
+});
+
 describe('the 2D scene', () => {
+  it('builds itself from the shipped scene file: background, item layer, and a script whose prefabs resolve', async () => {
+    game = await startLevelGame();
+    const scene = game.scene;
+    expect([scene.width, scene.height]).toEqual([1334, 750]);
+    expect(scene.children.map((c) => c.name)).toEqual(['background', 'SpritNode']);
+    expect(scene.SpritNode).toBe(scene.getChildByName('SpritNode'));
+    const script = scene.gScript as unknown as GameScript;
+    expect(script).toBeInstanceOf(GameScript);
+    expect([script.spritPrefab?.url, script.moveThornPrefab?.url, script.fullThornPrefab?.url]).toEqual([
+      'prefabs/SpriteObj.prefab',
+      'prefabs/MoveThorn.prefab',
+      'prefabs/FullThorn.prefab',
+    ]);
+    const item = script.AddItem(
+      'cut_19',
+      { x: 0, y: 0, z: 0 },
+      { x: 0, y: 0, z: 0 },
+      { x: 1, y: 1, z: 1 },
+      0,
+      0,
+      false,
+      false,
+    );
+    expect(item).toBeInstanceOf(SpritScript);
+    expect(
+      script.AddItem('cut_19', { x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 0 }, { x: 1, y: 1, z: 1 }, 0, 0, false, false),
+    ).not.toBe(item);
+    item?.destroy();
+  });
+
+  it('a falling thorn row comes from its prefab: a static sensor of the row size, placed in pixels and shifted with the world', async () => {
+    game = await startLevelGame();
+    await game.play(26);
+    const row = game.scene.MackFullThorn({ x: 40, y: -200 })!;
+    expect([row.name, row.x, row.y]).toEqual(['FullThorn', 40, -200]);
+    const box = row.getComponent(BoxCollider)!;
+    expect([row.getComponent(RigidBody)!.type, box.isSensor, box.width, box.height]).toEqual([
+      'static',
+      true,
+      row.width,
+      row.height,
+    ]);
+    GameSce.Int!.AddOffset(-5);
+    expect(row.x).toBe(35);
+  });
+
+  it.each([
+    ['after the scene has failed', true],
+    ['while the scene is still loading', false],
+  ])(
+    'a scene file that is missing is logged, and a level asked for %s gives the loader message',
+    async (_when, after) => {
+      const h = startHeadless({ root: PLATFORMER_ROOT });
+      try {
+        Physics2D.enable(h.engine);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+        const scene = new GameSce();
+        GameSce.addToStage(scene, h.engine);
+        if (after) await h.settle();
+        PombrelLevel.Int.LoadLevelJson(1);
+        await h.settle();
+        expect([scene.ready, scene.failed]).toEqual([false, true]);
+        // (The toast that follows wants a UI package this web root does not hold.)
+        expect(error.mock.calls.map((c) => String(c[0])).slice(0, 2)).toEqual([
+          '游戏场景无法创建 game/game.json:',
+          '关卡文件无法加载 res/levels/01.json:',
+        ]);
+        expect(scene.numChildren).toBe(0);
+      } finally {
+        h.engine.shutdown();
+      }
+    },
+  );
+
   it('its item layer is centred on the design stage', async () => {
     game = await startLevelGame();
-    expect([game.scene.SpritNode.x, game.scene.SpritNode.y]).toEqual([667, 375]);
+    expect([game.scene.SpritNode!.x, game.scene.SpritNode!.y]).toEqual([667, 375]);
   });
 
   it('a world shift moves every item but the hero and adds up in offsetX', async () => {
@@ -52,14 +156,20 @@ describe('the 2D scene', () => {
     expect(game.scene.groundItemArr.map((item) => item.y)).toEqual(again);
   });
 
-  it('a thorn group is placed by its corner from the record and takes its body from its prefab, not the record', async () => {
+  it('a thorn group is placed from the record by the size of its prefab and takes its body from its prefab, not the record', async () => {
     game = await startLevelGame();
     await game.play(26);
     const [group] = game.items('Traps') as unknown as GroupScript[];
     expect(group).toBeInstanceOf(GroupScript);
-    expect([group.x, group.y]).toEqual([3 * 74.5, 0]);
+    // The prefab's own size at its own scale 1 places it, before the record's scale applies.
+    const prefab = JSON.parse(readFileSync(path.join(SHIPPED_ROOT, 'prefabs/MoveThorn.prefab'), 'utf8')).root;
+    expect([group.x, group.y]).toEqual([3 * 74.5 - prefab.width / 2, -prefab.height / 2]);
     expect([group.scaleX, group.scaleY]).toEqual([0.75, 0.75]);
-    expect(group.components).toHaveLength(0);
+    // The record asks for a solid (code 3); the group keeps the prefab's static sensor.
+    const body = group.getComponent(RigidBody)!;
+    const box = group.getComponent(BoxCollider)!;
+    expect([body.type, box.isSensor, box.label]).toEqual(['static', true, 'thorn']);
+    expect(group.getChildByName('platform')).not.toBeNull();
     expect(game.scene.sceItemArr).toContain(group);
   });
 
@@ -67,10 +177,10 @@ describe('the 2D scene', () => {
     game = await startLevelGame();
     await game.play(26);
     GameSce.Int!.AddOffset(-10);
-    const items = [...game.scene.SpritNode.children];
+    const items = [...game.scene.SpritNode!.children];
     GameSce.Int!.ClearItems();
     expect(items.every((item) => item.destroyed)).toBe(true);
-    expect(game.scene.SpritNode.numChildren).toBe(0);
+    expect(game.scene.SpritNode!.numChildren).toBe(0);
     expect([game.scene.sceItemArr, game.scene.groundItemArr]).toEqual([[], []]);
     const mgr = PombrelMgr.Int;
     expect([mgr.Player, mgr.Sun, mgr.GuideText1, GameSce.offsetX]).toEqual([null, null, null, 0]);

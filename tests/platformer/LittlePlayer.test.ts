@@ -294,7 +294,7 @@ describe('what the hero touches', () => {
       .size(40, 10)
       .pivot(20, 5)
       .pos(sprite(hero).x, sprite(hero).y + dy);
-    g.scene.SpritNode.addChild(brick);
+    g.scene.SpritNode!.addChild(brick);
     brick.addComponent(RigidBody).type = 'static';
     const box = brick.addComponent(BoxCollider);
     box.label = 'boxFoot';
@@ -315,7 +315,7 @@ describe('what the hero touches', () => {
 
   it('on waking the hero moves to three below the top of the item layer', async () => {
     const { g, hero } = await standing(7);
-    const layer = g.scene.SpritNode;
+    const layer = g.scene.SpritNode!;
     expect(layer.getChildIndex(sprite(hero))).toBeLessThanOrEqual(layer.numChildren - 3);
     expect(layer.getChildIndex(sprite(hero))).toBeGreaterThan(0);
   });

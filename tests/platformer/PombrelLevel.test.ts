@@ -29,7 +29,7 @@ describe('the level loader', () => {
     LogicData.instance._level = Number(file);
     PombrelLevel.Int.LoadLevelJson();
     await game.settle();
-    const layer = game.scene.SpritNode;
+    const layer = game.scene.SpritNode!;
     expect(layer.numChildren).toBe(0);
     for (let frame = 1; frame <= frames; frame++) {
       expect(game.screens).not.toContain('open Battle');
@@ -109,13 +109,13 @@ describe('the level loader', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining(`res/levels/0${level}.json`), expect.any(String));
     expect(toast).toHaveBeenCalledWith(LEVEL_LOAD_FAILED);
     expect(game.screens).toEqual(['close UILoad', 'open Main']);
-    expect(game.scene.SpritNode.numChildren).toBe(0);
+    expect(game.scene.SpritNode!.numChildren).toBe(0);
     expect(game.engine.nodeCount()).toBe(nodesBefore);
     expect(game.physics.bodyCount).toBe(0);
     expect(PombrelMgr.Int.IsSatrt).toBe(false);
     // The menu still works: the next level loads and plays.
     await game.play(1);
-    expect(game.scene.SpritNode.numChildren).toBe(records('01'));
+    expect(game.scene.SpritNode!.numChildren).toBe(records('01'));
   });
 
   it('the cloak takes its start from its placement in both wake orders', async () => {

@@ -20,7 +20,7 @@ function leftovers(g: LevelGame) {
   const bus = EventMgr.Int;
   const stage = g.engine.stage;
   return {
-    items: g.scene.SpritNode.numChildren,
+    items: g.scene.SpritNode!.numChildren,
     bodies: g.physics.bodyCount,
     timers: g.engine.timer.count,
     tweens: g.engine.tweens.count,
@@ -116,7 +116,7 @@ describe('the mode manager', () => {
     game.run(30, ['D']);
     PombrelMgr.Int.RestartGame(level);
     // The level is cleared at once, requested one frame later; the running state stays.
-    expect(game.scene.SpritNode.numChildren).toBe(0);
+    expect(game.scene.SpritNode!.numChildren).toBe(0);
     expect(PombrelMgr.Int.IsSatrt).toBe(true);
     await game.until(() => PombrelMgr.Int.Player !== null);
     game.run(2);

@@ -49,13 +49,13 @@ describe('the goal flag', () => {
     const { g } = await standing(1);
     const flag = PombrelMgr.Int.Flag!._obj;
     expect(g.events).toContain('GUIDE_FLAG');
-    expect(g.scene.SpritNode.getChildIndex(flag)).toBe(0);
+    expect(g.scene.SpritNode!.getChildIndex(flag)).toBe(0);
     expect(flag.scaleX).toBeCloseTo(0.75 * 0.65, 9);
   });
 
   it('level 20 keeps its place in the drawing order', async () => {
     const { g } = await standing(20);
-    expect(g.scene.SpritNode.getChildIndex(PombrelMgr.Int.Flag!._obj)).toBeGreaterThan(0);
+    expect(g.scene.SpritNode!.getChildIndex(PombrelMgr.Int.Flag!._obj)).toBeGreaterThan(0);
   });
 
   it('level 13: hidden and locked until SHOW_FLAG, which shows and unlocks it once and for all', async () => {

@@ -35,7 +35,7 @@ describe('covers', () => {
     const last = covers[covers.length - 1];
     expect(PombrelMgr.Int.GdHide).toBe(last.getComponent(GroundMask));
     expect(last.getComponent(RigidBody)).toBeNull();
-    const layer = game.scene.SpritNode;
+    const layer = game.scene.SpritNode!;
     expect(layer.getChildIndex(last)).toBe(PombrelLevel.Int.jsonLth - 1);
     // The hero and the flag take their own places when they wake; the cover stays over what it hides.
     await game.until(() => PombrelMgr.Int.Player !== null);

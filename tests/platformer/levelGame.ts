@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { EventType } from '../../src/data/EventType';
@@ -40,6 +41,10 @@ export interface LevelGame extends Headless {
   items(name: string): SpritScript[];
 }
 
+/** The shipped web root: the fixture levels play in the shipped scene and prefabs. */
+export const SHIPPED_ROOT = path.resolve(__dirname, '../../public');
+export const SHIPPED_SCENE_MOUNTS = { 'game/': SHIPPED_ROOT, 'prefabs/': SHIPPED_ROOT };
+
 /** Events the level objects announce, recorded for the tests. */
 const WATCHED = [EventType.SHOW_FLAG, EventType.HUN_LUAN, EventType.GUIDE_FLAG];
 
@@ -55,7 +60,7 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
   GameConfig.init();
   const storage = new MemoryStore();
   if (options.skin !== undefined) storage.setItem('LogicSkin._skin1', String(options.skin));
-  const game = startHeadless({ root: PLATFORMER_ROOT, storage });
+  const game = startHeadless({ root: PLATFORMER_ROOT, mounts: SHIPPED_SCENE_MOUNTS, storage });
   const physics = Physics2D.enable(game.engine);
   const screens: ScreenCall[] = [];
   const closers = new Map<string, () => void>();
@@ -75,6 +80,8 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
   });
   const scene = new GameSce();
   GameSce.addToStage(scene, game.engine);
+  await game.settle();
+  if (!scene.ready) throw new Error('the 2D scene did not build itself from its file');
   PombrelMgr.Int.enter(null, false);
   game.steps(10);
   screens.length = 0;
@@ -119,7 +126,7 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
       for (const key of keys) game.engine.keyboard.push(false, Keys[key]);
     },
     items(name) {
-      return scene.SpritNode.children.filter((c) => c.name === name) as SpritScript[];
+      return scene.SpritNode!.children.filter((c) => c.name === name) as SpritScript[];
     },
   };
 }

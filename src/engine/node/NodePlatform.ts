@@ -9,13 +9,18 @@ import type { TextInputHost } from '../ui/GTextInput';
 
 /**
  * Serves files from a web root on disk. Images become textures with their real size and no
- * pixels (Node draws nothing). URLs cannot leave the root.
+ * pixels (Node draws nothing). URLs cannot leave the root. A mount serves the URLs under a
+ * folder from another root (a test's own level files beside the shipped scene files).
  */
 export class DiskFileSource implements FileSource {
   /** URLs requested so far, in order (tests check de-duplication with it). */
   readonly requested: string[] = [];
 
-  constructor(readonly root: string) {}
+  constructor(
+    readonly root: string,
+    /** Web roots by URL folder ("game/"): the URLs below such a folder are read from its root. */
+    readonly mounts: Readonly<Record<string, string>> = {},
+  ) {}
 
   async fetchBytes(url: string): Promise<Uint8Array> {
     this.requested.push(url);
@@ -39,8 +44,10 @@ export class DiskFileSource implements FileSource {
 
   private resolve(url: string): string {
     const clean = decodeURIComponent(url.split(/[?#]/)[0]).replace(/^\/+/, '');
-    const file = path.resolve(this.root, clean);
-    const rel = path.relative(this.root, file);
+    const mount = Object.keys(this.mounts).find((folder) => clean.startsWith(folder));
+    const root = mount ? this.mounts[mount] : this.root;
+    const file = path.resolve(root, clean);
+    const rel = path.relative(root, file);
     if (rel.startsWith('..') || path.isAbsolute(rel)) throw new Error(`${url} lies outside the web root`);
     return file;
   }
@@ -70,6 +77,8 @@ export function imageSize(bytes: Uint8Array): { width: number; height: number } 
 export interface NodePlatformOptions {
   /** The web root files are served from; by default the project's public folder. */
   root?: string;
+  /** URL folders served from other roots, such as `{ 'game/': shippedRoot }`. */
+  mounts?: Record<string, string>;
   storage?: KeyValueStore;
   query?: Record<string, string>;
   /** What the page would carry under these global names: host API objects, a native bridge. */
@@ -99,7 +108,7 @@ export class NodePlatform implements Platform {
   private readonly vibrates: boolean;
 
   constructor(options: NodePlatformOptions = {}) {
-    this.files = new DiskFileSource(options.root ?? path.resolve(process.cwd(), 'public'));
+    this.files = new DiskFileSource(options.root ?? path.resolve(process.cwd(), 'public'), options.mounts);
     this.storage = options.storage ?? new MemoryStore();
     this.params = options.query ?? {};
     this.hosts = options.hostObjects ?? {};
