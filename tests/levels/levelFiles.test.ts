@@ -40,6 +40,9 @@ describe.each(files)('level %s', (name, text) => {
   });
 
   it('holds one sign and one goal, and ends with the one hero start', () => {
+    // 8 to 43 records: built in one to five frames.
+    expect(list.length).toBeGreaterThanOrEqual(8);
+    expect(list.length).toBeLessThanOrEqual(43);
     expect(count(list, 'board')).toBe(1);
     expect(count(list, 'WinFlag')).toBe(1);
     expect(count(list, 'PlayerPosition')).toBe(1);
@@ -65,8 +68,10 @@ describe.each(files)('level %s', (name, text) => {
       expect([r.m_Rot.x, r.m_Rot.y]).toEqual([0, 0]);
       expect(r.m_Rot.z).toBeGreaterThanOrEqual(0);
       expect(r.m_Rot.z).toBeLessThan(360);
-      expect(r.m_Scale.x).toBeGreaterThan(0);
-      expect(r.m_Scale.y).toBeGreaterThan(0);
+      expect(r.m_Scale.x).toBeGreaterThanOrEqual(0.12);
+      expect(r.m_Scale.x).toBeLessThanOrEqual(60.37);
+      expect(r.m_Scale.y).toBeGreaterThanOrEqual(0.12);
+      expect(r.m_Scale.y).toBeLessThanOrEqual(17);
     }
   });
 

@@ -28,17 +28,22 @@ function level01(): PlatformerLevelFile {
 
 /** 5: the flag is there but nobody sees it: not over the gap ahead, on the hill behind the hero. */
 function level05(): PlatformerLevelFile {
-  return new LevelSketch()
-    .sky('cut_31', 300, -250)
-    .deco('decor_medium', 240, TOP)
-    .ground(-1400, 420, TOP)
-    .ground(-1400, -600, TOP - 75, TOP)
-    .ground(880, 1500, TOP)
-    .deco('cut_18', 1000, TOP)
-    .deco('cut_20', -560, TOP)
-    .board(-200, -150)
-    .flag(-780, TOP - 75)
-    .file();
+  return (
+    new LevelSketch()
+      .sky('cut_31', 300, -250)
+      .deco('decor_medium', 240, TOP)
+      .ground(-1400, 420, TOP)
+      .ground(-1400, -600, TOP - 75, TOP)
+      .ground(880, 1500, TOP)
+      .deco('cut_18', 1000, TOP)
+      .deco('cut_20', -560, TOP)
+      // Two flowers mark the empty spot on the hill where a flag would stand.
+      .deco('cut_20', -700, TOP - 75)
+      .deco('cut_20', -860, TOP - 75)
+      .board(-200, -150)
+      .flag(-780, TOP - 75)
+      .file()
+  );
 }
 
 /** 6: a gap too wide to jump; whoever falls in comes down again from the sky and can steer across. */
@@ -50,6 +55,7 @@ function level06(): PlatformerLevelFile {
     .ground(960, 1700, TOP)
     .deco('decor_big', 1500, TOP)
     .deco('cut_19', 100, TOP)
+    .deco('cut_18', -560, TOP)
     .board(-200, -150)
     .flag(1240, TOP)
     .file();
@@ -94,9 +100,11 @@ function level10(): PlatformerLevelFile {
 function level24(): PlatformerLevelFile {
   return new LevelSketch()
     .sky('cut_31', 520, -270)
+    .deco('decor_medium', -560, TOP)
     .ground(-720, 200, TOP)
     .ground(660, 1500, TOP)
     .deco('cut_19', 900, TOP)
+    .deco('cut_18', 1320, TOP)
     .plank(60, -190, 600, 30, 42.65)
     .board(-330, -170)
     .flag(1100, TOP)
