@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ['tests/browser/**', 'node_modules/**'],
     environment: 'node',
     setupFiles: ['tests/setup/console.ts'],
+    // Only the summaries belong in a passing run's output, not a line per test that takes a moment.
+    slowTestThreshold: 5_000,
   },
 });

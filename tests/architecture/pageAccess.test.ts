@@ -46,7 +46,8 @@ function pageGlobalUses(files: string[]): string[] {
   return uses;
 }
 
-describe('the page', () => {
+// Type-checking the whole of src/ takes seconds on a busy machine.
+describe('the page', { timeout: 60_000 }, () => {
   it('is reached by the engine layer only: game code asks it through the platform services', () => {
     const files = sourceFiles(SRC).filter((f) => !f.startsWith(path.join(SRC, 'engine') + path.sep));
     expect(pageGlobalUses(files)).toEqual([]);

@@ -90,6 +90,25 @@ describe('the 3D side in the browser', () => {
     }
   });
 
+  it("draws an emitter's particles as points where its node stands", async () => {
+    const { page, close } = await recordScripts();
+    try {
+      await page.goto(testPageUrl('three-page'));
+      await page.waitForFunction(() => window.threeTest?.ready === true);
+      const sparks = await page.evaluate(() => window.threeTest.sparkle());
+      expect(sparks.count).toBeGreaterThan(20);
+      const shot = await screenshot(page, 'three-particles');
+      const [r, g, b] = shot.pixel(Math.round(sparks.x), Math.round(sparks.y));
+      expect(g).toBeGreaterThan(120);
+      expect(g).toBeGreaterThan(2 * Math.max(r, b, 5));
+      // Well away from the cloud the background still shows.
+      const [r2, g2, b2] = shot.pixel(Math.round(sparks.x) + 100, Math.round(sparks.y));
+      expect((r2 + g2 + b2) / 3).toBeLessThan(8);
+    } finally {
+      await close();
+    }
+  });
+
   it('draws a lit mesh of ours in its own canvas under the 2D canvas', async () => {
     const { page, close } = await recordScripts();
     try {

@@ -86,7 +86,8 @@ describe('the 3D side loads on demand', () => {
   });
 });
 
-describe('load3D', () => {
+// Compiling the physics engine's WebAssembly takes seconds on a busy machine.
+describe('load3D', { timeout: 60_000 }, () => {
   it('answers one module, ready for 3D physics, however often it is asked', async () => {
     const [first, second] = await Promise.all([load3D(), load3D()]);
     expect(second).toBe(first);

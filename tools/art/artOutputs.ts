@@ -1,5 +1,8 @@
+import { platformerSkeletons } from '../spine/platformerSkeletons';
+import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { encodeIco } from './IcoWriter';
 import { favicon } from './pieces';
+import { platformerImages } from './platformerImages';
 import { startupPackages } from './startupPackages';
 import type { PackageFiles } from './UiPackageWriter';
 
@@ -9,5 +12,25 @@ export const FAVICON_SIDES_PX = [16, 32, 48] as const;
 /** Everything "npm run art" writes, by folder under the web root ("" for the root itself). */
 export function artOutputs(): Map<string, PackageFiles> {
   const icon = encodeIco(FAVICON_SIDES_PX.map((side) => favicon(side)));
-  return new Map([['', new Map([['favicon.ico', icon]])], ...startupPackages()]);
+  return new Map<string, PackageFiles>([
+    ['', new Map([['favicon.ico', icon]])],
+    ...startupPackages(),
+    ['images', platformerImages()],
+    ...skeletonFolders(),
+  ]);
+}
+
+/** Each platformer skeleton as the three files of its folder under "res/spine/". */
+function skeletonFolders(): [string, PackageFiles][] {
+  return [...platformerSkeletons()].map(([folder, description]) => {
+    const files = encodeSkeleton(description);
+    return [
+      `res/spine/${folder}`,
+      new Map<string, Uint8Array | string>([
+        [SKELETON_FILES.skel, files.skel],
+        [SKELETON_FILES.atlas, files.atlas],
+        [SKELETON_FILES.png, files.png],
+      ]),
+    ];
+  });
 }

@@ -1,21 +1,109 @@
-// Start-up in headless Chromium: time from navigation to the main menu (median of five fresh
-// starts) and the size of what the shipped game downloads. Needs `npm run build` first.
+// Start-up in headless Chromium: time from navigation to the main menu and what was downloaded
+// by then (median of five fresh starts), the main thread's time per frame once the menu shows,
+// and what a browser downloads for the whole game. Needs `npm run build` first.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { serveStatic } from '../../tests/browser/harness/server';
 import { findChromium } from '../ensure-chromium.mjs';
 import { median } from './_stats';
 
 const RUNS = 5;
 const DIST = path.resolve('dist');
+const MENU_OPENED = '界面打开: Main';
+/** The menu's entry transitions and first text drawing settle within this. */
+const MENU_SETTLE_MS = 1000;
+const FRAME_SAMPLE_MS = 3000;
+/** What the game fetches of a sound that ships in both encodings (AudioMgr's preferred one). */
+const FETCHED_SOUND = '.mp3';
+const OTHER_SOUND = '.wav';
+
+interface StartRun {
+  msToMenu: number;
+  bytesToMenu: number;
+  /** Main-thread busy time per frame with the menu showing, from the Performance domain. */
+  msPerFrame: number;
+  scriptMsPerFrame: number;
+}
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     return statSync(full).isDirectory() ? walk(full) : [full];
   });
+}
+
+/** Files a browser fetches to play the whole game: of a sound in both encodings, only the fetched one. */
+export function downloadedFiles(files: readonly string[]): string[] {
+  const present = new Set(files);
+  return files.filter(
+    (f) => !(f.endsWith(OTHER_SOUND) && present.has(f.slice(0, -OTHER_SOUND.length) + FETCHED_SOUND)),
+  );
+}
+
+/**
+ * Counts the bytes each response put on the wire (headers and body as transferred), once per
+ * request, as the network layer reports them when the load finishes.
+ */
+async function countTransfers(session: CDPSession): Promise<() => number> {
+  const seen = new Map<string, number>();
+  session.on('Network.loadingFinished', (event) => seen.set(event.requestId, event.encodedDataLength));
+  await session.send('Network.enable');
+  return () => {
+    let sum = 0;
+    for (const bytes of seen.values()) sum += bytes;
+    return sum;
+  };
+}
+
+/** The page's own count of animation frames, started before any script of the game runs. */
+const COUNT_FRAMES = `(() => {
+  window.__benchFrames = 0;
+  const tick = () => { window.__benchFrames++; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})();`;
+
+async function busyPerFrame(page: Page, session: CDPSession): Promise<{ task: number; script: number }> {
+  const sample = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+    return { task: get('TaskDuration'), script: get('ScriptDuration'), frames };
+  };
+  const before = await sample();
+  await page.waitForTimeout(FRAME_SAMPLE_MS);
+  const after = await sample();
+  const frames = Math.max(1, after.frames - before.frames);
+  return {
+    task: ((after.task - before.task) * 1000) / frames,
+    script: ((after.script - before.script) * 1000) / frames,
+  };
+}
+
+async function startOnce(browser: Browser, address: string): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(COUNT_FRAMES);
+    const session = await context.newCDPSession(page);
+    await session.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const transferred = await countTransfers(session);
+    const menu = new Promise<{ ms: number; bytes: number }>((resolve) => {
+      page.on('console', (m) => {
+        if (!m.text().includes(MENU_OPENED)) return;
+        const bytes = transferred();
+        void page.evaluate(() => performance.now()).then((ms) => resolve({ ms, bytes }));
+      });
+    });
+    await page.goto(address);
+    const opened = await menu;
+    await page.waitForTimeout(MENU_SETTLE_MS);
+    const busy = await busyPerFrame(page, session);
+    return { msToMenu: opened.ms, bytesToMenu: opened.bytes, msPerFrame: busy.task, scriptMsPerFrame: busy.script };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function run(): Promise<void> {
@@ -30,41 +118,28 @@ export async function run(): Promise<void> {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const times: number[] = [];
-  const firstScreenBytes: number[] = [];
+  const runs: StartRun[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-      const page = await context.newPage();
-      let bytes = 0;
-      page.on('response', async (r) => {
-        try {
-          bytes += (await r.body()).length;
-        } catch {
-          // A response without a body (a redirect) adds nothing.
-        }
-      });
-      const menu = new Promise<number>((resolve) => {
-        page.on('console', async (m) => {
-          if (m.text().includes('界面打开: Main')) resolve(await page.evaluate(() => performance.now()));
-        });
-      });
-      await page.goto(server.url);
-      times.push(await menu);
-      firstScreenBytes.push(bytes);
-      await context.close();
-    }
+    for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, server.url));
   } finally {
     await browser.close();
     await server.close();
   }
-  const files = walk(DIST);
-  const total = files.reduce((n, f) => n + statSync(f).size, 0);
-  const js = files.filter((f) => f.endsWith('.js'));
-  const jsGzip = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`startup: navigation to main menu, median of ${RUNS}: ${median(times).toFixed(0)} ms`);
-  console.log(`startup: runs ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`startup: downloaded up to the main menu: ${(median(firstScreenBytes) / 1024).toFixed(0)} KiB`);
-  console.log(`startup: production bundle (JS) gzip: ${(jsGzip / 1024).toFixed(0)} KiB`);
-  console.log(`startup: shipped game in all: ${(total / 1024 / 1024).toFixed(2)} MiB`);
+  const all = walk(DIST);
+  const fetched = downloadedFiles(all);
+  const bytesOf = (files: string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const ms = (pick: (r: StartRun) => number, digits = 0) => median(runs.map(pick)).toFixed(digits);
+  console.log(`startup: navigation to main menu, median of ${RUNS}: ${ms((r) => r.msToMenu)} ms`);
+  console.log(`startup: runs ${runs.map((r) => r.msToMenu.toFixed(0)).join(', ')} ms`);
+  console.log(`startup: transferred up to the main menu: ${kib(median(runs.map((r) => r.bytesToMenu)))}`);
+  console.log(
+    `startup: main menu, main-thread time per frame (Performance domain, TaskDuration / frames): ${ms((r) => r.msPerFrame, 2)} ms, of which script ${ms((r) => r.scriptMsPerFrame, 2)} ms`,
+  );
+  console.log(
+    `startup: the whole game as a browser downloads it (sounds in ${FETCHED_SOUND.slice(1).toUpperCase()} only): ${kib(bytesOf(fetched))} in ${fetched.length} files`,
+  );
+  const jsGzip = all.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+  console.log(`startup: production bundle (JS) gzip: ${kib(jsGzip)}`);
+  console.log(`startup: shipped in all (both sound encodings): ${kib(bytesOf(all))}`);
 }

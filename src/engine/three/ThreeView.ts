@@ -9,6 +9,7 @@ import { Camera3D } from './Camera3D';
 import { DirectionalLight3D } from './DirectionalLight3D';
 import { MeshSprite3D } from './MeshSprite3D';
 import { Node3D } from './Node3D';
+import { ParticleView } from './ParticleView';
 import { Scene3D } from './Scene3D';
 
 /** What shows where no 3D surface is: the 2D canvas's own background before it went clear. */
@@ -45,6 +46,7 @@ export class ThreeView {
   private readonly mirrors = new Map<Node, Mirror>();
   private readonly seen = new Set<Node>();
   private readonly lights: THREE.DirectionalLight[] = [];
+  private readonly particles = new ParticleView();
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
@@ -65,6 +67,7 @@ export class ThreeView {
     this.removeSystem();
     for (const mirror of this.mirrors.values()) dispose(mirror);
     this.mirrors.clear();
+    this.particles.dispose();
     this.renderer.dispose();
     this.canvas.remove();
     if (this.engine.renderer instanceof PixiRenderer) this.engine.renderer.setTransparent(false);
@@ -96,6 +99,7 @@ export class ThreeView {
         this.mirrors.delete(node);
       }
     }
+    this.particles.sweep();
     this.placeCamera(camera);
     this.renderer.render(this.scene, this.camera);
   }
@@ -133,7 +137,7 @@ export class ThreeView {
       if (child instanceof MeshSprite3D) this.syncMesh(child, mirror);
       children.push(o);
       this.seen.add(child);
-      this.syncChildren(child, o);
+      this.syncChildren(child, o, this.particles.objectsOf(child));
     }
     object.children = children;
     for (const c of children) c.parent = object;

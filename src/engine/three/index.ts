@@ -11,10 +11,26 @@ export { Physics3D, type RayHit3D } from '../physics3d/Physics3D';
 export { type BodyKind3D, PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 export { Rigidbody3D } from '../physics3d/Rigidbody3D';
 export { StaticCollider3D } from '../physics3d/StaticCollider3D';
+export {
+  AnimationClip3D,
+  type AnimationEvent3D,
+  type KeyframeTrack3D,
+  type TrackProperty3D,
+} from './AnimationClip3D';
+export {
+  type AnimationEventHandler,
+  type AnimationEventReceiver,
+  Animator3D,
+  type AnimatorPlayState3D,
+} from './Animator3D';
+export { AnimatorLayer3D } from './AnimatorLayer3D';
+export { AnimatorState3D } from './AnimatorState3D';
+export { AnimatorStateScript3D } from './AnimatorStateScript3D';
 export { Camera3D, type Ray3D } from './Camera3D';
 export { DirectionalLight3D } from './DirectionalLight3D';
 export { MeshSprite3D } from './MeshSprite3D';
 export { Node3D } from './Node3D';
+export { type Burst3D, GRAVITY_M_S2, type Particle3D, ParticleEmitter3D } from './ParticleEmitter3D';
 export { Scene3D } from './Scene3D';
 export { Script3D } from './Script3D';
 export { ThreeView } from './ThreeView';

@@ -5,7 +5,7 @@
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { load3D } from '../../../src/engine/load3D';
 import { MeshData } from '../../../src/engine/math/MeshData';
-import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Vector3, Vector4 } from '../../../src/engine/math/Vector3';
 import { Sprite } from '../../../src/engine/Sprite';
 import { DRAWN } from './threeScene';
 
@@ -97,6 +97,23 @@ const probe = {
     box.color = new Vector3(...cube.colour);
     box.transform.localRotationEuler = new Vector3(...cube.euler);
     await frames(5);
+  },
+  /** Draws the cube scene with a cloud of particles beside the cube; answers where it stands on the stage. */
+  async sparkle(): Promise<{ x: number; y: number; count: number }> {
+    await probe.draw();
+    const three = await load3D();
+    const scene = engine.stage.getChildAt(0) as InstanceType<typeof three.Scene3D>;
+    const { sparks } = DRAWN;
+    const node = scene.addChild(new three.Node3D('sparks'));
+    node.transform.position = new Vector3(...sparks.at);
+    const emitter = new three.ParticleEmitter3D();
+    Object.assign(emitter, { rateOverTime: 300, startLifetime: 10, startSpeed: 0, startSize: 0.25, shapeRadius: 0.2 });
+    emitter.startColor = new Vector4(...sparks.colour, 1);
+    node.addComponentInstance(emitter);
+    await frames(10);
+    const camera = scene.getChildByName('camera') as InstanceType<typeof three.Camera3D>;
+    const at = camera.worldToScreen(node.transform.position);
+    return { x: at.x, y: at.y, count: emitter.particleCount };
   },
   async drop(): Promise<DropResult> {
     const three = await load3D();
