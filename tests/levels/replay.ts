@@ -59,9 +59,8 @@ export function stagePoint(layer: Point): Point {
 }
 
 /**
- * Plays a replay on a fresh headless game from the level's real file. The level game serves the
- * platformer's fixture root; a test file of replays points it at a root with the shipped levels
- * (see the mock in replays.test.ts).
+ * Plays a replay on a fresh headless game. The level game serves the platformer's fixture root;
+ * a test file of replays points it at the shipped web root (see the mock in replays.test.ts).
  */
 export async function playReplay(replay: Replay): Promise<ReplayResult> {
   const game = await startLevelGame();

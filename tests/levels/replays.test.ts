@@ -7,11 +7,11 @@ import { sprite } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
 
-// Until the item art is in the web root, the levels are played from a root of plain pictures of
-// the art's sizes that serves the shipped level files.
+// The level game serves the platformer's small fixture root; the replays play the shipped web
+// root: its level files, pictures and skeletons.
 vi.mock('../fixtures/platformer/writeFixtures', async (original) => ({
   ...(await original<typeof import('../fixtures/platformer/writeFixtures')>()),
-  PLATFORMER_ROOT: (await import('../fixtures/levels/writeFixtures')).LEVELS_ROOT,
+  PLATFORMER_ROOT: (await import('node:path')).resolve(__dirname, '../../public'),
 }));
 
 let result: ReplayResult | null = null;

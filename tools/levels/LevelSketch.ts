@@ -1,22 +1,32 @@
 import type { ItemPlacement, PlatformerLevelFile } from '../../src/platformer/PlatformerLevelFile';
-import { PICTURE_PX, type PictureName, SKELETON_PX } from './itemArt';
+import {
+  FLAG_SHRINK,
+  HERO_FILE_SCALE,
+  PLATFORMER_ITEMS,
+  type PlatformerItemName,
+  PX_PER_LEVEL_UNIT as PX_PER_UNIT,
+  ITEM_SCALE_PER_FILE_SCALE as SCALE_PER_FILE_SCALE,
+  SKELETON_BOXES,
+  type SkeletonFolder,
+} from '../art/platformerItems';
 
-/** Pixels per level unit, and the drawn scale per unit of file scale. */
-export const PX_PER_UNIT = 74.5;
-export const SCALE_PER_FILE_SCALE = 0.75;
+export { PX_PER_UNIT };
 /** Where the hero starts in most levels, in level units. */
 export const HERO_START_UNITS = { x: -5.01, y: -1.36 } as const;
-/** The drawn scale of the hero, whose record scale the game ignores. */
-const HERO_SCALE = 0.65 * SCALE_PER_FILE_SCALE;
-/** The goal flag shrinks itself to this share of its scale once it stands. */
-const FLAG_SHRINK = 0.65;
+const HERO_SCALE = HERO_FILE_SCALE * SCALE_PER_FILE_SCALE;
 /** Grounds reach this far down, past the bottom edge of the 750 px high stage. */
 export const BELOW_SCREEN_PX = 420;
 
 /** How far below its placement a standing skeleton's feet are, in item-layer pixels. */
-function feetBelowPx(folder: keyof typeof SKELETON_PX, scale: number): number {
-  const [w, h] = SKELETON_PX[folder];
-  return (h - w / 2) * scale;
+function feetBelowPx(folder: SkeletonFolder, scale: number): number {
+  const { widthPx, heightPx } = SKELETON_BOXES[folder];
+  return (heightPx - widthPx / 2) * scale;
+}
+
+/** A picture's size in pixels before the item's scale. */
+function picturePx(name: PlatformerItemName): [width: number, height: number] {
+  const { widthPx, heightPx } = PLATFORMER_ITEMS[name];
+  return [widthPx, heightPx];
 }
 
 /** The hero's feet lie this far below its node when it stands. */
@@ -27,8 +37,8 @@ export const HERO_START_PX = { x: HERO_START_UNITS.x * PX_PER_UNIT, y: -HERO_STA
 export const START_GROUND_TOP_PX = 186;
 
 /** How high a picture is drawn at a file scale. */
-export function drawnHeight(name: PictureName, scale = 1): number {
-  return PICTURE_PX[name][1] * scale * SCALE_PER_FILE_SCALE;
+export function drawnHeight(name: PlatformerItemName, scale = 1): number {
+  return picturePx(name)[1] * scale * SCALE_PER_FILE_SCALE;
 }
 
 /** Values in the files are single-precision numbers written out in full, as the editor saved them. */
@@ -66,14 +76,14 @@ export class LevelSketch {
 
   /** A floating short platform centred on x, its top at `top`, `width` px wide. */
   platform(x: number, top: number, width: number): this {
-    const [w, h] = PICTURE_PX['platform_air short'];
+    const [w, h] = picturePx('platform_air short');
     const thickness = (width * h) / w;
     return this.box('platform_air short', x - width / 2, x + width / 2, top, top + thickness, { collider: 3 });
   }
 
   /** The draggable plank: `length` x `thickness` px centred at (x, y), turned counter-clockwise. */
   plank(x: number, y: number, length: number, thickness: number, degrees: number): this {
-    const [w, h] = PICTURE_PX.cut_move;
+    const [w, h] = picturePx('cut_move');
     return this.push('cut_move', x, y, length / (w * SCALE_PER_FILE_SCALE), thickness / (h * SCALE_PER_FILE_SCALE), {
       collider: 2,
       rotation: degrees,
@@ -92,12 +102,12 @@ export class LevelSketch {
   }
 
   /** A bodiless picture standing on a ground whose top is at `groundTop`. */
-  deco(name: PictureName, x: number, groundTop: number, scale = 1): this {
+  deco(name: PlatformerItemName, x: number, groundTop: number, scale = 1): this {
     return this.push(name, x, groundTop - drawnHeight(name, scale) / 2, scale, scale);
   }
 
   /** A bodiless picture centred at (x, y): clouds and the like. */
-  sky(name: PictureName, x: number, y: number, scale = 1): this {
+  sky(name: PlatformerItemName, x: number, y: number, scale = 1): this {
     return this.push(name, x, y, scale, scale);
   }
 
@@ -107,8 +117,8 @@ export class LevelSketch {
     return { myDate: [...this.records, start] };
   }
 
-  private box(name: PictureName, x0: number, x1: number, top: number, bottom: number, codes: RecordCodes): this {
-    const [w, h] = PICTURE_PX[name];
+  private box(name: PlatformerItemName, x0: number, x1: number, top: number, bottom: number, codes: RecordCodes): this {
+    const [w, h] = picturePx(name);
     const sx = (x1 - x0) / (w * SCALE_PER_FILE_SCALE);
     const sy = (bottom - top) / (h * SCALE_PER_FILE_SCALE);
     return this.push(name, (x0 + x1) / 2, (top + bottom) / 2, sx, sy, codes);
