@@ -29,7 +29,7 @@ export const WINS: Record<string, Replay> = {
   'level 24: the plank dragged over the gap, then across it': {
     level: 24,
     steps: [
-      ...drag(5, stagePoint({ x: 60, y: -190 }), stagePoint({ x: 371, y: -60 }), 30),
+      ...drag(5, stagePoint({ x: 60, y: -170 }), stagePoint({ x: 371, y: -60 }), 30),
       press(101, 'D'),
       ...jumps(182),
     ],

@@ -105,7 +105,7 @@ function level24(): PlatformerLevelFile {
     .ground(660, 1500, TOP)
     .deco('cut_19', 900, TOP)
     .deco('cut_18', 1320, TOP)
-    .plank(60, -190, 600, 30, 42.65)
+    .plank(60, -170, 600, 30, 42.65)
     .board(-330, -170)
     .flag(1100, TOP)
     .file();
