@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventType } from '../../src/data/EventType';
+import { GameSce } from '../../src/platformer/GameSce';
+import { GroundGrivaty } from '../../src/platformer/GroundGrivaty';
+import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
+import { sprite } from '../platformer/levelGame';
+import { type HeroFrame, playReplay, type ReplayResult } from './replay';
+import { TRAPS, WINS } from './solutions';
+
+// The level game serves the platformer's small fixture root; the replays play the shipped web
+// root: its level files, pictures and skeletons.
+vi.mock('../fixtures/platformer/writeFixtures', async (original) => ({
+  ...(await original<typeof import('../fixtures/platformer/writeFixtures')>()),
+  PLATFORMER_ROOT: (await import('node:path')).resolve(__dirname, '../../public'),
+}));
+
+let result: ReplayResult | null = null;
+afterEach(() => {
+  result?.game.engine.shutdown();
+  result = null;
+});
+
+const FRAME_MS = 1000 / 60;
+/** The hero leaves the play band once its node sinks this low. */
+const FALL_LIMIT_Y = 320;
+
+/** Frames in which the hero came back at the top after falling out of the bottom. */
+function wraps(trace: HeroFrame[]): number[] {
+  return trace.flatMap((frame, i) => (i > 0 && trace[i - 1].y > 400 && frame.y <= -499 ? [i] : []));
+}
+
+/** The hero's place in the frame it died. */
+function deathFrame(trace: HeroFrame[]): HeroFrame {
+  const frame = trace.find((f) => f.dead);
+  if (!frame) throw new Error('the hero never died');
+  return frame;
+}
+
+describe('every authored level has a replay that wins it', () => {
+  it.each(Object.entries(WINS))('%s', async (_name, replay) => {
+    result = await playReplay(replay);
+    expect(result.end).toBe(1);
+    expect(result.trace.some((f) => f.dead)).toBe(false);
+    // The end screen follows the win after its delay: 1000 ms on level 5, 3000 ms elsewhere.
+    const waitedMs = (result.trace.length - 1 - result.overAt!) * FRAME_MS;
+    expect(waitedMs).toBeCloseTo(replay.level === 5 ? 1000 : 3000, -2);
+  });
+
+  it('level 1 points the screen at its flag', async () => {
+    result = await playReplay(WINS['level 1: over the step and the gap to the flag']);
+    expect(result.game.events).toContain(EventType.GUIDE_FLAG);
+  });
+
+  it('level 6 is crossed by falling: the hero comes back from the sky at least once on the way', async () => {
+    result = await playReplay(WINS['level 6: into the abyss, steering right through the sky until the far side']);
+    expect(wraps(result.trace).length).toBeGreaterThanOrEqual(1);
+  });
+  it('level 10 is climbed by the sign: the hero stands on it on the way up', async () => {
+    result = await playReplay(WINS['level 10: up the block, onto the sign, along the high platforms to the cliff top']);
+    const [board] = result.game.items('board');
+    const boardX = board.x - GameSce.offsetX;
+    const boardTop = board.y - (board.height * board.scaleY) / 2;
+    const onBoard = result.trace.filter(
+      (f) => Math.abs(f.y + HERO_FEET_PX - boardTop) < 3 && Math.abs(f.worldX - boardX) < board.width * board.scaleX,
+    );
+    expect(onBoard.length).toBeGreaterThan(10);
+  });
+
+  it('level 24: the released plank comes to rest flat across the gap', async () => {
+    result = await playReplay(WINS['level 24: the plank dragged over the gap, then across it']);
+    const [plank] = result.game.items('cut_move');
+    const half = (plank.width * plank.scaleX) / 2;
+    const centre = plank.x - GameSce.offsetX;
+    expect(Math.abs(plank.rotation)).toBeLessThan(3);
+    expect(centre - half).toBeLessThan(200);
+    expect(centre + half).toBeGreaterThan(660);
+  });
+
+  it('level 30: the hero walks into the wall and is drawn behind it', async () => {
+    result = await playReplay(WINS['level 30: straight through the wall that is only a picture']);
+    const walls = result.game.items('cut_44');
+    const wall = walls[walls.length - 1];
+    const left = wall.x - GameSce.offsetX - (wall.width * wall.scaleX) / 2;
+    const right = left + wall.width * wall.scaleX;
+    expect(result.trace.some((f) => f.worldX > left && f.worldX < right)).toBe(true);
+    const layer = result.game.scene.SpritNode;
+    expect(layer.getChildIndex(wall)).toBeGreaterThan(layer.getChildIndex(sprite(result.game.hero())));
+  });
+});
+
+describe('the traps fire for a naive player', () => {
+  it.each(Object.entries(TRAPS).filter(([, r]) => [1, 5, 10, 24, 30].includes(r.level)))(
+    '%s: the hero falls out of the play band and the level is lost',
+    async (_name, replay) => {
+      result = await playReplay(replay);
+      expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+      expect(result.end).toBe(0);
+    },
+  );
+
+  it('level 6: the abyss has no bottom: the hero keeps coming back from the sky, alive, and never arrives', async () => {
+    result = await playReplay(TRAPS['level 6: falling into the abyss and letting go']);
+    expect(wraps(result.trace).length).toBeGreaterThanOrEqual(4);
+    expect(result.trace.some((f) => f.dead)).toBe(false);
+    expect(result.end).toBeNull();
+  });
+
+  it('level 27: the first tile drops under the hero and takes it down', async () => {
+    result = await playReplay(TRAPS['level 27: walking onto the tiles']);
+    const [first] = result.game.items('cut_33');
+    expect(first.getComponent(GroundGrivaty)!.isStartDown).toBe(true);
+    // The hero went down with the first tile, still over it.
+    const died = deathFrame(result.trace);
+    expect(Math.abs(died.worldX - (first.x - GameSce.offsetX))).toBeLessThan(80);
+    expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+    expect(result.end).toBe(0);
+  });
+});
