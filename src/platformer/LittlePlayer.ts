@@ -75,6 +75,8 @@ export class LittlePlayer extends LittleBase {
   }
 
   isGround = true;
+  /** The frame of the last take-off: the foot still touches the ground in that frame's step. */
+  private takeOffFrame = -1;
   /** Numbered bricks broken in order so far. */
   curCutId = 0;
   lockJump = false;
@@ -239,6 +241,7 @@ export class LittlePlayer extends LittleBase {
     }
     AudioMgr.instance.play_sound(SOUND_JUMP);
     this.isGround = false;
+    this.takeOffFrame = Engine.instance.frameCount;
     const vx = body.linearVelocity.x;
     body.setVelocity(vx, body.gravityScale > 0 ? -this.jumpspeed : this.jumpspeed);
   }
@@ -352,6 +355,9 @@ export class LittlePlayer extends LittleBase {
   }
 
   private groundBy(self: ContactCollider): void {
+    // The take-off step still reports the ground it leaves; counted, it would let the hero
+    // jump again at the top of the flight, where the vertical speed is zero as well.
+    if (Engine.instance.frameCount === this.takeOffFrame) return;
     const upright = this.gravityScale > 0;
     if ((self === this.foot && upright) || (self === this.head && !upright)) this.isGround = true;
   }

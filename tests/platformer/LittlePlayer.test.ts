@@ -90,14 +90,20 @@ describe('the hero jumps', () => {
   it('with SPACE held the hero jumps again in the first frame it rests, and never in the air', async () => {
     const { g, hero } = await standing(1);
     const takeoffs: number[] = [];
+    const heights: number[] = [];
     const jump = hero.Jump.bind(hero);
     vi.spyOn(hero, 'Jump').mockImplementation((must) => {
       const before = velocityY(hero);
       jump(must);
-      if (velocityY(hero) !== before) takeoffs.push(g.engine.frameCount);
+      if (velocityY(hero) !== before) {
+        takeoffs.push(g.engine.frameCount);
+        heights.push(Math.round(hero.owner.y));
+      }
     });
     g.run(150, ['SPACE']);
     expect(takeoffs.length).toBeGreaterThanOrEqual(3);
+    // Each take-off is from the ground: none from the top of a jump, where the speed is zero too.
+    expect(new Set(heights).size).toBe(1);
     const gaps = takeoffs.slice(1).map((f, i) => f - takeoffs[i]);
     // Every flight lasts the same; a jump in mid-air would shorten one.
     expect(new Set(gaps).size).toBeLessThanOrEqual(2);

@@ -87,11 +87,13 @@ describe('the menu stand-in and the missing end screen', () => {
 
   it('a level file that does not ship gives the loader message and the menu again', async () => {
     const clock = boot({});
+    // Level 2 is not among the files authored so far.
+    LogicData.instance._level = 2;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await until(clock, () => isOpen(ModuleType.Main));
     pressStart();
     await until(clock, () => error.mock.calls.length > 0 && isOpen(ModuleType.Main));
-    expect(String(error.mock.calls[0][0])).toBe('关卡文件无法加载 res/levels/01.json:');
+    expect(String(error.mock.calls[0][0])).toBe('关卡文件无法加载 res/levels/02.json:');
     expect(GameSce.Int!.SpritNode!.numChildren).toBe(0);
   });
 });
