@@ -97,7 +97,7 @@ describe('the hero jumps', () => {
       jump(must);
       if (velocityY(hero) !== before) {
         takeoffs.push(g.engine.frameCount);
-        heights.push(Math.round(hero.owner.y));
+        heights.push(Math.round(hero.Pos.y));
       }
     });
     g.run(150, ['SPACE']);
