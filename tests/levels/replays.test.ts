@@ -83,7 +83,7 @@ describe('every authored level has a replay that wins it', () => {
     const left = wall.x - GameSce.offsetX - (wall.width * wall.scaleX) / 2;
     const right = left + wall.width * wall.scaleX;
     expect(result.trace.some((f) => f.worldX > left && f.worldX < right)).toBe(true);
-    const layer = result.game.scene.SpritNode;
+    const layer = result.game.scene.SpritNode!;
     expect(layer.getChildIndex(wall)).toBeGreaterThan(layer.getChildIndex(sprite(result.game.hero())));
   });
 });
