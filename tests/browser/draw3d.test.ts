@@ -56,6 +56,12 @@ describe('3D drawing on three', () => {
       expect(apart(pixel(at.glass), mixed)).toBeLessThanOrEqual(8);
       // The registered shader writes its tint as it stands; switching its define inverts it.
       expect(apart(pixel(at.tinted), [255, 128, 0])).toBeLessThanOrEqual(1);
+      // The tiled texture repeats twice across the quad, shifted by half of itself.
+      const quarter = (WORLD.tiled.size[0] / 4) * (at.tiledRight.x - at.tiled.x);
+      const stripes = [-1.5, -0.5, 0.5, 1.5].map((k) => pixel(at.tiled, Math.round(k * quarter)));
+      expect(
+        stripes.map((p) => (apart(p, [255, 0, 0]) <= 2 ? 'red' : apart(p, [255, 255, 255]) <= 2 ? 'white' : p)),
+      ).toEqual(['white', 'red', 'white', 'red']);
       // A second pass blends half of blue over the first, by the render state its map takes from the material.
       expect(apart(pixel(at.twoPass), [128, 128, 128])).toBeLessThanOrEqual(2);
       await page.evaluate(() => window.draw3dTest.invertTint());

@@ -46,8 +46,6 @@ const DEPTH_FUNCS: Record<DepthTest3D, THREE.DepthModes> = {
   never: THREE.NeverDepth,
 };
 
-const scratch = new THREE.Matrix4();
-
 /**
  * The 3D view's drawing of materials: the engine's lit and unlit materials as three's Phong
  * and basic materials, a registered shader as one raw shader material per pass with code,
@@ -181,7 +179,9 @@ export class MaterialView {
       }
       applyRenderState(three, state, material.renderQueue);
       for (const [name, source] of Object.entries(description.uniformMap)) {
-        if (source === 'material') three.uniforms[name].value = this.uniformValue(material.getValue(name));
+        if (source !== 'material') continue;
+        const uniform = three.uniforms[name];
+        uniform.value = this.uniformValue(material.getValue(name), uniform.value);
       }
       three.uniformsNeedUpdate = true;
     }
@@ -199,6 +199,7 @@ export class MaterialView {
     material.uniformsNeedUpdate = true;
   }
 
+  /** The engine's value for a uniform fed from `source`, written into the uniform's own object where it has one. */
   private engineValue(
     source: UniformSource3D | undefined,
     object: THREE.Object3D,
@@ -206,20 +207,23 @@ export class MaterialView {
     current: unknown,
   ): unknown {
     const d = this.draw;
+    const matrix = () => (current instanceof THREE.Matrix4 ? current : new THREE.Matrix4());
+    const vector = () => (current instanceof THREE.Vector3 ? current : new THREE.Vector3());
     switch (source) {
       case 'worldMatrix':
-        return (current instanceof THREE.Matrix4 ? current : new THREE.Matrix4()).copy(object.matrixWorld);
+        return matrix().copy(object.matrixWorld);
       case 'mvpMatrix':
-        scratch.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse).multiply(object.matrixWorld);
-        return (current instanceof THREE.Matrix4 ? current : new THREE.Matrix4()).copy(scratch);
+        return matrix()
+          .multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse)
+          .multiply(object.matrixWorld);
       case 'cameraPosition':
-        return new THREE.Vector3().setFromMatrixPosition(camera.matrixWorld);
+        return vector().setFromMatrixPosition(camera.matrixWorld);
       case 'ambientColor':
-        return new THREE.Vector3(d.ambient.x, d.ambient.y, d.ambient.z);
+        return vector().set(d.ambient.x, d.ambient.y, d.ambient.z);
       case 'sunColor':
-        return new THREE.Vector3(d.sunColor.x, d.sunColor.y, d.sunColor.z);
+        return vector().set(d.sunColor.x, d.sunColor.y, d.sunColor.z);
       case 'sunDirection':
-        return new THREE.Vector3(d.sunDirection.x, d.sunDirection.y, d.sunDirection.z);
+        return vector().set(d.sunDirection.x, d.sunDirection.y, d.sunDirection.z);
       case 'time':
         return d.timeS;
       default:
@@ -227,11 +231,15 @@ export class MaterialView {
     }
   }
 
-  private uniformValue(value: MaterialValue3D | undefined): unknown {
+  private uniformValue(value: MaterialValue3D | undefined, current: unknown): unknown {
     if (value === undefined || value === null) return null;
     if (typeof value === 'number') return value;
-    if (value instanceof Vector4) return new THREE.Vector4(value.x, value.y, value.z, value.w);
-    if (value instanceof Vector3) return new THREE.Vector3(value.x, value.y, value.z);
+    if (value instanceof Vector4) {
+      return (current instanceof THREE.Vector4 ? current : new THREE.Vector4()).set(value.x, value.y, value.z, value.w);
+    }
+    if (value instanceof Vector3) {
+      return (current instanceof THREE.Vector3 ? current : new THREE.Vector3()).set(value.x, value.y, value.z);
+    }
     return this.textures.of(value);
   }
 }

@@ -101,6 +101,7 @@ export class ThreeView {
     timeS: 0,
   };
   private readonly materials = new MaterialView(this.textures, this.draw);
+  private readonly clearColour = new THREE.Color();
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
@@ -305,7 +306,7 @@ export class ThreeView {
     const target = texture ? this.targetOf(texture) : null;
     renderer.setRenderTarget(target?.target ?? null);
     const c = node.clearColor;
-    renderer.setClearColor(new THREE.Color(c.x, c.y, c.z), c.w);
+    renderer.setClearColor(this.clearColour.setRGB(c.x, c.y, c.z), c.w);
     const flag = node.clearFlag;
     const sky = flag === 'sky' ? this.textures.of(scene.skyTexture) : null;
     if (sky) sky.mapping = THREE.EquirectangularReflectionMapping;

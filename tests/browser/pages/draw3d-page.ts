@@ -8,7 +8,7 @@ import { Vector3, Vector4 } from '../../../src/engine/math/Vector3';
 import { Sprite } from '../../../src/engine/Sprite';
 import { Texture } from '../../../src/engine/Texture';
 import { PREVIEW, WORLD } from './draw3dScene';
-import { cubeMesh } from './meshes3d';
+import { cubeMesh, quadMesh } from './meshes3d';
 
 type Three = Awaited<ReturnType<typeof load3D>>;
 type XY = { x: number; y: number };
@@ -65,6 +65,19 @@ function registerShaders(three: Three): void {
   });
 }
 
+/** Red on the left half, white on the right. */
+function halvesPicture(): Texture {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 16;
+  const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+  g.fillStyle = '#ff0000';
+  g.fillRect(0, 0, 32, 16);
+  g.fillStyle = '#ffffff';
+  g.fillRect(32, 0, 32, 16);
+  return new Texture(canvas, 64, 16);
+}
+
 /** An equirectangular picture: its upper half is the sky above the horizon. */
 function skyPicture(): Texture {
   const canvas = document.createElement('canvas');
@@ -95,7 +108,9 @@ async function ready(): Promise<Three> {
 const probe = {
   ready: true,
   /** Builds the world scene under a 2D panel; answers where its boxes show on the stage. */
-  async world(): Promise<Record<'lit' | 'unlit' | 'glass' | 'tinted' | 'twoPass' | 'far', XY>> {
+  async world(): Promise<
+    Record<'lit' | 'unlit' | 'glass' | 'tinted' | 'twoPass' | 'tiled' | 'tiledRight' | 'far', XY>
+  > {
     const t = await ready();
     const scene = engine.stage.addChildAt(new t.Scene3D('world'), 0);
     scene.ambientColor = v3(WORLD.ambient);
@@ -137,6 +152,10 @@ const probe = {
     const tint = new t.Material3D('PageTint');
     tint.setValue('u_Tint', v3(WORLD.tinted.tint));
     box('tinted', WORLD.tinted.at, tint);
+    const tiled = new t.UnlitMaterial3D();
+    tiled.albedoTexture = halvesPicture();
+    tiled.tilingOffset = new Vector4(...WORLD.tiled.tilingOffset);
+    box('tiled', WORLD.tiled.at, tiled).mesh = quadMesh(...WORLD.tiled.size);
     const twoPass = new t.Material3D('PageTwoPass');
     twoPass.setValue('u_Tint', v3(WORLD.twoPass.tint));
     twoPass.setValue('u_Over', new Vector4(...WORLD.twoPass.over));
@@ -148,17 +167,22 @@ const probe = {
       .graphics.drawRect(panel.x, panel.y, panel.width, panel.height, panel.colour);
     world = { scene, camera };
     await frames(5);
-    const at = (name: string) => {
-      const node = scene.getChildByName(name) as InstanceType<Three['Node3D']>;
-      const p = camera.worldToScreen(node.transform.position);
-      return { x: Math.round(p.x), y: Math.round(p.y) };
+    const shown = (p: Vector3) => {
+      const s = camera.worldToScreen(p);
+      return { x: Math.round(s.x), y: Math.round(s.y) };
     };
+    const at = (name: string) =>
+      shown((scene.getChildByName(name) as InstanceType<Three['Node3D']>).transform.position);
+    const [x, y, z] = WORLD.tiled.at;
     return {
       lit: at('lit'),
       unlit: at('unlit'),
       glass: at('glass'),
       tinted: at('tinted'),
       twoPass: at('twoPass'),
+      tiled: at('tiled'),
+      // A unit right of the quad's middle, which gives the pixels a unit spans there.
+      tiledRight: shown(new Vector3(x + 1, y, z)),
       far: at('far'),
     };
   },

@@ -13,6 +13,11 @@ export const WORLD = {
   /** Against the sky, thirty units from the camera: past the fog's full strength. */
   /** Drawn in two passes: its tint, then half of blue blended over it by the material's render state. */
   twoPass: { at: [2.5, 2.2, 0] as const, tint: [1, 1, 0] as const, over: [0, 0, 1, 0.5] as const },
+  /**
+   * An unlit quad whose texture is red on its left half and white on its right, tiled twice
+   * across and shifted by half: white, red, white, red from left to right.
+   */
+  tiled: { at: [-2.5, 2.2, 0] as const, size: [2, 1] as const, tilingOffset: [2, 1, 0.5, 0] as const },
   far: { at: [-1, 3, -24] as const },
   fog: { colour: [0.6, 0.6, 0.7] as const, start: 5, range: 20 },
   ambient: [0.3, 0.3, 0.3] as const,

@@ -53,3 +53,17 @@ export function cubeMesh(edge: number): MeshData {
   }
   return new MeshData('POSITION,NORMAL', 6, new Float32Array(vertices), new Uint16Array(indices));
 }
+
+/** A quad facing +Z, centred on its origin, with texture coordinates from (0, 0) at the bottom left. */
+export function quadMesh(width: number, height: number): MeshData {
+  const w = width / 2;
+  const h = height / 2;
+  // x, y, z, normal, u, v
+  const vertices = [
+    [-w, -h, 0, 0, 0, 1, 0, 0],
+    [w, -h, 0, 0, 0, 1, 1, 0],
+    [w, h, 0, 0, 0, 1, 1, 1],
+    [-w, h, 0, 0, 0, 1, 0, 1],
+  ].flat();
+  return new MeshData('POSITION,NORMAL,UV', 8, new Float32Array(vertices), new Uint16Array([0, 1, 2, 0, 2, 3]));
+}
