@@ -63,10 +63,6 @@ export class Shader3D {
     return shader ?? null;
   }
 
-  static has(name: string): boolean {
-    return shaders.has(name);
-  }
-
   /** @internal The engine's own shaders. */
   static registerBuiltIn(name: string, shading: BuiltInShading3D): Shader3D {
     return Shader3D.register(name, { attributeMap: {}, uniformMap: {}, passes: [] }, shading);

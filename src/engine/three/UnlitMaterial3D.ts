@@ -1,18 +1,13 @@
 import { Vector4 } from '../math/Vector3';
 import type { Texture } from '../Texture';
-import { sameVector } from './BlinnPhongMaterial3D';
-import { Material3D, type RenderMode3D } from './Material3D';
 import { Shader3D } from './Shader3D';
+import { SurfaceMaterial3D } from './SurfaceMaterial3D';
 
 export const UNLIT_SHADER = 'Unlit';
 Shader3D.registerBuiltIn(UNLIT_SHADER, 'unlit');
 
-const NO_TILING = new Vector4(1, 1, 0, 0);
-
 /** A surface in its own colour whatever the lights: skies on meshes, glows, flat markers. */
-export class UnlitMaterial3D extends Material3D {
-  private mode: RenderMode3D = 'opaque';
-
+export class UnlitMaterial3D extends SurfaceMaterial3D {
   constructor() {
     super(UNLIT_SHADER);
   }
@@ -32,24 +27,5 @@ export class UnlitMaterial3D extends Material3D {
 
   set albedoTexture(value: Texture | null) {
     this.write('u_AlbedoTexture', value, 'ALBEDOTEXTURE');
-  }
-
-  /** Texture tiling in u and v (x, y) and offset in u and v (z, w). */
-  get tilingOffset(): Vector4 {
-    return this.read('u_TilingOffset', new Vector4(1, 1, 0, 0));
-  }
-
-  set tilingOffset(value: Vector4) {
-    this.write('u_TilingOffset', value);
-    this.setDefine('TILINGOFFSET', !sameVector(value, NO_TILING));
-  }
-
-  get renderMode(): RenderMode3D {
-    return this.mode;
-  }
-
-  set renderMode(mode: RenderMode3D) {
-    this.mode = mode;
-    this.applyRenderMode(mode);
   }
 }

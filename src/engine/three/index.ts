@@ -53,6 +53,7 @@ export {
   type UniformSource3D,
   type VertexElement3D,
 } from './Shader3D';
+export { SurfaceMaterial3D } from './SurfaceMaterial3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
 export { UNLIT_SHADER, UnlitMaterial3D } from './UnlitMaterial3D';
