@@ -1,7 +1,7 @@
 import { Quaternion } from '../math/Quaternion';
 import { Vector3, Vector4 } from '../math/Vector3';
 import type { Node } from '../Node';
-import type { RenderTexture } from '../Texture';
+import type { CameraTexture3D } from './CameraTexture3D';
 import { Node3D } from './Node3D';
 import { Scene3D } from './Scene3D';
 
@@ -43,7 +43,7 @@ export class Camera3D extends Node3D {
   /** Cameras draw in rising order; among equals, in the order their scenes stand on the stage. */
   renderingOrder = 0;
   /** Where the camera draws instead of the screen, at the texture's size. */
-  renderTarget: RenderTexture | null = null;
+  renderTarget: CameraTexture3D | null = null;
 
   /**
    * The live cameras of the live 3D scenes on `stage`, in drawing order: by rendering order,
