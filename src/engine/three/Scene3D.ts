@@ -1,11 +1,20 @@
 import { Vector3 } from '../math/Vector3';
+import type { Texture } from '../Texture';
 import { Node3D } from './Node3D';
 
 /**
- * The root of one 3D world. Put on the stage at child 0 it is drawn behind every 2D screen,
- * through the first live camera inside it.
+ * The root of one 3D world. Several may stand on the stage, below every 2D screen (a scene
+ * is put at child 0); each is drawn through its own cameras, with its own ambient light, fog
+ * and sky.
  */
 export class Scene3D extends Node3D {
   /** Light that reaches every surface from all sides, red, green and blue from 0 to 1. */
   ambientColor = new Vector3(0.2, 0.2, 0.2);
+  /** Linear fog by distance from the camera: none up to the start, full at start + range. */
+  enableFog = false;
+  fogColor = new Vector3(0.5, 0.5, 0.5);
+  fogStart = 0;
+  fogRange = 100;
+  /** An equirectangular picture of the surroundings, shown by cameras that clear to the sky. */
+  skyTexture: Texture | null = null;
 }

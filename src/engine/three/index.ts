@@ -35,15 +35,37 @@ export {
 export { AnimatorLayer3D } from './AnimatorLayer3D';
 export { AnimatorState3D } from './AnimatorState3D';
 export { AnimatorStateScript3D } from './AnimatorStateScript3D';
-export { Camera3D, type Ray3D } from './Camera3D';
+export { BLINN_PHONG_SHADER, BlinnPhongMaterial3D } from './BlinnPhongMaterial3D';
+export { Camera3D, type CameraClearFlag3D, type Ray3D } from './Camera3D';
+export { CameraTexture3D } from './CameraTexture3D';
 export { DirectionalLight3D } from './DirectionalLight3D';
+export {
+  type BlendFactor3D,
+  type CullMode3D,
+  type DepthTest3D,
+  Material3D,
+  type MaterialValue3D,
+  RENDER_QUEUE_OPAQUE,
+  RENDER_QUEUE_TRANSPARENT,
+  type RenderMode3D,
+  type RenderState3D,
+} from './Material3D';
 export { MeshSprite3D } from './MeshSprite3D';
 export { Node3D } from './Node3D';
 export { type Burst3D, GRAVITY_M_S2, type Particle3D, ParticleEmitter3D } from './ParticleEmitter3D';
 export { Scene3D } from './Scene3D';
 export { Script3D } from './Script3D';
+export {
+  Shader3D,
+  type ShaderDescription3D,
+  type ShaderPass3D,
+  type UniformSource3D,
+  type VertexElement3D,
+} from './Shader3D';
+export { SurfaceMaterial3D } from './SurfaceMaterial3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
+export { UNLIT_SHADER, UnlitMaterial3D } from './UnlitMaterial3D';
 
 /** Readies the 3D side: the physics engine's code is compiled before the first body is made. */
 export async function init3D(): Promise<void> {

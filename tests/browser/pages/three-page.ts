@@ -4,66 +4,13 @@
 
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { load3D } from '../../../src/engine/load3D';
-import { MeshData } from '../../../src/engine/math/MeshData';
 import { Vector3, Vector4 } from '../../../src/engine/math/Vector3';
 import { Sprite } from '../../../src/engine/Sprite';
+import { cubeMesh } from './meshes3d';
 import { DRAWN } from './threeScene';
 
 const engine = startBrowserEngine();
 engine.stage.addChild(new Sprite('menu'));
-
-/** A cube centred on its origin: four vertices of its own per face, so each face keeps its normal. */
-function cubeMesh(edge: number): MeshData {
-  const h = edge / 2;
-  const faces: [number[], number[], number[]][] = [
-    [
-      [1, 0, 0],
-      [0, 1, 0],
-      [0, 0, 1],
-    ],
-    [
-      [-1, 0, 0],
-      [0, 1, 0],
-      [0, 0, -1],
-    ],
-    [
-      [0, 1, 0],
-      [0, 0, 1],
-      [1, 0, 0],
-    ],
-    [
-      [0, -1, 0],
-      [0, 0, -1],
-      [1, 0, 0],
-    ],
-    [
-      [0, 0, 1],
-      [1, 0, 0],
-      [0, 1, 0],
-    ],
-    [
-      [0, 0, -1],
-      [-1, 0, 0],
-      [0, 1, 0],
-    ],
-  ];
-  const vertices: number[] = [];
-  const indices: number[] = [];
-  for (const [n, u, w] of faces) {
-    const base = vertices.length / 6;
-    for (const [su, sw] of [
-      [-1, -1],
-      [1, -1],
-      [1, 1],
-      [-1, 1],
-    ]) {
-      for (let i = 0; i < 3; i++) vertices.push((n[i] + su * u[i] + sw * w[i]) * h);
-      vertices.push(...n);
-    }
-    indices.push(base, base + 1, base + 2, base, base + 2, base + 3);
-  }
-  return new MeshData('POSITION,NORMAL', 6, new Float32Array(vertices), new Uint16Array(indices));
-}
 
 async function frames(count: number): Promise<void> {
   const until = engine.frameCount + count;

@@ -39,6 +39,7 @@ export abstract class PictureMirror<T extends PixiSprite | NineSlicePlane> imple
       this.width = Number.NaN;
     }
     if (texture.version !== this.version) {
+      if (this.version !== -1) this.textures.refresh(texture);
       this.version = texture.version;
       changed = true;
     }

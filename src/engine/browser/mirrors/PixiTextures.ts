@@ -24,6 +24,15 @@ export class PixiTextures {
     return made && !made.baseTexture.destroyed ? made : null;
   }
 
+  /**
+   * The pixels behind `texture` changed in place (a canvas drawn again, as a 3D camera's
+   * texture is each frame): WebGL uploads them again; the 2D canvas reads the source anyway.
+   */
+  refresh(texture: Texture): void {
+    const made = this.made.get(texture);
+    if (made && isImageSource(texture.source)) made.baseTexture.update();
+  }
+
   private make(texture: Texture): PixiTexture | null {
     const base = this.base(texture.source);
     if (!base) {

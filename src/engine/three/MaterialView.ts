@@ -1,0 +1,277 @@
+import * as THREE from 'three';
+import { Vector3, Vector4 } from '../math/Vector3';
+import { BlinnPhongMaterial3D } from './BlinnPhongMaterial3D';
+import type { BlendFactor3D, DepthTest3D, Material3D, MaterialValue3D, RenderState3D } from './Material3D';
+import { defaultRenderState, RENDER_QUEUE_TRANSPARENT } from './Material3D';
+import type { MeshSprite3D } from './MeshSprite3D';
+import type { ShaderPass3D, UniformSource3D } from './Shader3D';
+import type { ThreeTextures } from './ThreeTextures';
+import { UnlitMaterial3D } from './UnlitMaterial3D';
+
+/** What the engine feeds the shaders of a draw, set by the view before each camera draws. */
+export interface DrawState3D {
+  ambient: Vector3;
+  sunColor: Vector3;
+  /** The direction the first directional light shines in, toward the surfaces. */
+  sunDirection: Vector3;
+  timeS: number;
+}
+
+/** What one mesh's three materials were made from. */
+interface Made {
+  material: Material3D | null;
+  definesVersion: number;
+  three: THREE.Material[];
+  /** The copy of an albedo texture that carries this material's tiling. */
+  map: THREE.Texture | null;
+  mapOf: THREE.Texture | null;
+  mapVersion: number;
+}
+
+const BLEND_FACTORS: Record<BlendFactor3D, THREE.BlendingDstFactor> = {
+  zero: THREE.ZeroFactor,
+  one: THREE.OneFactor,
+  srcAlpha: THREE.SrcAlphaFactor,
+  oneMinusSrcAlpha: THREE.OneMinusSrcAlphaFactor,
+  dstColor: THREE.DstColorFactor,
+  srcColor: THREE.SrcColorFactor,
+};
+
+const DEPTH_FUNCS: Record<DepthTest3D, THREE.DepthModes> = {
+  less: THREE.LessDepth,
+  lessEqual: THREE.LessEqualDepth,
+  equal: THREE.EqualDepth,
+  greater: THREE.GreaterDepth,
+  always: THREE.AlwaysDepth,
+  never: THREE.NeverDepth,
+};
+
+/**
+ * The 3D view's drawing of materials: the engine's lit and unlit materials as three's Phong
+ * and basic materials, a registered shader as one raw shader material per pass with code,
+ * drawn one after the other over the whole mesh. Made again only when the material or its
+ * defines change; values are copied every frame.
+ */
+export class MaterialView {
+  private readonly made = new WeakMap<THREE.Mesh, Made>();
+
+  constructor(
+    private readonly textures: ThreeTextures,
+    private readonly draw: DrawState3D,
+  ) {}
+
+  sync(node: MeshSprite3D, mesh: THREE.Mesh): void {
+    const material = node.material;
+    let made = this.made.get(mesh);
+    if (!made || made.material !== material || made.definesVersion !== (material?.definesVersion ?? 0)) {
+      if (made) disposeAll(made);
+      made = this.make(material, mesh);
+      this.made.set(mesh, made);
+    }
+    const geometry = mesh.geometry;
+    geometry.clearGroups();
+    if (made.three.length > 1) {
+      const count = geometry.index ? geometry.index.count : Number.POSITIVE_INFINITY;
+      made.three.forEach((_, i) => {
+        geometry.addGroup(0, count, i);
+      });
+    }
+    mesh.material = made.three.length === 1 ? made.three[0] : made.three;
+    mesh.renderOrder = material?.renderQueue ?? 0;
+    if (!material) {
+      (made.three[0] as THREE.MeshPhongMaterial).color.setRGB(node.color.x, node.color.y, node.color.z);
+      return;
+    }
+    if (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D) {
+      this.syncBuiltIn(material, made);
+    } else {
+      this.syncShader(material, made);
+    }
+  }
+
+  /** Frees the materials of a mesh that is going. */
+  forget(mesh: THREE.Mesh): void {
+    const made = this.made.get(mesh);
+    if (made) disposeAll(made);
+    this.made.delete(mesh);
+  }
+
+  private make(material: Material3D | null, mesh: THREE.Mesh): Made {
+    const made: Made = {
+      material,
+      definesVersion: material?.definesVersion ?? 0,
+      three: [],
+      map: null,
+      mapOf: null,
+      mapVersion: -1,
+    };
+    const shader = material?.shader;
+    if (!material) {
+      made.three.push(new THREE.MeshPhongMaterial());
+    } else if (material instanceof BlinnPhongMaterial3D) {
+      made.three.push(new THREE.MeshPhongMaterial());
+    } else if (material instanceof UnlitMaterial3D) {
+      made.three.push(new THREE.MeshBasicMaterial());
+    } else if (shader && !shader.builtIn) {
+      for (const [name, element] of Object.entries(shader.description.attributeMap)) {
+        const attribute = mesh.geometry.getAttribute(ELEMENT_ATTRIBUTES[element]);
+        if (attribute) mesh.geometry.setAttribute(name, attribute);
+      }
+      for (const pass of shader.drawnPasses) made.three.push(this.passMaterial(material, pass));
+    }
+    // An unknown shader (logged when the material was made) draws nothing.
+    return made;
+  }
+
+  private passMaterial(material: Material3D, pass: ShaderPass3D): THREE.RawShaderMaterial {
+    const shader = material.shader;
+    const uniforms: Record<string, THREE.IUniform> = {};
+    for (const name of Object.keys(shader?.description.uniformMap ?? {})) uniforms[name] = { value: null };
+    const defines: Record<string, string> = {};
+    for (const name of material.defineNames) defines[name] = '';
+    const three = new THREE.RawShaderMaterial({
+      vertexShader: pass.vertex,
+      fragmentShader: pass.fragment,
+      uniforms,
+      defines,
+    });
+    three.name = `${material.shaderName}/${pass.name}`;
+    three.userData.pass = pass;
+    three.userData.sources = shader?.description.uniformMap ?? {};
+    return three;
+  }
+
+  private syncBuiltIn(material: BlinnPhongMaterial3D | UnlitMaterial3D, made: Made): void {
+    const three = made.three[0] as THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
+    const c = material.albedoColor;
+    const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
+    three.color.setRGB(c.x * k, c.y * k, c.z * k);
+    three.opacity = c.w;
+    applyRenderState(three, material.renderState, material.renderQueue);
+    const source = this.textures.of(material.albedoTexture);
+    if (source !== made.mapOf) {
+      made.map?.dispose();
+      made.mapOf = source;
+      made.map = source ? source.clone() : null;
+      made.mapVersion = source?.version ?? -1;
+      three.map = made.map;
+      three.needsUpdate = true;
+    }
+    if (made.map) {
+      const t = material.tilingOffset;
+      made.map.repeat.set(t.x, t.y);
+      made.map.offset.set(t.z, t.w);
+      if (source && made.mapVersion !== source.version) {
+        made.mapVersion = source.version;
+        made.map.needsUpdate = true;
+      }
+    }
+  }
+
+  private syncShader(material: Material3D, made: Made): void {
+    const description = material.shader?.description;
+    if (!description) return;
+    for (const three of made.three as THREE.RawShaderMaterial[]) {
+      const pass = three.userData.pass as ShaderPass3D;
+      const state = defaultRenderState();
+      for (const name of Object.values(pass.renderState ?? {})) {
+        (state as unknown as Record<string, unknown>)[name] = material.renderState[name];
+      }
+      applyRenderState(three, state, material.renderQueue);
+      for (const [name, source] of Object.entries(description.uniformMap)) {
+        if (source !== 'material') continue;
+        const uniform = three.uniforms[name];
+        uniform.value = this.uniformValue(material.getValue(name), uniform.value);
+      }
+      three.uniformsNeedUpdate = true;
+    }
+  }
+
+  /** Fills the engine-fed uniforms of `material` for `object` seen by `camera`; three calls it before each draw. */
+  feed(object: THREE.Object3D, camera: THREE.Camera, material: THREE.Material): void {
+    if (!(material instanceof THREE.RawShaderMaterial)) return;
+    const pass = material.userData.pass as ShaderPass3D | undefined;
+    if (!pass) return;
+    for (const [name, uniform] of Object.entries(material.uniforms)) {
+      const value = this.engineValue(uniformSourceOf(material, name), object, camera, uniform.value);
+      if (value !== undefined) uniform.value = value;
+    }
+    material.uniformsNeedUpdate = true;
+  }
+
+  /** The engine's value for a uniform fed from `source`, written into the uniform's own object where it has one. */
+  private engineValue(
+    source: UniformSource3D | undefined,
+    object: THREE.Object3D,
+    camera: THREE.Camera,
+    current: unknown,
+  ): unknown {
+    const d = this.draw;
+    const matrix = () => (current instanceof THREE.Matrix4 ? current : new THREE.Matrix4());
+    const vector = () => (current instanceof THREE.Vector3 ? current : new THREE.Vector3());
+    switch (source) {
+      case 'worldMatrix':
+        return matrix().copy(object.matrixWorld);
+      case 'mvpMatrix':
+        return matrix()
+          .multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse)
+          .multiply(object.matrixWorld);
+      case 'cameraPosition':
+        return vector().setFromMatrixPosition(camera.matrixWorld);
+      case 'ambientColor':
+        return vector().set(d.ambient.x, d.ambient.y, d.ambient.z);
+      case 'sunColor':
+        return vector().set(d.sunColor.x, d.sunColor.y, d.sunColor.z);
+      case 'sunDirection':
+        return vector().set(d.sunDirection.x, d.sunDirection.y, d.sunDirection.z);
+      case 'time':
+        return d.timeS;
+      default:
+        return undefined;
+    }
+  }
+
+  private uniformValue(value: MaterialValue3D | undefined, current: unknown): unknown {
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'number') return value;
+    if (value instanceof Vector4) {
+      return (current instanceof THREE.Vector4 ? current : new THREE.Vector4()).set(value.x, value.y, value.z, value.w);
+    }
+    if (value instanceof Vector3) {
+      return (current instanceof THREE.Vector3 ? current : new THREE.Vector3()).set(value.x, value.y, value.z);
+    }
+    return this.textures.of(value);
+  }
+}
+
+/** three's attribute name for each element of our vertex layout. */
+export const ELEMENT_ATTRIBUTES = {
+  POSITION: 'position',
+  NORMAL: 'normal',
+  COLOR: 'color',
+  UV: 'uv',
+  UV1: 'uv1',
+  TANGENT: 'tangent',
+  BLENDWEIGHT: 'skinWeight',
+  BLENDINDICES: 'skinIndex',
+} as const;
+
+function uniformSourceOf(material: THREE.RawShaderMaterial, name: string): UniformSource3D | undefined {
+  return (material.userData.sources as Record<string, UniformSource3D> | undefined)?.[name];
+}
+
+function applyRenderState(three: THREE.Material, state: RenderState3D, queue: number): void {
+  three.side = state.cull === 'back' ? THREE.FrontSide : state.cull === 'front' ? THREE.BackSide : THREE.DoubleSide;
+  three.transparent = state.blend || queue >= RENDER_QUEUE_TRANSPARENT;
+  three.blending = state.blend ? THREE.CustomBlending : THREE.NoBlending;
+  three.blendSrc = BLEND_FACTORS[state.blendSrc] as THREE.BlendingSrcFactor;
+  three.blendDst = BLEND_FACTORS[state.blendDst];
+  three.depthTest = true;
+  three.depthFunc = DEPTH_FUNCS[state.depthTest];
+  three.depthWrite = state.depthWrite;
+}
+
+function disposeAll(made: Made): void {
+  for (const three of made.three) three.dispose();
+  made.map?.dispose();
+}
