@@ -2,7 +2,8 @@ import { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { MeshData } from '../engine/math/MeshData';
 import { Vector2 } from '../engine/math/Vector2';
-import { Vector3, Vector4 } from '../engine/math/Vector3';
+import { Vector3 } from '../engine/math/Vector3';
+import { Vector4 } from '../engine/math/Vector4';
 import type { Node } from '../engine/Node';
 import type { RenderTexture, Texture } from '../engine/Texture';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ResourcesMgr } from '../../src/data/ResourcesMgr';
-import type { Material3D } from '../../src/engine/assets3d/Material3D';
 import type { Mesh3D } from '../../src/engine/assets3d/Mesh3D';
+import { Vector4 } from '../../src/engine/math/Vector4';
+import type { BlinnPhongMaterial3D } from '../../src/engine/three/BlinnPhongMaterial3D';
 import type { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../src/engine/three/Node3D';
 import type { Scene3D } from '../../src/engine/three/Scene3D';
@@ -39,8 +40,10 @@ describe('a prefab from the generated files', () => {
       { indexStart: 6, indexCount: 30 },
     ]);
     expect(materialUrls(g, head)).toEqual(['dark.lmat', 'skin.lmat']);
-    // The node shows its first material's colour until the view draws materials.
-    expect([head.color.x, head.color.y, head.color.z]).toEqual([0.15, 0.15, 0.2]);
+    // The node is drawn with its first material.
+    expect((head as MeshSprite3D).material).toBe(rendererOf(g, head).sharedMaterials[0]);
+    const dark = (head as MeshSprite3D).material as BlinnPhongMaterial3D;
+    expect([dark.albedoColor.x, dark.albedoColor.y, dark.albedoColor.z]).toEqual([0.15, 0.15, 0.2]);
     expect(child(figure, 'ArmL').transform.localRotationEuler.z).toBeCloseTo(-10, 5);
     expect(child(figure, 'Body').transform.localScale).toEqual({ x: 0.5, y: 0.6, z: 0.3 });
 
@@ -86,22 +89,26 @@ describe('a prefab from the generated files', () => {
   });
 
   it.each([
-    ['crate.lmat', 'opaque', [1, 1, 0, 0], ['albedoTexture']],
-    ['grass.lmat', 'opaque', [10, 10, 0, 0], []],
-    ['glass.lmat', 'transparent', [1, 1, 0, 0], []],
-  ])('reads the material %s: render mode %s, tiling and offset %j, textures %j', async (url, mode, tiling, slots) => {
-    const g = await start();
-    const material = await loadAsset<Material3D>(g, url, 'material').done;
-    expect(material.shaderName).toBe('BLINNPHONG');
-    expect(material.renderMode).toBe(mode);
-    expect(Object.values(material.tilingOffset)).toEqual(tiling);
-    expect([...material.textures.keys()]).toEqual(slots);
-    for (const texture of material.textures.values()) expect([texture.width, texture.height]).toEqual([8, 8]);
-    const copy = material.clone();
-    copy.albedoColor.x = 0;
-    expect(copy.shaderName).toBe(material.shaderName);
-    expect(material.albedoColor.x).not.toBe(0);
-  });
+    ['crate.lmat', 'opaque', [1, 1, 0, 0], true],
+    ['grass.lmat', 'opaque', [10, 10, 0, 0], false],
+    ['glass.lmat', 'transparent', [1, 1, 0, 0], false],
+  ])(
+    'reads the material %s: render mode %s, tiling and offset %j, albedo picture %s',
+    async (url, mode, tiling, pictured) => {
+      const g = await start();
+      const material = await loadAsset<BlinnPhongMaterial3D>(g, url, 'material').done;
+      expect(material).toBeInstanceOf(g.m.BlinnPhongMaterial3D);
+      expect([material.shaderName, material.url]).toEqual(['BLINNPHONG', url]);
+      expect(material.renderMode).toBe(mode);
+      expect(Object.values(material.tilingOffset)).toEqual(tiling);
+      const texture = material.albedoTexture;
+      expect(texture ? [texture.width, texture.height] : null).toEqual(pictured ? [8, 8] : null);
+      const copy = material.clone();
+      copy.albedoColor = new Vector4(0, 0, 0, 1);
+      expect([copy.shaderName, copy.albedoTexture]).toEqual([material.shaderName, material.albedoTexture]);
+      expect(material.albedoColor.x).not.toBe(0);
+    },
+  );
 });
 
 describe('a scene from the generated files', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Vector3, Vector4 } from '../../src/engine/math/Vector3';
+import { Vector3 } from '../../src/engine/math/Vector3';
+import { Vector4 } from '../../src/engine/math/Vector4';
 import { Texture } from '../../src/engine/Texture';
 import { BlinnPhongMaterial3D } from '../../src/engine/three/BlinnPhongMaterial3D';
 import { Material3D, RENDER_QUEUE_OPAQUE, RENDER_QUEUE_TRANSPARENT } from '../../src/engine/three/Material3D';

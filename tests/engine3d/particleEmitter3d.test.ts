@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Vector3, Vector4 } from '../../src/engine/math/Vector3';
+import { Vector3 } from '../../src/engine/math/Vector3';
+import { Vector4 } from '../../src/engine/math/Vector4';
 import { Node3D } from '../../src/engine/three/Node3D';
 import { GRAVITY_M_S2, ParticleEmitter3D } from '../../src/engine/three/ParticleEmitter3D';
 import { type Headless, startHeadless } from '../helpers/headless';

@@ -1,6 +1,7 @@
 import type { Loader } from '../Loader';
 import { Quaternion } from '../math/Quaternion';
 import { Vector3 } from '../math/Vector3';
+import { Material3D } from '../three/Material3D';
 import { Node3D } from '../three/Node3D';
 import { Scene3D } from '../three/Scene3D';
 import {
@@ -9,7 +10,6 @@ import {
   ComponentRecords3D,
   type LoadedAssets3D,
 } from './ComponentRecords3D';
-import { Material3D } from './Material3D';
 import { Mesh3D } from './Mesh3D';
 import { parseJson, RecordFields, resolveAssetUrl } from './RecordFields';
 

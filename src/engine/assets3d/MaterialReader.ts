@@ -1,24 +1,45 @@
 import type { Loader } from '../Loader';
+import { Vector4 } from '../math/Vector4';
 import type { Texture } from '../Texture';
-import { DEFAULT_SHADER_3D, Material3D, RENDER_MODES_3D } from './Material3D';
+import { BLINN_PHONG_SHADER, BlinnPhongMaterial3D } from '../three/BlinnPhongMaterial3D';
+import { RENDER_MODES_3D } from '../three/Material3D';
+import { ShaderMaterial3D } from '../three/ShaderMaterial3D';
+import type { SurfaceMaterial3D } from '../three/SurfaceMaterial3D';
+import { UNLIT_SHADER, UnlitMaterial3D } from '../three/UnlitMaterial3D';
 import { parseJson, RecordFields, resolveAssetUrl } from './RecordFields';
 
 export const MATERIAL_FILE_VERSION = 1;
 
-/** Reads a material file and loads the textures it names (relative to it) before answering. */
-export async function readMaterial(bytes: Uint8Array, url: string, loader: Loader): Promise<Material3D> {
+/** The texture slot of the albedo picture; every other slot is handed to the shader under its own name. */
+const ALBEDO_TEXTURE = 'albedoTexture';
+
+/**
+ * Reads a material file into the material the 3D view draws: the engine's lit or unlit
+ * surface, or one of a registered shader, with the textures it names (relative to it) loaded
+ * before it answers.
+ */
+export async function readMaterial(bytes: Uint8Array, url: string, loader: Loader): Promise<SurfaceMaterial3D> {
   const fields = RecordFields.of(parseJson(bytes, url), url);
   if (fields.string('type') !== 'Material') fields.fail('type', 'must be "Material"');
   if (fields.number('version') !== MATERIAL_FILE_VERSION) fields.fail('version', `must be ${MATERIAL_FILE_VERSION}`);
-  const material = new Material3D(url);
-  material.shaderName = fields.string('shader', DEFAULT_SHADER_3D);
+  const material = materialFor(fields.string('shader', BLINN_PHONG_SHADER));
+  material.url = url;
   material.renderMode = fields.choice('renderMode', RENDER_MODES_3D, 'opaque');
-  material.albedoColor = fields.vector4('albedoColor', material.albedoColor);
-  material.albedoIntensity = fields.number('albedoIntensity', 1);
+  const albedoColor = fields.vector4('albedoColor', new Vector4(1, 1, 1, 1));
+  const albedoIntensity = fields.number('albedoIntensity', 1);
   material.tilingOffset = fields.vector4('tilingOffset', material.tilingOffset);
   const textures = fields.fields('textures');
   const slots = Object.keys(textures.raw()).map((slot) => ({ slot, path: textures.string(slot) }));
   fields.done();
+  if (material instanceof BlinnPhongMaterial3D) {
+    material.albedoColor = albedoColor;
+    material.albedoIntensity = albedoIntensity;
+  } else if (material instanceof UnlitMaterial3D) {
+    material.albedoColor = albedoColor;
+  } else {
+    material.setValue('u_DiffuseColor', albedoColor);
+    material.setValue('u_AlbedoIntensity', albedoIntensity);
+  }
   const loaded = await Promise.all(
     slots.map(({ slot, path }) => {
       const file = resolveAssetUrl(url, path, `${textures.where} "${slot}"`);
@@ -27,6 +48,17 @@ export async function readMaterial(bytes: Uint8Array, url: string, loader: Loade
       });
     }),
   );
-  for (const [i, { slot }] of slots.entries()) material.textures.set(slot, loaded[i]);
+  for (const [i, { slot }] of slots.entries()) {
+    const texture = loaded[i];
+    if (slot === ALBEDO_TEXTURE && (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D)) {
+      material.albedoTexture = texture;
+    } else material.setValue(slot, texture);
+  }
   return material;
+}
+
+function materialFor(shader: string): SurfaceMaterial3D {
+  if (shader === BLINN_PHONG_SHADER) return new BlinnPhongMaterial3D();
+  if (shader === UNLIT_SHADER) return new UnlitMaterial3D();
+  return new ShaderMaterial3D(shader);
 }

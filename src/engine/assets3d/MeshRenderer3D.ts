@@ -1,11 +1,11 @@
 import { Component } from '../Component';
+import type { Material3D } from '../three/Material3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
-import type { Material3D } from './Material3D';
 
 /**
  * The materials a mesh node is drawn with, one per sub-mesh, shared with every other node
- * that names the same material file. The 3D view draws a mesh in one lit colour for now, so
- * giving the renderer materials also gives its node the first one's albedo colour.
+ * that names the same material file. The 3D view draws a mesh with one material, so the node
+ * is handed the first.
  */
 export class MeshRenderer3D extends Component {
   private _sharedMaterials: Material3D[] = [];
@@ -16,7 +16,7 @@ export class MeshRenderer3D extends Component {
 
   set sharedMaterials(value: readonly Material3D[]) {
     this._sharedMaterials = value.slice();
-    this.showFirstColour();
+    this.showFirstMaterial();
   }
 
   /** The first material, or null without any. */
@@ -26,20 +26,15 @@ export class MeshRenderer3D extends Component {
 
   set sharedMaterial(value: Material3D | null) {
     this._sharedMaterials = value ? [value, ...this._sharedMaterials.slice(1)] : this._sharedMaterials.slice(1);
-    this.showFirstColour();
+    this.showFirstMaterial();
   }
 
   override onAwake(): void {
-    this.showFirstColour();
+    this.showFirstMaterial();
   }
 
-  private showFirstColour(): void {
+  private showFirstMaterial(): void {
     const node = this.owner;
-    const first = this._sharedMaterials[0];
-    if (!(node instanceof MeshSprite3D) || !first) return;
-    const c = first.albedoColor;
-    node.color.x = c.x;
-    node.color.y = c.y;
-    node.color.z = c.z;
+    if (node instanceof MeshSprite3D) node.material = this._sharedMaterials[0] ?? null;
   }
 }

@@ -27,13 +27,3 @@ export class Vector3 {
     return new Vector3(this.x, this.y, this.z);
   }
 }
-
-/** An RGBA colour or 4D vector. */
-export class Vector4 {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public z = 0,
-    public w = 0,
-  ) {}
-}

@@ -1,4 +1,4 @@
-import { Vector4 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import type { Texture } from '../Texture';
 import { Shader3D } from './Shader3D';
 import { SurfaceMaterial3D } from './SurfaceMaterial3D';

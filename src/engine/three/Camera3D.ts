@@ -1,5 +1,6 @@
 import { Quaternion } from '../math/Quaternion';
-import { Vector3, Vector4 } from '../math/Vector3';
+import { Vector3 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import type { Node } from '../Node';
 import type { CameraTexture3D } from './CameraTexture3D';
 import { Node3D } from './Node3D';

@@ -1,4 +1,5 @@
-import { Vector3, Vector4 } from '../math/Vector3';
+import { Vector3 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import type { Texture } from '../Texture';
 import { Shader3D } from './Shader3D';
 
@@ -9,6 +10,8 @@ export type BlendFactor3D = 'zero' | 'one' | 'srcAlpha' | 'oneMinusSrcAlpha' | '
 export type DepthTest3D = 'less' | 'lessEqual' | 'equal' | 'greater' | 'always' | 'never';
 
 export type RenderMode3D = 'opaque' | 'transparent';
+
+export const RENDER_MODES_3D: readonly RenderMode3D[] = ['opaque', 'transparent'];
 
 /** How a pass meets what is drawn already. */
 export interface RenderState3D {
@@ -38,6 +41,8 @@ export class Material3D {
   readonly shader: Shader3D | null;
   renderState: RenderState3D = defaultRenderState();
   renderQueue = RENDER_QUEUE_OPAQUE;
+  /** The material file it was read from; empty for one made in code. */
+  url = '';
   private values = new Map<string, MaterialValue3D>();
   private defines = new Set<string>();
   /** Bumped when the defines change: the 3D view rebuilds the stage code only then. */

@@ -1,5 +1,6 @@
 import * as THREE from 'three';
-import { Vector3, Vector4 } from '../math/Vector3';
+import { Vector3 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import { BlinnPhongMaterial3D } from './BlinnPhongMaterial3D';
 import type { BlendFactor3D, DepthTest3D, Material3D, MaterialValue3D, RenderState3D } from './Material3D';
 import { defaultRenderState, RENDER_QUEUE_TRANSPARENT } from './Material3D';

@@ -1,6 +1,7 @@
 import { Component } from '../Component';
 import { Quaternion } from '../math/Quaternion';
-import { Vector3, Vector4 } from '../math/Vector3';
+import { Vector3 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import { runningEngine } from '../runningEngine';
 import { Transform3D } from './Transform3D';
 

@@ -1,5 +1,5 @@
 import * as THREE from 'three';
-import { Vector4 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import type { Node } from '../Node';
 import { ParticleEmitter3D } from './ParticleEmitter3D';
 

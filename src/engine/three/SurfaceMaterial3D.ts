@@ -1,4 +1,4 @@
-import { Vector4 } from '../math/Vector3';
+import { Vector4 } from '../math/Vector4';
 import { Material3D, type RenderMode3D } from './Material3D';
 
 /** Tiling 1 and offset 0 in u and v: the texture as it is. */

@@ -7,7 +7,6 @@ export { AnimatorSlot3D } from '../assets3d/AnimatorSlot3D';
 export { type AssetLoadType3D, Assets3D } from '../assets3d/Assets3D';
 export { type ComponentRecordReader3D, ComponentRecords3D } from '../assets3d/ComponentRecords3D';
 export { cloneNode3D, registerComponentCopy, registerNodeCopy } from '../assets3d/cloneNode3D';
-export { Material3D, type RenderMode3D } from '../assets3d/Material3D';
 export { Mesh3D, type MeshSkin3D, type SubMesh3D } from '../assets3d/Mesh3D';
 export { MeshRenderer3D } from '../assets3d/MeshRenderer3D';
 export { RecordFields } from '../assets3d/RecordFields';
@@ -62,6 +61,7 @@ export {
   type UniformSource3D,
   type VertexElement3D,
 } from './Shader3D';
+export { ShaderMaterial3D } from './ShaderMaterial3D';
 export { SurfaceMaterial3D } from './SurfaceMaterial3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';

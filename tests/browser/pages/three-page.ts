@@ -4,7 +4,8 @@
 
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { load3D } from '../../../src/engine/load3D';
-import { Vector3, Vector4 } from '../../../src/engine/math/Vector3';
+import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Vector4 } from '../../../src/engine/math/Vector4';
 import { Sprite } from '../../../src/engine/Sprite';
 import { cubeMesh } from './meshes3d';
 import { DRAWN } from './threeScene';
