@@ -4,7 +4,7 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { GroundGrivaty } from '../../src/platformer/GroundGrivaty';
 import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
 import { sprite } from '../platformer/levelGame';
-import { type HeroFrame, playReplay, type ReplayResult } from './replay';
+import { type HeroFrame, playReplay, press, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
 
 // The level game serves the platformer's small fixture root; the replays play the shipped web
@@ -23,6 +23,8 @@ afterEach(() => {
 const FRAME_MS = 1000 / 60;
 /** The hero leaves the play band once its node sinks this low. */
 const FALL_LIMIT_Y = 320;
+/** Half the hero's solid box: past a ground's edge by this much, the hero stands on it alone. */
+const HERO_HALF_WIDTH_PX = 28;
 
 /** Frames in which the hero came back at the top after falling out of the bottom. */
 function wraps(trace: HeroFrame[]): number[] {
@@ -75,6 +77,25 @@ describe('every authored level has a replay that wins it', () => {
     expect(centre - half).toBeLessThan(200);
     expect(centre + half).toBeGreaterThan(660);
   });
+
+  // Held SPACE jumps in the first frame the hero stands again. Wherever on the run-up the first
+  // jump is made, the row must carry that rhythm to the far side, settling on every second tile.
+  it.each([0, 5, 10, 15, 20, 25, 30])(
+    'level 27: SPACE held from frame %i of the run-up jumps the hero along the tiles to the far ground',
+    async (takeOff) => {
+      result = await playReplay({ level: 27, steps: [press(0, 'D'), press(takeOff, 'SPACE')], frames: 400 });
+      const [, far] = result.game.items('cut_44');
+      const farLeft = far.x - GameSce.offsetX - (far.width * far.scaleX) / 2;
+      const across = result.trace.findIndex((f) => f.worldX - HERO_HALF_WIDTH_PX > farLeft);
+      expect(across).toBeGreaterThan(0);
+      expect(result.trace.slice(0, across + 1).some((f) => f.dead)).toBe(false);
+      const tiles = result.game.items('cut_33');
+      const fallen = tiles.flatMap((tile, i) => (tile.getComponent(GroundGrivaty)!.isStartDown ? [i] : []));
+      const lastFive = fallen.slice(-5);
+      expect(lastFive.map((i) => i - lastFive[0])).toEqual([0, 2, 4, 6, 8]);
+      expect(lastFive[4]).toBeGreaterThanOrEqual(tiles.length - 2);
+    },
+  );
 
   it('level 30: the hero walks into the wall and is drawn behind it', async () => {
     result = await playReplay(WINS['level 30: straight through the wall that is only a picture']);

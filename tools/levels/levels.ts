@@ -4,9 +4,10 @@ import { drawnHeight, HERO_FEET_PX, HERO_START_PX, LevelSketch, START_GROUND_TOP
 // Every level is drawn in item-layer pixels as the screen shows it before any scroll: x from
 // about -667 to 667, y from -375 (top) to 375 (bottom). The hero starts at (-373, 101), its feet
 // 80 px lower, on a ground whose top is at y 186. A jump rises about 190 px and carries about
-// 240 px forward; a second jump pressed in the very frame the first one tops out doubles both, so
-// whatever must stay out of reach is beyond that (390 px up, 420 px across). The hero is lost once
-// its node sinks to y 320, with its feet below the bottom edge.
+// 240 px forward; a foot that brushes something in flight lets the hero jump again where the
+// flight tops out, doubling both, so whatever must stay out of reach is beyond that (390 px up,
+// 420 px across). The hero is lost once its node sinks to y 320, with its feet below the bottom
+// edge.
 
 /** 1: a first walk, a step to hop on and a gap to jump; the screen points at the flag. */
 function level01(): PlatformerLevelFile {
@@ -111,12 +112,22 @@ function level24(): PlatformerLevelFile {
     .file();
 }
 
-/** 27: fourteen crumbling tiles over a pit: each falls once stood on, so the hero must not stop. */
+/**
+ * 27: fourteen crumbling tiles over a pit: each falls once stood on, so the hero must not stop.
+ * The hero rides a falling tile down still standing, free to jump, but each frame there costs it
+ * 10 px of height. A jump from rest carries it 235 px, two tiles on: at any other spacing a hero
+ * that jumps the moment it lands comes down a little farther along a tile each time, until it
+ * takes off too near the next one and catches its corner on the way up. The gaps are narrower
+ * than the hero, so every landing finds a tile that has not started to fall.
+ */
 function level27(): PlatformerLevelFile {
+  const tilePitch = 235 / 2;
+  const firstTileX = -200;
   const sketch = new LevelSketch().sky('cut_31', 300, -260);
   sketch.ground(-720, -240, TOP);
-  for (let i = 0; i < 14; i++) sketch.fallingTile(-200 + i * 115, TOP, 75);
-  return sketch.ground(1460, 2200, TOP).deco('cut_20', 1700, TOP).board(-420, -170).flag(1620, TOP).file();
+  for (let i = 0; i < 14; i++) sketch.fallingTile(firstTileX + i * tilePitch, TOP, 75);
+  const farGroundX = firstTileX + 14 * tilePitch;
+  return sketch.ground(farGroundX, 2200, TOP).deco('cut_20', 1700, TOP).board(-420, -170).flag(1620, TOP).file();
 }
 
 /**
