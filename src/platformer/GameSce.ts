@@ -9,6 +9,7 @@ import { EventMgr } from '../outside/EventMgr';
 import { ItemCounters } from './ItemCounters';
 import { HERO_RECORD, type LevelVector } from './PlatformerLevelFile';
 import { PombrelMgr } from './PombrelMgr';
+import { makeFallingRow, makeGrownThorn } from './ThornMaker';
 
 /** Where items come from: the scene's script, named in the scene by its runtime key. */
 export interface SceneItemScript extends Component {
@@ -30,6 +31,8 @@ export interface SceneItemScript extends Component {
     collider: number,
     mustPos: boolean,
   ): Sprite;
+  /** A FullThorn object, unplaced; without one the scene draws its own thorn row. */
+  AddFullThorn?(pos: { x: number; y: number }): Sprite;
 }
 
 export const GAME_SCRIPT_KEY = 'script/GameScript';
@@ -131,6 +134,16 @@ export class GameSce extends Sprite {
     GameSce.offsetX += num;
   }
 
+  /** One small thorn beside `parent`, `lPos` from its position, turned by `rot` degrees. */
+  MackThorn(parent: Sprite, lPos: { x: number; y: number }, rot = 0): Sprite {
+    return makeGrownThorn(this, parent, lPos, rot);
+  }
+
+  /** A falling row of thorns at `pos`, in item-layer pixels. */
+  MackFullThorn(pos: { x: number; y: number }): Sprite {
+    return makeFallingRow(this, pos, this.gScript?.AddFullThorn?.(pos) ?? null);
+  }
+
   StartDown(): void {
     this.isStartDown = true;
   }
@@ -147,6 +160,7 @@ export class GameSce extends Sprite {
     GameSce.offsetX = 0;
     this.isStartDown = false;
     ItemCounters.goldcutId = 0;
+    ItemCounters.aimId = 1;
   }
 
   protected override onStageChanged(onStage: boolean): void {

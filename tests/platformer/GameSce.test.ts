@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../src/data/EventType';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { ItemCounters } from '../../src/platformer/ItemCounters';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import { Thorns } from '../../src/platformer/Thorns';
 import { GroupScript } from '../../src/script/GroupScript';
 import { type LevelGame, sprite, startLevelGame } from './levelGame';
 
@@ -54,12 +55,19 @@ describe('the 2D scene', () => {
 
   it('a thorn group is placed by its corner from the record and takes its body from its prefab, not the record', async () => {
     game = await startLevelGame();
+    // The group bobs once it runs: its place is read as the record left it.
+    const placed: number[][] = [];
+    const init = GroupScript.prototype.Init;
+    vi.spyOn(GroupScript.prototype, 'Init').mockImplementation(function (this: GroupScript, ...args) {
+      init.apply(this, args);
+      placed.push([this.x, this.y]);
+    });
     await game.play(26);
     const [group] = game.items('Traps') as unknown as GroupScript[];
     expect(group).toBeInstanceOf(GroupScript);
-    expect([group.x, group.y]).toEqual([3 * 74.5, 0]);
+    expect(placed).toEqual([[3 * 74.5, 0]]);
     expect([group.scaleX, group.scaleY]).toEqual([0.75, 0.75]);
-    expect(group.components).toHaveLength(0);
+    expect(group.components.map((c) => c.constructor)).toEqual([Thorns]);
     expect(game.scene.sceItemArr).toContain(group);
   });
 
