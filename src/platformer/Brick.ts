@@ -197,7 +197,6 @@ export class Brick extends LittleBase {
     node.texture = null;
     for (const child of node.children.slice()) child.destroy();
     if (this._rig) this._rig.enabled = false;
-    for (const box of node.components) if (box instanceof BoxCollider) box.enabled = false;
     this.showBreak();
     this.applyOrder();
   }
