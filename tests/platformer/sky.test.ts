@@ -8,7 +8,7 @@ import { Ice } from '../../src/platformer/Ice';
 import { Moon } from '../../src/platformer/Moon';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { Sun } from '../../src/platformer/Sun';
-import { type LevelGame, sprite } from './levelGame';
+import type { LevelGame } from './levelGame';
 import { landed, placeHero, startObjectGame } from './objectGame';
 
 let game: LevelGame | null = null;
