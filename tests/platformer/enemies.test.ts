@@ -87,6 +87,19 @@ describe('walkers', () => {
     game.run(20);
     expect(hero.isDie).toBe(false);
   });
+
+  it('a tree stands still behind the items before it, and landing on it hurts', async () => {
+    game = await startObjectGame();
+    await game.play(18);
+    const tree = enemy('EnemyTree');
+    const node = tree.owner as Sprite;
+    expect([tree._eType, tree._speed, game.scene.SpritNode.getChildIndex(node)]).toEqual([EnemyType.tree, 0, 1]);
+    await landed(game);
+    const x = node.x;
+    placeHero(game, node.x, node.y - 120);
+    await game.until(() => game!.hero().isDie, 60);
+    expect(node.x).toBe(x);
+  });
 });
 
 describe('hidden enemies', () => {
