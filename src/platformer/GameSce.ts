@@ -11,6 +11,7 @@ import { EventMgr } from '../outside/EventMgr';
 import { ItemCounters } from './ItemCounters';
 import { HERO_RECORD, type LevelVector } from './PlatformerLevelFile';
 import { PombrelMgr } from './PombrelMgr';
+import { makeFallingRow, makeGrownThorn } from './ThornMaker';
 
 /** Where items come from: the scene's script, named in the scene by its runtime key. */
 export interface SceneItemScript extends Component {
@@ -32,6 +33,7 @@ export interface SceneItemScript extends Component {
     collider: number,
     mustPos: boolean,
   ): Sprite | null;
+  /** A FullThorn object, unplaced; without one the scene draws its own thorn row. */
   AddFullThorn(pos?: LevelVector): Sprite | null;
 }
 
@@ -156,18 +158,19 @@ export class GameSce extends Sprite {
    * A falling row of thorns at `pos` (item-layer pixels). Its fall is the thorn pieces'
    * behaviour; until they come the row stands where it is put.
    */
-  MackFullThorn(pos: { x: number; y: number }): Sprite | null {
-    const row = this.gScript?.AddFullThorn();
-    if (!row || !this.SpritNode) return null;
-    this.SpritNode.addChild(row);
-    this.sceItemArr.push(row);
-    row.pos(pos.x, pos.y);
-    return row;
-  }
-
   AddOffset(num: number): void {
     for (const item of this.sceItemArr) if (!item.destroyed) item.x += num;
     GameSce.offsetX += num;
+  }
+
+  /** One small thorn beside `parent`, `lPos` from its position, turned by `rot` degrees. */
+  MackThorn(parent: Sprite, lPos: { x: number; y: number }, rot = 0): Sprite {
+    return makeGrownThorn(this, parent, lPos, rot);
+  }
+
+  /** A falling row of thorns at `pos`, in item-layer pixels. */
+  MackFullThorn(pos: { x: number; y: number }): Sprite {
+    return makeFallingRow(this, pos, this.gScript?.AddFullThorn() ?? null);
   }
 
   StartDown(): void {
@@ -186,6 +189,7 @@ export class GameSce extends Sprite {
     GameSce.offsetX = 0;
     this.isStartDown = false;
     ItemCounters.goldcutId = 0;
+    ItemCounters.aimId = 1;
   }
 
   protected override onStageChanged(onStage: boolean): void {

@@ -1,5 +1,4 @@
 import { ModuleType } from '../data/ModuleType';
-import type { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { Keys } from '../engine/Keyboard';
 import type { Sprite } from '../engine/Sprite';
@@ -12,6 +11,7 @@ import { GameSce } from './GameSce';
 import { GameType } from './GameType';
 import type { LittlePlayer } from './LittlePlayer';
 import { PombrelLevel } from './PombrelLevel';
+import type { Sun } from './Sun';
 
 /** A level object the loader brings to the front of the item layer once the level is built. */
 export interface FrontItem {
@@ -42,7 +42,7 @@ export class PombrelMgr {
   _GType: GameType = GameType.ready;
   _cb: (() => void) | null = null;
   Player: LittlePlayer | null = null;
-  Sun: Component | null = null;
+  Sun: Sun | null = null;
   /** The title board of the level. */
   GuideText1: Sprite | null = null;
   Ice: FrontItem | null = null;

@@ -1,6 +1,10 @@
 import { Sprite } from '../engine/Sprite';
 import type { LevelVector } from '../platformer/PlatformerLevelFile';
+import { Thorns } from '../platformer/Thorns';
 import { SpritScript } from './SpritScript';
+
+const THORNS_LOWEST_Y = 100;
+const THORNS_HIGHEST_Y = -100;
 
 /**
  * The root of a thorn group (the MoveThorn prefab): placed from the level record by the
@@ -23,8 +27,10 @@ export class GroupScript extends Sprite {
     console.log('z组合对象位置', this.x, this.y);
   }
 
-  /** No group has a behaviour of its own yet: the moving thorns of "Traps" come with the thorn pieces. */
-  InitScript(_name: string): void {}
+  /** Every thorn group bobs between the same two heights of the item layer. */
+  InitScript(_name: string): void {
+    this.addComponent(Thorns).Init(THORNS_LOWEST_Y, THORNS_HIGHEST_Y);
+  }
 
   protected override onStageChanged(onStage: boolean): void {
     if (!onStage || this.announced) return;

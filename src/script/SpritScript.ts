@@ -9,7 +9,12 @@ import { loadSkeleton } from '../engine/skeleton/SkeletonLoader';
 import type { SkeletonSprite } from '../engine/skeleton/SkeletonSprite';
 import type { Texture } from '../engine/Texture';
 import { Apple } from '../platformer/Apple';
+import { Brick } from '../platformer/Brick';
+import { BrickGold } from '../platformer/BrickGold';
+import { Cloud, CloudType } from '../platformer/Cloud';
 import { DragCut } from '../platformer/DragCut';
+import { EnemyBase, EnemyType } from '../platformer/EnemyBase';
+import { EnemyCloud } from '../platformer/EnemyCloud';
 import { Flag } from '../platformer/Flag';
 import { Gold } from '../platformer/Gold';
 import { GroundGrivaty } from '../platformer/GroundGrivaty';
@@ -19,15 +24,19 @@ import { GroundMover } from '../platformer/GroundMover';
 import { GroundMoverLong } from '../platformer/GroundMoverLong';
 import { GroundShort } from '../platformer/GroundShort';
 import { GuideText } from '../platformer/GuideText';
+import { Ice } from '../platformer/Ice';
 import { Invisible } from '../platformer/Invisible';
 import { ItemCounters } from '../platformer/ItemCounters';
 import type { LevelItemView } from '../platformer/LittleBase';
 import { LittlePlayer } from '../platformer/LittlePlayer';
+import { Moon } from '../platformer/Moon';
 import { Mushroom } from '../platformer/Mushroom';
 import { itemImageUrl, type LevelVector } from '../platformer/PlatformerLevelFile';
 import { PombrelLevel } from '../platformer/PombrelLevel';
 import { PombrelMgr } from '../platformer/PombrelMgr';
+import { Sun } from '../platformer/Sun';
 import { TextBu } from '../platformer/TextBu';
+import { Thorn } from '../platformer/Thorn';
 
 /** The placement an item was built from. */
 export interface ItemData {
@@ -67,6 +76,22 @@ const FALLBACK_BOX_PX = 100;
 
 type Attach = (item: SpritScript) => Component;
 
+/** Both thorn names share one running number. */
+const thorn: Attach = (item) => {
+  ItemCounters.thornId++;
+  const script = item.addComponent(Thorn);
+  script.InitId(ItemCounters.thornId);
+  return script;
+};
+
+const enemy =
+  (kind: EnemyType): Attach =>
+  (item) => {
+    const script = item.addComponent(EnemyBase);
+    script.InitId(kind);
+    return script;
+  };
+
 /** The behaviour each item name gets; a counter named here numbers the items in file order. */
 const BEHAVIOURS: Readonly<Record<string, Attach>> = {
   cut_44: (item) => item.addComponent(GroundMask),
@@ -102,6 +127,38 @@ const BEHAVIOURS: Readonly<Record<string, Attach>> = {
   mushroom: (item) => item.addComponent(Mushroom),
   invisible: (item) => item.addComponent(Invisible),
   bu: (item) => item.addComponent(TextBu),
+  cut_3: (item) => {
+    ItemCounters.cutId++;
+    const brick = item.addComponent(Brick);
+    brick.InitId(ItemCounters.cutId);
+    return brick;
+  },
+  cut_7: (item) => {
+    ItemCounters.goldcutId++;
+    const brick = item.addComponent(BrickGold);
+    brick.InitId(ItemCounters.goldcutId);
+    return brick;
+  },
+  cut_42: thorn,
+  'Layer 83 copy': thorn,
+  EnemyBasic: enemy(EnemyType.normal),
+  EnemyImmortal: enemy(EnemyType.thorn),
+  EnemyTree: enemy(EnemyType.tree),
+  'Cloud Enemy': (item) => item.addComponent(EnemyCloud),
+  cut_37: (item) => {
+    const cloud = item.addComponent(Cloud);
+    cloud.InitId(CloudType.hide);
+    return cloud;
+  },
+  cut_39: (item) => item.addComponent(Sun),
+  Sun: (item) => {
+    const sun = item.addComponent(Sun);
+    PombrelMgr.Int.Sun = sun;
+    return sun;
+  },
+  cut_41: (item) => item.addComponent(Moon),
+  'Moon Troll': (item) => item.addComponent(Moon),
+  ice: (item) => item.addComponent(Ice),
 };
 
 /**

@@ -13,6 +13,7 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { ItemCounters } from '../../src/platformer/ItemCounters';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import { Thorns } from '../../src/platformer/Thorns';
 import { GameScript } from '../../src/script/GameScript';
 import { GroupScript } from '../../src/script/GroupScript';
 import { SpritScript } from '../../src/script/SpritScript';
@@ -158,18 +159,26 @@ describe('the 2D scene', () => {
 
   it('a thorn group is placed from the record by the size of its prefab and takes its body from its prefab, not the record', async () => {
     game = await startLevelGame();
+    // The group bobs once it runs: its place is read as the record left it.
+    const placed: number[][] = [];
+    const init = GroupScript.prototype.Init;
+    vi.spyOn(GroupScript.prototype, 'Init').mockImplementation(function (this: GroupScript, ...args) {
+      init.apply(this, args);
+      placed.push([this.x, this.y]);
+    });
     await game.play(26);
     const [group] = game.items('Traps') as unknown as GroupScript[];
     expect(group).toBeInstanceOf(GroupScript);
-    // The prefab's own size at its own scale 1 places it, before the record's scale applies.
+    // The prefab's own size at its own scale 1 places it, before the record's scale applies; the group moves after.
     const prefab = JSON.parse(readFileSync(path.join(SHIPPED_ROOT, 'prefabs/MoveThorn.prefab'), 'utf8')).root;
-    expect([group.x, group.y]).toEqual([3 * 74.5 - prefab.width / 2, -prefab.height / 2]);
+    expect(placed).toEqual([[3 * 74.5 - prefab.width / 2, -prefab.height / 2]]);
     expect([group.scaleX, group.scaleY]).toEqual([0.75, 0.75]);
-    // The record asks for a solid (code 3); the group keeps the prefab's static sensor.
+    // The record asks for a solid (code 3); the group keeps the prefab's static sensor, and bobs.
     const body = group.getComponent(RigidBody)!;
     const box = group.getComponent(BoxCollider)!;
     expect([body.type, box.isSensor, box.label]).toEqual(['static', true, 'thorn']);
     expect(group.getChildByName('platform')).not.toBeNull();
+    expect(group.getComponent(Thorns)).not.toBeNull();
     expect(game.scene.sceItemArr).toContain(group);
   });
 

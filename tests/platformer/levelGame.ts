@@ -45,7 +45,7 @@ export interface LevelGame extends Headless {
 export const SHIPPED_ROOT = path.resolve(__dirname, '../../public');
 export const SHIPPED_SCENE_MOUNTS = { 'game/': SHIPPED_ROOT, 'prefabs/': SHIPPED_ROOT };
 
-/** Events the level objects announce, recorded for the tests. */
+/** Events the level objects announce, recorded for the tests unless a test names its own. */
 const WATCHED = [EventType.SHOW_FLAG, EventType.HUN_LUAN, EventType.GUIDE_FLAG];
 
 /**
@@ -53,14 +53,17 @@ const WATCHED = [EventType.SHOW_FLAG, EventType.HUN_LUAN, EventType.GUIDE_FLAG];
  * the stage, the mode entered as start-up enters it. The screens are not this mode's: their
  * opens and closes are recorded, so the tests see when `End` or `Main` would show.
  */
-export async function startLevelGame(options: { skin?: number } = {}): Promise<LevelGame> {
+export async function startLevelGame(
+  options: { skin?: number; root?: string; watch?: readonly EventType[] } = {},
+): Promise<LevelGame> {
   vi.restoreAllMocks();
   for (const single of [PombrelMgr, PombrelLevel, EventMgr]) (single as unknown as { _int: null })._int = null;
   GameSce.offsetX = 0;
   GameConfig.init();
   const storage = new MemoryStore();
   if (options.skin !== undefined) storage.setItem('LogicSkin._skin1', String(options.skin));
-  const game = startHeadless({ root: PLATFORMER_ROOT, mounts: SHIPPED_SCENE_MOUNTS, storage });
+  const game = startHeadless({ root: options.root ?? PLATFORMER_ROOT, mounts: SHIPPED_SCENE_MOUNTS, storage });
+  const watched: readonly string[] = options.watch ?? WATCHED;
   const physics = Physics2D.enable(game.engine);
   const screens: ScreenCall[] = [];
   const closers = new Map<string, () => void>();
@@ -75,7 +78,7 @@ export async function startLevelGame(options: { skin?: number } = {}): Promise<L
   const bus = EventMgr.Int;
   const emit = bus.emit.bind(bus);
   vi.spyOn(bus, 'emit').mockImplementation((name: string, ...payload: [] | [unknown]) => {
-    if (WATCHED.includes(name as EventType)) events.push(name);
+    if (watched.includes(name)) events.push(name);
     emit(name, ...payload);
   });
   const scene = new GameSce();
