@@ -30,7 +30,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     // pixi alone is about half a megabyte; one chunk loads faster than a waterfall on phones.
-    chunkSizeWarningLimit: 1500,
+    // The 3D side's chunk is larger still (rapier inlines its WebAssembly), but only a 3D mode
+    // downloads it, never the way to the main menu.
+    chunkSizeWarningLimit: 5500,
   },
   preview: { host: '127.0.0.1', port: 8080, strictPort: true },
   server: { host: '127.0.0.1' },

@@ -262,6 +262,8 @@ describe('start-up', () => {
     'res/fgui/common_atlas0.png',
     'res/fgui/main.xml',
     'res/fgui/main_atlas0.png',
+    'game/game.json',
+    'prefabs/MoveThorn.prefab',
   ];
 
   it.each(STARTUP_FILES)(

@@ -1,6 +1,6 @@
 // Start-up in headless Chromium: time from navigation to the main menu and what was downloaded
 // by then (median of five fresh starts), the main thread's time per frame once the menu shows,
-// and what a browser downloads for the whole game. Needs `npm run build` first.
+// and what a browser downloads for the 2D game and the 3D side. Needs `npm run build` first.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -126,8 +126,12 @@ export async function run(): Promise<void> {
     await server.close();
   }
   const all = walk(DIST);
-  const fetched = downloadedFiles(all);
+  // Chunks the page does not name load only when a 3D mode asks for them (the engine's 3D side).
+  const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const onDemand = all.filter((f) => f.endsWith('.js') && !page.includes(path.basename(f)));
+  const fetched = downloadedFiles(all.filter((f) => !onDemand.includes(f)));
   const bytesOf = (files: string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzipOf = (files: string[]) => files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const ms = (pick: (r: StartRun) => number, digits = 0) => median(runs.map(pick)).toFixed(digits);
   console.log(`startup: navigation to main menu, median of ${RUNS}: ${ms((r) => r.msToMenu)} ms`);
@@ -137,9 +141,12 @@ export async function run(): Promise<void> {
     `startup: main menu, main-thread time per frame (Performance domain, TaskDuration / frames): ${ms((r) => r.msPerFrame, 2)} ms, of which script ${ms((r) => r.scriptMsPerFrame, 2)} ms`,
   );
   console.log(
-    `startup: the whole game as a browser downloads it (sounds in ${FETCHED_SOUND.slice(1).toUpperCase()} only): ${kib(bytesOf(fetched))} in ${fetched.length} files`,
+    `startup: the 2D game as a browser downloads it (sounds in ${FETCHED_SOUND.slice(1).toUpperCase()} only): ${kib(bytesOf(fetched))} in ${fetched.length} files`,
   );
-  const jsGzip = all.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`startup: production bundle (JS) gzip: ${kib(jsGzip)}`);
+  const entry = all.filter((f) => f.endsWith('.js') && !onDemand.includes(f));
+  console.log(`startup: production bundle (JS the page loads) gzip: ${kib(gzipOf(entry))}`);
+  console.log(
+    `startup: the 3D side, downloaded on first use: ${kib(bytesOf(onDemand))} (${kib(gzipOf(onDemand))} gzip) in ${onDemand.length} chunks`,
+  );
   console.log(`startup: shipped in all (both sound encodings): ${kib(bytesOf(all))}`);
 }
