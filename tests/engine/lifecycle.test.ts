@@ -2,36 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../src/engine/Component';
 import { Sprite } from '../../src/engine/Sprite';
 import { type Headless, startHeadless } from '../helpers/headless';
-
-/** Writes every hook it receives into a shared log. */
-class Recorder extends Component {
-  static log: string[] = [];
-  tag = '';
-  private record(hook: string) {
-    Recorder.log.push(`${this.tag || this.owner.name}:${hook}`);
-  }
-  override onAwake() {
-    this.record('awake');
-  }
-  override onEnable() {
-    this.record('enable');
-  }
-  override onStart() {
-    this.record('start');
-  }
-  override onUpdate() {
-    this.record('update');
-  }
-  override onLateUpdate() {
-    this.record('late');
-  }
-  override onDisable() {
-    this.record('disable');
-  }
-  override onDestroy() {
-    this.record('destroy');
-  }
-}
+import { Recorder } from '../helpers/Recorder';
 
 let game: Headless;
 afterEach(() => game.engine.shutdown());

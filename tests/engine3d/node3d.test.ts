@@ -2,35 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../src/engine/Component';
 import { Node3D } from '../../src/engine/three/Node3D';
 import { type Headless, startHeadless } from '../helpers/headless';
-
-/** Writes every hook it receives into a shared log. */
-class Recorder extends Component {
-  static log: string[] = [];
-  private record(hook: string) {
-    Recorder.log.push(`${this.owner.name}:${hook}`);
-  }
-  override onAwake() {
-    this.record('awake');
-  }
-  override onEnable() {
-    this.record('enable');
-  }
-  override onStart() {
-    this.record('start');
-  }
-  override onUpdate() {
-    this.record('update');
-  }
-  override onLateUpdate() {
-    this.record('late');
-  }
-  override onDisable() {
-    this.record('disable');
-  }
-  override onDestroy() {
-    this.record('destroy');
-  }
-}
+import { Recorder } from '../helpers/Recorder';
 
 /** A component that takes its settings through its constructor. */
 class Spinner extends Component {
