@@ -1,4 +1,4 @@
-import { UIBase } from '../outside/UIBase';
+import { BaseUI } from './BaseUI';
 
 /** The seven-day sign-in screen. */
-export class UISign extends UIBase {}
+export class UISign extends BaseUI {}

@@ -1,4 +1,4 @@
-import { FguiBase } from '../outside/FguiBase';
+import { BaseUI } from './BaseUI';
 
 /** One cell of the props shop. */
-export class UIThingItem extends FguiBase {}
+export class UIThingItem extends BaseUI {}

@@ -2,7 +2,7 @@ import { Keys } from '../../src/engine/Keyboard';
 import type { RawPointer } from '../../src/engine/PointerInput';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import { type KeyName, type LevelGame, sprite, startLevelGame } from '../platformer/levelGame';
+import { type KeyName, type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 
 /** One input event on a frame: keys going down or up, or the pointer, in stage coordinates. */
 export type ReplayStep =
@@ -58,12 +58,9 @@ export function stagePoint(layer: Point): Point {
   return { x: layer.x + 667, y: layer.y + 375 };
 }
 
-/**
- * Plays a replay on a fresh headless game. The level game serves the platformer's fixture root;
- * a test file of replays points it at the shipped web root (see the mock in replays.test.ts).
- */
+/** Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and skeletons. */
 export async function playReplay(replay: Replay): Promise<ReplayResult> {
-  const game = await startLevelGame();
+  const game = await startLevelGame({ root: SHIPPED_ROOT });
   await game.play(replay.level);
   const keyboard = game.engine.keyboard;
   const pointer = game.engine.pointer;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventType } from '../../src/data/EventType';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GroundGrivaty } from '../../src/platformer/GroundGrivaty';
@@ -6,13 +6,6 @@ import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
 import { sprite } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, press, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
-
-// The level game serves the platformer's small fixture root; the replays play the shipped web
-// root: its level files, pictures and skeletons.
-vi.mock('../fixtures/platformer/writeFixtures', async (original) => ({
-  ...(await original<typeof import('../fixtures/platformer/writeFixtures')>()),
-  PLATFORMER_ROOT: (await import('node:path')).resolve(__dirname, '../../public'),
-}));
 
 let result: ReplayResult | null = null;
 afterEach(() => {

@@ -9,15 +9,19 @@ import type { PackageFiles } from './UiPackageWriter';
 /** The icon's sides: a browser tab, the same on a dense screen, a shortcut on the desktop. */
 export const FAVICON_SIDES_PX = [16, 32, 48] as const;
 
-/** Everything "npm run art" writes, by folder under the web root ("" for the root itself). */
-export function artOutputs(): Map<string, PackageFiles> {
+/**
+ * Everything "npm run art" writes, as files by folder under the web root ("" for the root
+ * itself). A folder may come more than once: every UI package writes its own files into
+ * "res/fgui".
+ */
+export function artOutputs(): [string, PackageFiles][] {
   const icon = encodeIco(FAVICON_SIDES_PX.map((side) => favicon(side)));
-  return new Map<string, PackageFiles>([
+  return [
     ['', new Map([['favicon.ico', icon]])],
     ...startupPackages(),
     ['images', platformerImages()],
     ...skeletonFolders(),
-  ]);
+  ];
 }
 
 /** Each platformer skeleton as the three files of its folder under "res/spine/". */
