@@ -154,10 +154,7 @@ export class GameSce extends Sprite {
     if (hero) this.SpritNode?.addChild(hero);
   }
 
-  /**
-   * A falling row of thorns at `pos` (item-layer pixels). Its fall is the thorn pieces'
-   * behaviour; until they come the row stands where it is put.
-   */
+  /** Scrolls the world: every item of the level moves `num` px along x, and the scroll total with them. */
   AddOffset(num: number): void {
     for (const item of this.sceItemArr) if (!item.destroyed) item.x += num;
     GameSce.offsetX += num;

@@ -1,22 +1,10 @@
 import { Keys } from '../../src/engine/Keyboard';
-import type { RawPointer } from '../../src/engine/PointerInput';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import { type KeyName, type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
+import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
+import type { Replay } from './replayFormat';
 
-/** One input event on a frame: keys going down or up, or the pointer, in stage coordinates. */
-export type ReplayStep =
-  | { at: number; down: KeyName[] }
-  | { at: number; up: KeyName[] }
-  | { at: number; pointer: RawPointer['type']; x: number; y: number };
-
-/** A recorded play of one level: input by frame, counted from the first frame the player controls. */
-export interface Replay {
-  level: number;
-  steps: ReplayStep[];
-  /** Frames to play at most; the play stops earlier once the end screen opens. */
-  frames: number;
-}
+export * from './replayFormat';
 
 /** Where the hero was after a frame: x in the world (scroll taken out) and y in the item layer. */
 export interface HeroFrame {
@@ -32,30 +20,6 @@ export interface ReplayResult {
   overAt: number | null;
   trace: HeroFrame[];
   game: LevelGame;
-}
-
-export const press = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, down: keys });
-export const release = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, up: keys });
-
-/** A press at `from`, a straight move to `to` over `frames` frames, and the release there. */
-export function drag(at: number, from: Point, to: Point, frames: number): ReplayStep[] {
-  const steps: ReplayStep[] = [{ at, pointer: 'down', ...from }];
-  for (let i = 1; i <= frames; i++) {
-    const k = i / frames;
-    steps.push({ at: at + i, pointer: 'move', x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k });
-  }
-  steps.push({ at: at + frames + 1, pointer: 'up', ...to });
-  return steps;
-}
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** A point of the item layer as the pointer sees it on the stage (the layer's origin is the stage centre). */
-export function stagePoint(layer: Point): Point {
-  return { x: layer.x + 667, y: layer.y + 375 };
 }
 
 /** Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and skeletons. */

@@ -1,4 +1,4 @@
-import type { Replay } from './replay';
+import type { Replay } from './replayFormat';
 import * as level01 from './solutions/level01';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';

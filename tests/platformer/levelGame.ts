@@ -16,8 +16,9 @@ import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import type { SpritScript } from '../../src/script/SpritScript';
 import { PLATFORMER_ROOT } from '../fixtures/platformer/writeFixtures';
 import { type Headless, startHeadless } from '../helpers/headless';
+import type { KeyName } from '../levels/replayFormat';
 
-export type KeyName = keyof typeof Keys;
+export type { KeyName };
 
 /** A screen opened or closed, in order: "open End 1", "close Battle". */
 export type ScreenCall = string;

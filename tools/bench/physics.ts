@@ -18,7 +18,7 @@ import {
 } from '../../src/engine/physics/Physics2D';
 import { type BodyType, RigidBody } from '../../src/engine/physics/RigidBody';
 import { Sprite } from '../../src/engine/Sprite';
-import { median } from './_stats';
+import { median, timePaired } from './_stats';
 
 const FRAMES = 600;
 const WALK_PX_PER_FRAME = 3;
@@ -149,28 +149,6 @@ function bareWorld() {
     frame++;
   };
   return { step };
-}
-
-/** Times one frame of each world in turn, so that both meet the same moments of the machine. */
-function timePaired(frames: number, a: () => void, b: () => void, warmup = 60): [number[], number[]] {
-  for (let i = 0; i < warmup; i++) {
-    a();
-    b();
-  }
-  const samplesA: number[] = [];
-  const samplesB: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    // Either world goes first every other frame: neither always finds the caches warm.
-    const [first, second] = i % 2 === 0 ? [a, b] : [b, a];
-    const t0 = performance.now();
-    first();
-    const t1 = performance.now();
-    second();
-    const t2 = performance.now();
-    samplesA.push(i % 2 === 0 ? t1 - t0 : t2 - t1);
-    samplesB.push(i % 2 === 0 ? t2 - t1 : t1 - t0);
-  }
-  return [samplesA, samplesB];
 }
 
 export function run(): void {

@@ -1,4 +1,4 @@
-import { press, type Replay, release } from '../replay';
+import { press, type Replay, release } from '../replayFormat';
 
 export const WINS: Record<string, Replay> = {
   'level 6: into the abyss, steering right through the sky until the far side': {

@@ -1,4 +1,4 @@
-import { drag, press, type Replay, stagePoint } from '../replay';
+import { drag, press, type Replay, stagePoint } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {

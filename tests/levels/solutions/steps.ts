@@ -1,4 +1,4 @@
-import { press, type ReplayStep, release } from '../replay';
+import { press, type ReplayStep, release } from '../replayFormat';
 
 /** A jump: SPACE down for one frame. */
 export const jump = (at: number): ReplayStep[] => [press(at, 'SPACE'), release(at + 1, 'SPACE')];

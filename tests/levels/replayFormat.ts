@@ -1,0 +1,45 @@
+import type { Keys } from '../../src/engine/Keyboard';
+import type { RawPointer } from '../../src/engine/PointerInput';
+
+// The replay format alone, free of the test runner, so that the bench can play replays too.
+
+/** Key names a replay presses: the keyboard's. */
+export type KeyName = keyof typeof Keys;
+
+/** One input event on a frame: keys going down or up, or the pointer, in stage coordinates. */
+export type ReplayStep =
+  | { at: number; down: KeyName[] }
+  | { at: number; up: KeyName[] }
+  | { at: number; pointer: RawPointer['type']; x: number; y: number };
+
+/** A recorded play of one level: input by frame, counted from the first frame the player controls. */
+export interface Replay {
+  level: number;
+  steps: ReplayStep[];
+  /** Frames to play at most; the play stops earlier once the end screen opens. */
+  frames: number;
+}
+
+export const press = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, down: keys });
+export const release = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, up: keys });
+
+/** A press at `from`, a straight move to `to` over `frames` frames, and the release there. */
+export function drag(at: number, from: Point, to: Point, frames: number): ReplayStep[] {
+  const steps: ReplayStep[] = [{ at, pointer: 'down', ...from }];
+  for (let i = 1; i <= frames; i++) {
+    const k = i / frames;
+    steps.push({ at: at + i, pointer: 'move', x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k });
+  }
+  steps.push({ at: at + frames + 1, pointer: 'up', ...to });
+  return steps;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A point of the item layer as the pointer sees it on the stage (the layer's origin is the stage centre). */
+export function stagePoint(layer: Point): Point {
+  return { x: layer.x + 667, y: layer.y + 375 };
+}
