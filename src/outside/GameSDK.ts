@@ -1,6 +1,8 @@
 import { Engine } from '../engine/Engine';
+import { randomId } from '../engine/randomId';
 import { BaseSDK, type StageInfo } from './BaseSDK';
 import { game } from './GameLinks';
+import { LocalCache } from './LocalCache';
 import { isPlatType, PlatType } from './PlatType';
 import { reportError } from './reportError';
 import { SDKConfig, type SDKInitData } from './SDKConfig';
@@ -74,6 +76,9 @@ function copyJson<T>(value: T): T {
  * and the publisher's remote configuration. Every call is safe before `ctor` and on hosts
  * without the feature; a rewarded video always answers, exactly once.
  */
+const DEVICE_ID_KEY = 'GameSDK.deviceId';
+const DEVICE_ID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 export class GameSDK {
   /** How long the remote configuration may take before start-up goes on with the defaults. */
   static CONFIG_TIMEOUT_MS = 3000;
@@ -95,6 +100,18 @@ export class GameSDK {
 
   private static record: SDKInitData | null = null;
   private static defaults: Record<string, unknown> = {};
+
+  /**
+   * What identifies this device to the game's services: made once at random and kept in the
+   * local store, so it survives reloads and is the same whatever the host.
+   */
+  static get deviceId(): string {
+    const kept = LocalCache.get(DEVICE_ID_KEY);
+    if (typeof kept === 'string' && DEVICE_ID_SHAPE.test(kept)) return kept;
+    const made = randomId();
+    LocalCache.set(DEVICE_ID_KEY, made);
+    return made;
+  }
 
   /** Picks the host (AUTO: detected) and builds its SDK object from the configuration record. */
   static ctor(record: SDKInitData): void {

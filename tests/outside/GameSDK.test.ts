@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linkFramework } from '../../src/boot/linkFramework';
+import { MemoryStore } from '../../src/engine/Storage';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { PlatType } from '../../src/outside/PlatType';
 import { Game233 } from '../../src/sdk/Game233';
@@ -246,5 +247,26 @@ describe('GameSDK ads and shares', () => {
     GameSDK.shareVideoRecord(cb);
     game.steps(2);
     expect(cb.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('GameSDK device identifier', () => {
+  it('is made once, kept in the local store, and outlives the engine', () => {
+    const storage = new MemoryStore();
+    game = startHeadless({ storage });
+    const first = GameSDK.deviceId;
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(GameSDK.deviceId).toBe(first);
+    game.engine.shutdown();
+    game = startHeadless({ storage });
+    expect(GameSDK.deviceId).toBe(first);
+  });
+
+  it('replaces a stored value that is not one of its own', () => {
+    const storage = new MemoryStore();
+    storage.setItem('GameSDK.deviceId', JSON.stringify('anything; drop table'));
+    game = startHeadless({ storage });
+    expect(GameSDK.deviceId).not.toBe('anything; drop table');
+    expect(GameSDK.deviceId).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
