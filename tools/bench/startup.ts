@@ -1,12 +1,11 @@
 // Start-up in headless Chromium: time from navigation to the main menu and what was downloaded
 // by then (median of five fresh starts), the main thread's time per frame once the menu shows,
 // and what a browser downloads for the 2D game and the 3D side. Needs `npm run build` first.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
-import { serveStatic } from '../../tests/browser/harness/server';
-import { findChromium } from '../ensure-chromium.mjs';
+import type { Browser, CDPSession } from 'playwright-core';
+import { busyPerFrame, COUNT_FRAMES, launchBench } from './_browser';
 import { median } from './_stats';
 
 const RUNS = 5;
@@ -57,30 +56,6 @@ async function countTransfers(session: CDPSession): Promise<() => number> {
   };
 }
 
-/** The page's own count of animation frames, started before any script of the game runs. */
-const COUNT_FRAMES = `(() => {
-  window.__benchFrames = 0;
-  const tick = () => { window.__benchFrames++; requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-})();`;
-
-async function busyPerFrame(page: Page, session: CDPSession): Promise<{ task: number; script: number }> {
-  const sample = async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
-    return { task: get('TaskDuration'), script: get('ScriptDuration'), frames };
-  };
-  const before = await sample();
-  await page.waitForTimeout(FRAME_SAMPLE_MS);
-  const after = await sample();
-  const frames = Math.max(1, after.frames - before.frames);
-  return {
-    task: ((after.task - before.task) * 1000) / frames,
-    script: ((after.script - before.script) * 1000) / frames,
-  };
-}
-
 async function startOnce(browser: Browser, address: string): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
   try {
@@ -99,7 +74,7 @@ async function startOnce(browser: Browser, address: string): Promise<StartRun> {
     await page.goto(address);
     const opened = await menu;
     await page.waitForTimeout(MENU_SETTLE_MS);
-    const busy = await busyPerFrame(page, session);
+    const busy = await busyPerFrame(page, session, FRAME_SAMPLE_MS);
     return { msToMenu: opened.ms, bytesToMenu: opened.bytes, msPerFrame: busy.task, scriptMsPerFrame: busy.script };
   } finally {
     await context.close();
@@ -107,17 +82,12 @@ async function startOnce(browser: Browser, address: string): Promise<StartRun> {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!existsSync(path.join(DIST, 'index.html')) || !executablePath) {
+  const bench = await launchBench(DIST);
+  if (!bench) {
     console.log('startup: skipped (build the game with `npm run build` and install Chromium first)');
     return;
   }
-  const server = await serveStatic([{ prefix: '/', dir: DIST }]);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const { browser, server } = bench;
   const runs: StartRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, server.url));

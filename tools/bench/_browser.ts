@@ -1,0 +1,69 @@
+// What the browser benches share: the built game served and headless Chromium launched, and the
+// main thread's time per frame as the Performance domain counts it.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import { serveStatic } from '../../tests/browser/harness/server';
+import { findChromium } from '../ensure-chromium.mjs';
+import { median } from './_stats';
+
+/** The built game in `dist` served and Chromium started; null when either is missing. */
+export async function launchBench(
+  dist: string,
+): Promise<{ browser: Browser; server: Awaited<ReturnType<typeof serveStatic>> } | null> {
+  const executablePath = findChromium();
+  if (!existsSync(path.join(dist, 'index.html')) || !executablePath) return null;
+  const server = await serveStatic([{ prefix: '/', dir: dist }]);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return { browser, server };
+}
+
+/** The page's own count of animation frames, started before any script of the game runs. */
+export const COUNT_FRAMES = `(() => {
+  window.__benchFrames = 0;
+  window.__benchFrameTimes = [];
+  const tick = (t) => {
+    window.__benchFrames++;
+    const times = window.__benchFrameTimes;
+    if (times.length < 4000) times.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/**
+ * Main-thread time per animation frame over `sampleMs` (the Performance domain's task and script
+ * durations over the frames the page counted), and the median interval between those frames.
+ */
+export async function busyPerFrame(
+  page: Page,
+  session: CDPSession,
+  sampleMs: number,
+): Promise<{ task: number; script: number; interval: number }> {
+  const sample = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __benchFrames: number; __benchFrameTimes: number[] };
+      w.__benchFrameTimes.length = 0;
+      return w.__benchFrames;
+    });
+    return { task: get('TaskDuration'), script: get('ScriptDuration'), frames };
+  };
+  const before = await sample();
+  await page.waitForTimeout(sampleMs);
+  const times = await page.evaluate(() =>
+    (window as unknown as { __benchFrameTimes: number[] }).__benchFrameTimes.slice(),
+  );
+  const after = await sample();
+  const frames = Math.max(1, after.frames - before.frames);
+  return {
+    task: ((after.task - before.task) * 1000) / frames,
+    script: ((after.script - before.script) * 1000) / frames,
+    interval: median(times.slice(1).map((t, i) => t - times[i])),
+  };
+}
