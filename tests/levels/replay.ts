@@ -22,9 +22,20 @@ export interface ReplayResult {
   game: LevelGame;
 }
 
-/** Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and skeletons. */
-export async function playReplay(replay: Replay): Promise<ReplayResult> {
-  const game = await startLevelGame({ root: SHIPPED_ROOT });
+export interface ReplayOptions {
+  /** The web root the level files, pictures and skeletons come from; the shipped one by default. */
+  root?: string;
+  /** Runs after every played frame, with its number. */
+  onFrame?: (frame: number) => void;
+}
+
+/**
+ * Plays a replay on a fresh headless game, until the end screen is asked for or the replay's
+ * frames run out. A picture or skeleton asked for during play lands before the next frame, so
+ * that every run of a replay plays alike.
+ */
+export async function playReplay(replay: Replay, options: ReplayOptions = {}): Promise<ReplayResult> {
+  const game = await startLevelGame({ root: options.root ?? SHIPPED_ROOT });
   await game.play(replay.level);
   const keyboard = game.engine.keyboard;
   const pointer = game.engine.pointer;
@@ -39,6 +50,8 @@ export async function playReplay(replay: Replay): Promise<ReplayResult> {
       else pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
     }
     game.clock.step();
+    options.onFrame?.(frame);
+    if (game.engine.loader.pendingCount > 0) await game.settle();
     const hero = PombrelMgr.Int.Player;
     if (hero) trace.push({ worldX: sprite(hero).x - GameSce.offsetX, y: sprite(hero).y, dead: hero.isDie });
     if (overAt === null && !PombrelMgr.Int.IsSatrt) overAt = frame;

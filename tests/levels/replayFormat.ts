@@ -1,7 +1,16 @@
 import type { Keys } from '../../src/engine/Keyboard';
 import type { RawPointer } from '../../src/engine/PointerInput';
 
-// The replay format alone, free of the test runner, so that the bench can play replays too.
+// The solution-replay format: what a player does in a level, frame by frame, written as a small
+// table in TypeScript. Frame 0 is the first frame after the level has started (every item built,
+// the hero awake); frames count on the stepped clock at 60 a second, and the steps of a frame
+// apply before it runs. For example, run right, jump on frame 80 and drag the plank:
+//
+//   { level: 24, frames: 700, steps: [press(0, 'D'), press(80, 'SPACE'), release(81, 'SPACE'),
+//     ...drag(100, stagePoint({ x: 60, y: -170 }), stagePoint({ x: 371, y: -60 }), 30)] }
+//
+// Each level's replays are a file under solutions/: WINS win it, TRAPS meet its trap. This file
+// holds the format alone, free of the test runner, so that the bench plays the replays too.
 
 /** Key names a replay presses: the keyboard's. */
 export type KeyName = keyof typeof Keys;
