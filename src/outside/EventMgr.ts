@@ -18,6 +18,13 @@ export class EventMgr {
 
   private readonly listeners = new Map<string, Listener[]>();
 
+  /** Registrations of every name together: what a level left behind shows here. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const list of this.listeners.values()) count += list.length;
+    return count;
+  }
+
   /** Registers `fn` on `caller`; the same pair twice stays one registration. */
   on(name: string, fn: Handler, caller: unknown = null): void {
     const list = this.listeners.get(name);

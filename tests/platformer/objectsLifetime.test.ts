@@ -15,13 +15,12 @@ afterEach(() => {
 
 /** What a level leaves in the engine: items, bodies, timers, tweens and bus listeners. */
 function census(game: LevelGame): Record<string, number> {
-  const listeners = (EventMgr.Int as unknown as { listeners: Map<string, unknown[]> }).listeners;
   return {
     items: game.scene.SpritNode!.numChildren,
     bodies: game.physics.bodyCount,
     timers: Engine.instance.timer.count,
     tweens: Engine.instance.tweens.count,
-    listeners: [...listeners.values()].reduce((sum, list) => sum + list.length, 0),
+    listeners: EventMgr.Int.listenerCount,
   };
 }
 
