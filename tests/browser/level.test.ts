@@ -1,12 +1,18 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, screenshot, url } from './browser';
 
 const FIXTURES = path.resolve(__dirname, '../fixtures/platformer');
-/** The centre of the main menu's start button, in design pixels (the viewport is the design size). */
+/** Centres of the buttons a player presses, in design pixels (the viewport is the design size). */
 const START_BUTTON = { x: 667, y: 492 };
+const FORWARD_BUTTON = { x: 315, y: 635 };
+const JUMP_BUTTON = { x: 1189, y: 625 };
+const HINT_BUTTON = { x: 1108, y: 84 };
+const HINT_CLOSE = { x: 995, y: 193 };
+/** Level 1 is won by walking on and jumping whenever the hero can. */
+const TAP_EVERY_MS = 90;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,18 +29,13 @@ interface Played {
   /** Paths answered with an HTTP error. */
   failed: string[];
   logged(text: string, timeoutMs?: number): Promise<void>;
+  count(text: string): number;
   close(): Promise<void>;
 }
 
-/**
- * The built game, with level 1 and whatever pictures and skeletons the build does not ship yet
- * served from the platformer's test fixtures.
- */
-async function open(): Promise<Played> {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-  await context.route('**/res/levels/01.json', (route) =>
-    route.fulfill({ body: readFileSync(path.join(FIXTURES, 'res/levels/01.json')), contentType: 'application/json' }),
-  );
+/** The built game from a fresh start; pictures and skeletons the build does not ship yet come from the test fixtures. */
+async function open(touch = false): Promise<Played> {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, hasTouch: touch });
   await context.route(/\/(images|res\/spine)\//, async (route) => {
     const answer = await route.fetch();
     const file = path.join(FIXTURES, decodeURIComponent(new URL(route.request().url()).pathname));
@@ -67,39 +68,95 @@ async function open(): Promise<Played> {
         },
       });
     });
+  const count = (text: string) => logs.filter((l) => l.includes(text)).length;
   await page.goto(url('/'));
-  return { page, logs, errors, failed, logged, close: () => context.close() };
+  return { page, logs, errors, failed, logged, count, close: () => context.close() };
+}
+
+/** From the menu, the start button, until level 1 stands built under the in-level screen. */
+async function startLevel(p: Played, tap: (at: { x: number; y: number }) => Promise<void>): Promise<void> {
+  await p.logged('界面打开: Main');
+  await p.page.waitForTimeout(300);
+  await tap(START_BUTTON);
+  await p.logged('界面打开: Battle');
+  await p.logged('初始化终点');
+  await p.page.waitForTimeout(400);
+}
+
+/**
+ * The end of the level: the win's delay, then the end screen is asked for. Its package is not
+ * in this build, so the menu comes back; whatever else failed on the way is a fault.
+ */
+async function expectEndAskedFor(p: Played): Promise<void> {
+  await p.logged('结算界面无法打开, 返回主界面', 30_000);
+  for (let i = 0; i < 50 && p.count('界面打开: Main') < 2; i++) await p.page.waitForTimeout(100);
+  expect(p.count('界面打开: Main')).toBe(2);
+  expect(p.failed).toEqual(['/res/fgui/jiesuan.xml']);
+  expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
+    'res/fgui/jiesuan 加载失败: res/fgui/jiesuan.xml answered HTTP 404',
+  ]);
+}
+
+/** A finger held on the screen through the browser's own touch input, beside the mouse. */
+async function holdFinger(page: Page, at: { x: number; y: number }): Promise<() => Promise<void>> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ id: 1, ...at }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 describe('a level in the browser', () => {
-  it('the menu start button plays the current level; after the win the missing end screen gives the menu back', async () => {
+  it('a fresh start: loading screen, menu, start, level 1 won with the keys, the end screen asked for', async () => {
     const p = await open();
     try {
+      await p.logged('界面打开: Loading');
+      const loading = await screenshot(p.page, 'loop-loading');
+      expect(loading.spread()).toBeGreaterThan(1);
       await p.logged('界面打开: Main');
-      await p.page.waitForTimeout(300);
-      await p.page.mouse.click(START_BUTTON.x, START_BUTTON.y);
-      await p.logged('加载完毕');
-      await p.logged('初始化终点');
-      await p.page.waitForTimeout(500);
-      const level = await screenshot(p.page, 'level-01-start');
+      await p.page.waitForTimeout(1200);
+      const menu = await screenshot(p.page, 'loop-main-menu');
+      expect(menu.spread()).toBeGreaterThan(1);
+      await startLevel(p, (at) => p.page.mouse.click(at.x, at.y));
+      const level = await screenshot(p.page, 'loop-level-01');
       expect(level.spread()).toBeGreaterThan(1);
+      await p.page.mouse.click(HINT_BUTTON.x, HINT_BUTTON.y);
+      await p.logged('打开答案提示界面');
+      await p.page.waitForTimeout(300);
+      const hint = await screenshot(p.page, 'loop-hint-screen');
+      // The hint screen dims the level: its sky is darker than it was a moment ago.
+      const brightness = (px: readonly number[]) => px[0] + px[1] + px[2];
+      expect(brightness(hint.pixel(200, 300))).toBeLessThan(brightness(level.pixel(200, 300)) * 0.7);
+      await p.page.mouse.click(HINT_CLOSE.x, HINT_CLOSE.y);
+      await p.page.waitForTimeout(200);
       await p.page.keyboard.down('d');
+      await p.page.keyboard.down(' ');
       await p.page.waitForTimeout(1500);
-      const running = await screenshot(p.page, 'level-01-running');
+      const running = await screenshot(p.page, 'loop-level-01-running');
       expect(running.spread()).toBeGreaterThan(1);
-      await p.logged('结算界面无法打开, 返回主界面', 30_000);
+      await expectEndAskedFor(p);
+      await p.page.keyboard.up(' ');
       await p.page.keyboard.up('d');
-      const menuOpens = () => p.logs.filter((l) => l.includes('界面打开: Main')).length;
-      for (let i = 0; i < 50 && menuOpens() < 2; i++) await p.page.waitForTimeout(100);
-      expect(menuOpens()).toBe(2);
-      await screenshot(p.page, 'level-01-back-to-menu');
-      // The in-level and end screens' packages do not ship yet: those are the run's only faults.
-      expect(p.failed).toEqual(['/res/fgui/jiesuan.xml']);
-      expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
-        'the UI package "main" has no component "ui_game"',
-        '界面创建失败: Battle (main/ui_game)',
-        'res/fgui/jiesuan 加载失败: res/fgui/jiesuan.xml answered HTTP 404',
-      ]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('the on-screen buttons: a finger held on the forward button, taps on the jump button, to the goal', async () => {
+    const p = await open(true);
+    try {
+      await startLevel(p, (at) => p.page.mouse.click(at.x, at.y));
+      // A finger holds the forward button; the mouse, a second pointer, taps the jump button.
+      const lift = await holdFinger(p.page, FORWARD_BUTTON);
+      // Until the level ends, which closes the in-level screen.
+      for (let i = 0; i < 200 && p.count('界面关闭: Battle') === 0; i++) {
+        if (i === 10) await screenshot(p.page, 'loop-level-01-buttons');
+        await p.page.mouse.click(JUMP_BUTTON.x, JUMP_BUTTON.y);
+        await p.page.waitForTimeout(TAP_EVERY_MS);
+      }
+      expect(p.count('界面关闭: Battle')).toBe(1);
+      await lift();
+      await expectEndAskedFor(p);
     } finally {
       await p.close();
     }

@@ -59,7 +59,7 @@ function pressStart(): void {
 
 const isOpen = (key: string) => UIMgr.instance.isOpen(key);
 
-describe('the menu stand-in and the missing end screen', () => {
+describe('the main menu and the missing end screen', () => {
   it('the start button plays the counter level; the end screen that does not ship leads back to the menu', async () => {
     // The shipped game, with the level files and pictures of the fixtures in place of the content to come.
     const clock = boot({

@@ -2,6 +2,16 @@
 // screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
 import path from 'node:path';
 import {
+  battleScreen,
+  coinFlyOverlay,
+  comboOverlay,
+  failOverlay,
+  hintScreen,
+  mainComponents,
+  mainPieces,
+  menuScreen,
+} from './mainScreens';
+import {
   banknote,
   banknoteStack,
   barFill,
@@ -22,13 +32,9 @@ import {
   spinner,
   sun,
 } from './pieces';
+import { FONT, ICON_PX, indent, STAGE_H, STAGE_W } from './screenLayout';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
-/** Rounded, friendly faces where the player's system has them; Chinese falls back to the system's. */
-const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
-const ICON_PX = 72;
-const STAGE_W = 1334;
-const STAGE_H = 750;
 const HILLS_H = 250;
 /** Where the title stands on both start-up screens, so it stays put when the menu takes over. */
 const TITLE_Y = 150;
@@ -175,19 +181,27 @@ ${icon('comp_key', 'img_key', 'A flying key')}
   <text name="title" x="10" y="4" width="200" height="66" text="确定" font="${FONT}" size="36" bold="true" color="#ffffff" stroke="4" strokeColor="#b35400" align="center" valign="middle" holdX="stretch">
     <gear controller="button" page="down" y="8"/>
   </text>
-</component>`);
+</component>
+${coinFlyOverlay()}`);
 }
 
 export function mainPackage(): PackageFiles {
-  const writer = new UiPackageWriter('main', 'The main menu.');
+  const writer = new UiPackageWriter(
+    'main',
+    'The main menu and the screens of a level: in-level buttons, hints, the one-shot overlays.',
+  );
   const sceneryXml = scenery(writer, MENU_FOLDER);
+  mainPieces(writer);
   writer
-    .region('icon_gold', coin(ICON_PX))
-    .region('counter_bg', glassPill(120, 56, 0.45))
     .region('btn_start_up', buttonFace(180, 124, GREEN_BUTTON, false))
     .region('btn_start_down', buttonFace(180, 124, GREEN_BUTTON, true));
   const btnW = 380;
   const btnH = 124;
+  const pulse = `
+<transition name="t_pulse" autoPlay="true" autoPlayTimes="-1">
+  <tween target="btn_kaishiyouxi" prop="scale" time="0" duration="800" from="1,1" to="1.05,1.05" ease="sineInOut"/>
+  <tween target="btn_kaishiyouxi" prop="scale" time="800" duration="800" from="1.05,1.05" to="1,1" ease="sineInOut"/>
+</transition>`;
   return writer.write(`
 <!-- The big green start button. -->
 <component name="btn_start" width="${btnW}" height="${btnH}" extension="button">
@@ -202,19 +216,10 @@ export function mainPackage(): PackageFiles {
     <gear controller="button" page="down" y="12"/>
   </text>
 </component>
-
-<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(sceneryXml)}${indent(titleTexts(TITLE_Y))}
-  <component name="btn_kaishiyouxi" src="btn_start" x="${(STAGE_W - btnW) / 2}" y="430" pivot="0.5,0.5" title="开始游戏" holdX="center"/>
-  <image name="img_gold_bg" src="counter_bg" x="44" y="28" width="210" height="56"/>
-  <image name="img_gold" src="icon_gold" x="14" y="20"/>
-  <text name="text_cur_gold_count" x="92" y="28" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>${indent(twinkle())}
-  <transition name="t_pulse" autoPlay="true" autoPlayTimes="-1">
-    <tween target="btn_kaishiyouxi" prop="scale" time="0" duration="800" from="1,1" to="1.05,1.05" ease="sineInOut"/>
-    <tween target="btn_kaishiyouxi" prop="scale" time="800" duration="800" from="1.05,1.05" to="1,1" ease="sineInOut"/>
-  </transition>
-</component>`);
-}
-
-function indent(xml: string): string {
-  return xml.replace(/\n(?=.)/g, '\n  ');
+${mainComponents()}
+${menuScreen(`${sceneryXml}${titleTexts(TITLE_Y)}${twinkle()}${pulse}`, btnW)}
+${battleScreen()}
+${hintScreen()}
+${comboOverlay()}
+${failOverlay()}`);
 }
