@@ -51,7 +51,7 @@ describe('the start-up UI packages in the browser', () => {
       1334,
       [
         ['start button', 500, 510, START_BUTTON],
-        ['coin of the counter', 40, 56, COIN_RIM],
+        ['coin of the counter', 70, 66, COIN_RIM],
         ['hills', 667, 740, GRASS],
       ],
     ],

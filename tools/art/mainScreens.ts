@@ -142,23 +142,25 @@ ${iconButton('btn_small_orange', 108, 'face_orange', 72, false)}
  * the skin shop right of it, the settings in the top right corner, the coin and fragment
  * counters top left, and the showcase standing on the hills.
  */
-export function menuScreen(backdrop: string, startButtonW: number): string {
+export function menuScreen(scenery: string, title: string, startButtonW: number): string {
   const startX = (STAGE_W - startButtonW) / 2;
+  /** Between the start button and the buttons beside it: close enough to leave the skeletons room on a 4:3 screen. */
+  const SIDE_GAP = 50;
   const sideY = 417;
   return `
 <!-- The menu's showcase: each loader is the spot where a skeleton stands, its feet on the hills. -->
 <component name="comp_showcase" width="${STAGE_W}" height="${STAGE_H}">
-  <loader name="loader_juese1" x="180" y="676" width="0" height="0"/>
-  <loader name="loader_juese2" x="${STAGE_W - 250}" y="664" width="0" height="0" holdX="right"/>
-  <loader name="loader_juese3" x="${STAGE_W - 140}" y="690" width="0" height="0" holdX="right"/>
+  <loader name="loader_juese1" x="100" y="676" width="0" height="0"/>
+  <loader name="loader_juese2" x="${STAGE_W - 130}" y="664" width="0" height="0" holdX="right"/>
+  <loader name="loader_juese3" x="${STAGE_W - 50}" y="690" width="0" height="0" holdX="right"/>
 </component>
 
-<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(backdrop)}
+<component name="ui_zhujiemian" width="${STAGE_W}" height="${STAGE_H}">${indent(scenery)}${indent(title)}
   <component name="comp_aniGround" src="comp_showcase" touchable="false" holdX="stretch" holdY="stretch"/>
   <component name="comp_moveCtr" src="comp_moveCtr" x="${STAGE_W / 2 - 180}" y="${STAGE_H - 360}" visible="false" holdX="center" holdY="bottom"/>
   <component name="btn_kaishiyouxi" src="btn_start" x="${startX}" y="430" pivot="0.5,0.5" title="开始游戏" holdX="center"/>
-  <component name="btn_guanqia" src="btn_icon_orange" x="${startX - 50 - 150}" y="${sideY}" pivot="0.5,0.5" icon="ui://main/icon_map" title="关卡" holdX="center"/>
-  <component name="btn_pifu" src="btn_icon_purple" x="${startX + startButtonW + 50}" y="${sideY}" pivot="0.5,0.5" icon="ui://main/icon_shirt" title="皮肤" holdX="center"/>
+  <component name="btn_guanqia" src="btn_icon_orange" x="${startX - SIDE_GAP - 150}" y="${sideY}" icon="ui://main/icon_map" title="关卡" holdX="center"/>
+  <component name="btn_pifu" src="btn_icon_purple" x="${startX + startButtonW + SIDE_GAP}" y="${sideY}" icon="ui://main/icon_shirt" title="皮肤" holdX="center"/>
   <component name="btn_shezhi" src="btn_small_orange" x="${STAGE_W - SAFE_EDGE - 108}" y="${SAFE_EDGE - 10}" icon="ui://main/icon_gear" holdX="right"/>
   <component name="comp_guanqiajindu" src="comp_guanqiajindu" x="${STAGE_W / 2 - 240}" y="600" touchable="false" holdX="center" holdY="bottom"/>
   <image name="img_gold_bg" src="counter_bg" x="74" y="38" width="200" height="56"/>
