@@ -115,7 +115,7 @@ function button(
   <image name="img_down" src="${faceName}_down" width="${w}" height="${h}" holdX="stretch" holdY="stretch">
     <gear controller="button" show="down"/>
   </image>
-  <text name="title" x="14" y="${second ? 8 : 4}" width="${w - 28}" height="${titleH}" text="${title}" font="${FONT}" size="${titleSize}" bold="true" color="#ffffff" stroke="5" strokeColor="${strokeColor}" align="center" valign="middle" holdX="stretch">
+  <text name="title" x="14" y="${second ? 8 : 4}" width="${w - 28}" height="${titleH}" text="${title}" font="${FONT}" size="${titleSize}" bold="true" color="#ffffff" stroke="${titleSize >= 44 ? 4 : 3}" strokeColor="${strokeColor}" align="center" valign="middle" holdX="stretch">
     <gear controller="button" page="down" y="${second ? 14 : 10}"/>
   </text>${second}
 </component>`;
@@ -248,11 +248,11 @@ ${button('btn_plain', orange, smallW, smallH, '领取', '#b35400')}
 export function baoxiangPackage(): PackageFiles {
   const writer = new UiPackageWriter('baoxiang', 'The chest: nine cards to turn, free or behind one video.');
   commonRegions(writer);
-  writer.region('card_back', cardBack(150)).region('card_face', cardFace(150)).region('icon_video', videoBadge(56));
+  const card = 132;
+  const gap = 14;
+  writer.region('card_back', cardBack(card)).region('card_face', cardFace(card)).region('icon_video', videoBadge(52));
   const orange = face(writer, ORANGE_BUTTON, 'face_orange');
   const grey = face(writer, GREY_BUTTON, 'face_grey');
-  const card = 150;
-  const gap = 18;
   const gridW = card * 3 + gap * 2;
   const panelW = 720;
   const panelX = MID - panelW / 2;
@@ -269,17 +269,17 @@ ${button('btn_x', grey, 92, 92, '✕', '#4a5563', '', 44)}
     <gear controller="c1" show="free,video"/>
     <gear controller="button" page="down" scale="0.96,0.96"/>
   </image>
-  ${label('text_mark', 0, 10, card, card - 20, '?', 90, '#ffffff', ' stroke="6" strokeColor="#3f1683"', '<gear controller="c1" show="free,video"/>')}
-  <image name="img_video" src="icon_video" x="${card - 62}" y="${card - 60}">
+  ${label('text_mark', 0, 8, card, card - 16, '?', 80, '#ffffff', ' stroke="6" strokeColor="#3f1683"', '<gear controller="c1" show="free,video"/>')}
+  <image name="img_video" src="icon_video" x="${card - 58}" y="${card - 56}">
     <gear controller="c1" show="video"/>
   </image>
   <image name="img_face" src="card_face" width="${card}" height="${card}">
     <gear controller="c1" show="turned"/>
   </image>
-  <loader name="loader_ricon" x="${card / 2 - 36}" y="18" width="72" height="72" fill="scale" align="center" valign="middle">
+  <loader name="loader_ricon" x="${card / 2 - 36}" y="10" width="72" height="72" fill="scale" align="center" valign="middle">
     <gear controller="c1" show="turned"/>
   </loader>
-  <text name="text_count" x="0" y="92" width="${card}" height="48" text="" font="${FONT}" size="38" bold="true" color="#ffffff" stroke="5" strokeColor="#a4430c" align="center" valign="middle">
+  <text name="text_count" x="0" y="${card - 52}" width="${card}" height="46" text="" font="${FONT}" size="38" bold="true" color="#ffffff" stroke="5" strokeColor="#a4430c" align="center" valign="middle">
     <gear controller="c1" show="turned"/>
   </text>
 </component>
@@ -290,11 +290,11 @@ ${button('btn_x', grey, 92, 92, '✕', '#4a5563', '', 44)}
 
 <component name="ui_baoxiang" width="${STAGE_W}" height="${STAGE_H}">
   ${dim()}
-  <image name="img_panel" src="img_panel" x="${panelX}" y="96" width="${panelW}" height="630" holdX="center"/>
+  <image name="img_panel" src="img_panel" x="${panelX}" y="96" width="${panelW}" height="620" holdX="center"/>
   ${titleText('text_title', panelX, 24, panelW, '幸运翻牌', 68, ' holdX="center"')}
   ${label('text_hint', panelX, 120, panelW, 44, '免费翻开几张, 看视频翻开全部', 28, '#8a4a12', ' holdX="center"')}
-  <component name="comp_boxList" src="comp_baoxiang" x="${MID - gridW / 2}" y="170" holdX="center"/>
-  <component name="btn_zjujue" src="btn_close" x="${MID - 106}" y="${170 + gridW + 18}" holdX="center"/>
+  <component name="comp_boxList" src="comp_baoxiang" x="${MID - gridW / 2}" y="168" holdX="center"/>
+  <component name="btn_zjujue" src="btn_close" x="${MID - 106}" y="${168 + gridW + 12}" holdX="center"/>
   <component name="btn_fangqi" src="btn_x" x="${panelX + panelW - 70}" y="74" holdX="center"/>
   ${noteCounter()}
   ${fragmentCounter()}
@@ -387,10 +387,9 @@ ${fragmentCounterComponent()}
 <component name="btn_guanqia" width="${item}" height="${item}" extension="button">
   <controller name="c1" pages="locked,open,won" selected="0"/>
   <controller name="button" pages="up,down"/>${faceFor(locked, 'locked')}${faceFor(open, 'open')}${faceFor(won, 'won')}
-  <text name="n14" x="0" y="10" width="${item}" height="${item - 36}" text="01" font="${FONT}" size="56" bold="true" color="#ffffff" stroke="6" strokeColor="#b35400" align="center" valign="middle">
-    <gear controller="c1" page="locked" y="44" alpha="0.9"/>
+  <text name="n14" x="0" y="10" pivot="0.5,0.5" width="${item}" height="${item - 36}" text="01" font="${FONT}" size="56" bold="true" color="#ffffff" stroke="6" strokeColor="#b35400" align="center" valign="middle">
+    <gear controller="c1" page="locked" y="50" scale="0.8,0.8" alpha="0.9"/>
     <gear controller="c1" page="won" y="2"/>
-    <gear controller="button" page="down" y="16"/>
   </text>
   <image name="img_lock" src="img_lock" x="${item / 2 - 28}" y="6">
     <gear controller="c1" show="locked"/>
@@ -432,6 +431,9 @@ ${button('btn_back', open, 212, 96, '返回', '#b35400', '', 38)}
   <component name="btn_fanhui" src="btn_back" x="${STAGE_W - 44 - 212}" y="${navY}" holdX="right"/>
   ${noteCounter()}
   ${fragmentCounter()}
-  ${popIn(['list_guanqia'])}
+  <transition name="t_open" autoPlay="true">
+    <tween target="list_guanqia" prop="alpha" time="0" duration="240" from="0" to="1" ease="quadOut"/>
+    <tween target="text_title" prop="y" time="0" duration="320" from="-90" to="20" ease="backOut"/>
+  </transition>
 </component>`);
 }
