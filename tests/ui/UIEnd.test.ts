@@ -14,8 +14,10 @@ import { type LoopGame, startLoopGame } from './loopGame';
 
 let game: LoopGame | null = null;
 afterEach(() => {
+  const errors = game?.unexpectedErrors() ?? [];
   game?.shutdown();
   game = null;
+  expect(errors).toEqual([]);
 });
 
 const WIN = 1;
@@ -183,6 +185,7 @@ describe('the end screen decisions', () => {
   it('a claim destroys the screen, the skip keeps it for the next opening', async () => {
     const claimed = await decide(WIN, -1, 'c_btn_zhijiexiaozi', false);
     expect(claimed.end.isDisposed).toBe(true);
+    expect(claimed.game.unexpectedErrors()).toEqual([]);
     game?.shutdown();
     const skipped = await decide(LOSS, -1, 'c_btn_zaicixiaozi', true);
     expect(skipped.end.isDisposed).toBe(false);

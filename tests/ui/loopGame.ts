@@ -73,6 +73,11 @@ export interface LoopGame {
   tap(child: GObject): Promise<void>;
   /** Sets the level state as loading level `id` from the map (or -1 from the menu) would. */
   asLoaded(id: number): void;
+  /**
+   * The errors logged, but for the in-level screen's package, which does not ship yet: each
+   * level start logs that it cannot build that screen. A test's end asserts this is empty.
+   */
+  unexpectedErrors(): string[];
   banknotes(): number;
   fragments(): number;
   shutdown(): void;
@@ -97,6 +102,8 @@ export async function startLoopGame(storage = new MemoryStore()): Promise<LoopGa
   GameConfig.init();
   new Main(() => Engine.start({ platform, clock }));
   const engine = Engine.instance;
+  const errors: string[] = [];
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args.map(String).join(' ')));
   const sounds: number[] = [];
   const play = AudioMgr.instance.play_sound.bind(AudioMgr.instance);
   vi.spyOn(AudioMgr.instance, 'play_sound').mockImplementation((id, loop) => {
@@ -150,6 +157,7 @@ export async function startLoopGame(storage = new MemoryStore()): Promise<LoopGa
     asLoaded(id) {
       PombrelLevel.Int.GetLevelPreName(id);
     },
+    unexpectedErrors: () => errors.filter((line) => !/ui_game|Battle/.test(line)),
     banknotes: () => LogicProp.instance.get(EPropNameById.diamonds),
     fragments: () => LogicProp.instance.get(EPropNameById.suipian),
     shutdown() {
