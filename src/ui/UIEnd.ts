@@ -1,4 +1,356 @@
+import { EventType } from '../data/EventType';
+import { GameData } from '../data/GameData';
+import { LogicData } from '../data/LogicData';
+import { EPropNameById, LogicProp } from '../data/LogicProp';
+import { LogicSkin } from '../data/LogicSkin';
+import { ModuleType } from '../data/ModuleType';
+import { RescoureData } from '../data/RescoureData';
+import { TipMgr } from '../data/TipMgr';
+import { Engine } from '../engine/Engine';
+import type { SkeletonAsset } from '../engine/skeleton/SkeletonAsset';
+import { loadSkeleton } from '../engine/skeleton/SkeletonLoader';
+import type { SkeletonSprite } from '../engine/skeleton/SkeletonSprite';
+import type { GButton, GComponent, GLoader, GObject, GTextField } from '../engine/ui';
+import { AudioMgr } from '../outside/AudioMgr';
+import { EventMgr } from '../outside/EventMgr';
+import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
+import { UIMgr } from '../outside/UIMgr';
+import { PombrelLevel } from '../platformer/PombrelLevel';
+import { PombrelMgr } from '../platformer/PombrelMgr';
 
-/** The end-of-level screen: the level's coins, a skip or the answer behind rewarded videos. */
-export class UIEnd extends UIBase {}
+/** The level's result as the modes hand it over: a number, or a list of values. */
+export type EndOpenData = number | boolean | readonly unknown[];
+
+/** The banknotes of a level when the table gives none. */
+const FALLBACK_GOLD = 300;
+/** The fragments of a skip or an answer when the table gives none. */
+const FALLBACK_FRAGMENTS = 1;
+const TRIPLE = 3;
+/** Every this many openings the chest opens too. */
+const CHEST_EVERY = 3;
+const WIN_PAGE = 0;
+const LOSS_PAGE = 1;
+const SOUND_LOSS = 6;
+const SOUND_WIN = 13;
+const HERO_SKELETON = 'skeleton';
+const VIDEO_NOT_WATCHED = '看完整视频得奖励';
+
+/** A single value the result stands for: a number itself, or the only element of a one-element list. */
+function singleValue(data: unknown): number | null {
+  const value = Array.isArray(data) ? (data.length === 1 ? data[0] : null) : data;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return typeof value === 'number' ? value : null;
+}
+
+export function isLoss(data: unknown): boolean {
+  return singleValue(data) === 0;
+}
+
+export function isPositive(data: unknown): boolean {
+  const value = singleValue(data);
+  return value !== null && value > 0;
+}
+
+/** A table value that is 0 or missing gives the fallback. */
+function configOr(key: string, fallback: number): number {
+  const value = GameData.getConfigDataItem(key);
+  return value ? value : fallback;
+}
+
+/** The leading whole number of a remote value ("3", 3, "3x" read 3); anything else is null. */
+function remoteInt(key: string): number | null {
+  const value = GameSDK.data[key];
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const n = Number.parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : null;
+}
+
+function remoteNumber(key: string): number {
+  const value = GameSDK.data[key];
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * The end-of-level screen: the win or loss page, the level's banknotes claimed directly or
+ * tripled behind a video, a skip or the answer behind videos, the share reward, and the way back
+ * to the menu. The level counter rises here and nowhere else, and only after a normal play.
+ */
+export class UIEnd extends UIBase {
+  c_comp_jiangli: GComponent | null = null;
+  c_btn_sanbeilingqu: GButton | null = null;
+  c_btn_zaicixiaozi: GButton | null = null;
+  c_btn_tiaoguoguanqia: GButton | null = null;
+  c_btn_zhijiexiaozi: GButton | null = null;
+  c_btn_fanhui: GButton | null = null;
+  c_btn_share: GButton | null = null;
+  c_comp_suipian: GComponent | null = null;
+  c_loader_player: GLoader | null = null;
+
+  /** The level's banknotes. */
+  _totalGold = FALLBACK_GOLD;
+  /** The fragments of one skip or answer. */
+  _suiPian = FALLBACK_FRAGMENTS;
+  beiShu = TRIPLE;
+  /** Stars shown by `lightStar`; nothing sets it. */
+  starNum = 0;
+  private starsLit = 0;
+  private hero: SkeletonSprite | null = null;
+  private heroLoading = false;
+
+  constructor() {
+    super();
+    this.ConfigUI = { event_refresh_gold_node: 'text_cur_gold_count' };
+  }
+
+  protected override onOpen(): void {
+    PombrelMgr.Int.GuideAnswer = false;
+    this._totalGold = configOr('End_Gold', FALLBACK_GOLD);
+    this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
+    setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
+    const level = PombrelLevel.Int;
+    if (isLoss(this.openData)) {
+      this.controllerOnce!.selectedIndex = LOSS_PAGE;
+      AudioMgr.instance.play_sound(SOUND_LOSS);
+    } else {
+      this.controllerOnce!.selectedIndex = WIN_PAGE;
+      AudioMgr.instance.play_sound(SOUND_WIN);
+      LogicData.instance.AddVideoLevelsc(level.LevelId);
+    }
+    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = level.isNormalLevel;
+    this.countPlay();
+    setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
+    setText(this.c_btn_sanbeilingqu, 'n12', this._suiPian * 2);
+    setText(this.c_btn_zaicixiaozi, 'n12', this._suiPian);
+    setText(this.c_btn_tiaoguoguanqia, 'n12', this._suiPian);
+    this.updateSuipian();
+    this.showHero();
+    this.requestAds();
+  }
+
+  protected override onClose(): void {
+    Engine.instance.timer.clear(this, this.lightStar);
+    const tweens = Engine.instance.tweens;
+    for (const name of ['comp_jinagli1', 'comp_jiangli2', 'comp_jiangli3', 'comp_jiangli', 'group_chenggonganniu']) {
+      const child = this.getChild(name);
+      if (child) tweens.clearAll(child);
+    }
+    EventMgr.Int.off(EventType.SHOW_KEYANI, this.showKeyAni, this);
+  }
+
+  /** Raises the level counter, only after a normal play. */
+  AddLevel(): void {
+    if (PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+  }
+
+  // --- the decisions ---
+
+  click_sanbeilingqu(): void {
+    this.afterVideo('多倍领取', () => {
+      this.addFragments(this._suiPian * 2);
+      const gold = this._totalGold * this.beiShu;
+      TipMgr.Int.showTips(`恭喜获得${gold}金币`);
+      LogicProp.instance.add(EPropNameById.diamonds, gold);
+      this.AddLevel();
+      this.closeUI(true);
+      PombrelMgr.Int.BackToMenu();
+    });
+  }
+
+  click_zaicixiaozi(): void {
+    this.afterVideo('跳过此关', () => {
+      this.addFragments(this._suiPian);
+      this.AddLevel();
+      this.closeUI();
+      PombrelMgr.Int.BackToMenu();
+    });
+  }
+
+  click_tiaoguoguanqia(): void {
+    this.afterVideo('跳过此关', () => {
+      this.addFragments(this._suiPian);
+      UIMgr.instance.openUI(ModuleType.UITishi, PombrelLevel.Int.LevelId);
+    });
+  }
+
+  click_zhijiexiaozi(): void {
+    LogicProp.instance.add(EPropNameById.diamonds, this._totalGold);
+    this.AddLevel();
+    this.toMenu();
+  }
+
+  click_fanhui(): void {
+    PombrelMgr.Int.GuideAnswer = true;
+    this.toMenu();
+  }
+
+  click_share(): void {
+    GameSDK.shareVideoRecord((ok) => {
+      if (!ok) return;
+      if (this.c_btn_share) this.c_btn_share.visible = false;
+      LogicData.instance.getShareReward();
+    });
+  }
+
+  click_fenxiang(): void {
+    GameSDK.shareMsg(this, null, '分享');
+  }
+
+  click_shaohoulingqu(): void {
+    this.closeUI(true);
+    PombrelLevel.Int.Clear();
+    UIMgr.instance.openUI(ModuleType.Main);
+  }
+
+  click_jujue(): void {
+    this.controllerOnce!.selectedIndex = LOSS_PAGE;
+  }
+
+  click_zichuangzaici(): void {}
+
+  // The package leaves these out: each closes the screen and leaves the finished level bare.
+  click_zhijielingqu(): void {
+    LogicProp.instance.add(EPropNameById.diamonds, this._totalGold);
+    this.closeUI(true);
+  }
+
+  click_tiaoguo(): void {
+    this.closeUI(true);
+    this.AddLevel();
+  }
+
+  click_chongwan(): void {
+    this.closeUI(true);
+  }
+
+  click_fanhuishouye(): void {
+    this.closeUI(true);
+  }
+
+  click_zaicitiaozhan(): void {
+    this.closeUI();
+  }
+
+  /**
+   * The automatic rewarded video after a way back to the menu, by the remote first level and
+   * interval; it grants nothing whatever its outcome.
+   */
+  wudian(): void {
+    const level = LogicData.instance.level;
+    const levelNum = isPositive(this.openData) ? level - 1 : level;
+    GameSDK.data.level_num = levelNum;
+    if (GameSDK.isOffCitys()) return;
+    const first = remoteNumber('GKRewardAd');
+    const every = remoteNumber('JGRewardAd');
+    if (GameSDK.isCurrentVersion || !(first > 0) || !(every > 0) || levelNum < first) return;
+    if ((levelNum - first) % every !== 0) return;
+    GameSDK.showADVideo(this, () => {}, '结算界面三倍领取');
+  }
+
+  /** Opens the chest when three or more keys are held. */
+  checkKeyNum(): void {
+    if (LogicProp.instance.get(EPropNameById.key) >= 3) UIMgr.instance.openUI(ModuleType.UIBoxList);
+  }
+
+  /** Lights the next star, playing its first transition; stops after `starNum` stars. */
+  lightStar(): void {
+    this.starsLit++;
+    const star = this.getChild(`comp_star${this.starsLit}`) as GComponent | null;
+    if (star) {
+      star.visible = true;
+      star.getTransitionAt(0)?.play();
+    }
+    if (this.starsLit >= this.starNum) Engine.instance.timer.clear(this, this.lightStar);
+  }
+
+  showKeyAni(): void {
+    for (const name of ['comp_keyAni', 'comp_guang']) {
+      const child = this.getChild(name);
+      if (child) child.visible = true;
+    }
+    (this.getChild('comp_keyAni') as GComponent | null)?.getTransitionAt(0)?.play();
+  }
+
+  // --- helpers ---
+
+  private afterVideo(reason: string, grant: () => void): void {
+    GameSDK.showADVideo(
+      this,
+      (ok: boolean) => {
+        if (ok) grant();
+        else TipMgr.Int.showTips(VIDEO_NOT_WATCHED);
+      },
+      reason,
+    );
+  }
+
+  private addFragments(count: number): void {
+    LogicProp.instance.add(EPropNameById.suipian, count);
+    this.updateSuipian();
+  }
+
+  private updateSuipian(): void {
+    setText(this.c_comp_suipian, 'text_cur_gold_count3', LogicProp.instance.get(EPropNameById.suipian));
+  }
+
+  private toMenu(): void {
+    this.closeUI(true);
+    PombrelLevel.Int.Clear();
+    UIMgr.instance.openUI(ModuleType.Main);
+    this.wudian();
+  }
+
+  /** The chest comes up at every third opening, whatever the result or the mode. */
+  private countPlay(): void {
+    const data = LogicData.instance;
+    data.AddPlayTimes(1);
+    if (data.PlayTimes % CHEST_EVERY !== 0) return;
+    data.AddPlayTimes(0);
+    UIMgr.instance.openUI(ModuleType.UIBoxList);
+  }
+
+  private requestAds(): void {
+    const every = remoteInt('KZFullAD');
+    const level = LogicData.instance.level;
+    if (GameSDK.isCurrentVersion || (every !== null && every > 0 && level % every === 0)) GameSDK.showFullScreen();
+    GameSDK.showADInsert();
+  }
+
+  private showHero(): void {
+    if (this.hero) {
+      this.dressHero(this.hero);
+      return;
+    }
+    if (this.heroLoading || !this.c_loader_player) return;
+    this.heroLoading = true;
+    loadSkeleton(
+      RescoureData.GetSpineUrl(HERO_SKELETON),
+      (asset: SkeletonAsset) => {
+        this.heroLoading = false;
+        const hero = asset.build();
+        this.hero = hero;
+        this.c_loader_player?.setContent(hero);
+        hero.pos(0, 0);
+        this.dressHero(hero);
+      },
+      (error) => {
+        this.heroLoading = false;
+        console.warn('结算界面角色加载失败:', error.message);
+      },
+      this,
+    );
+  }
+
+  private dressHero(hero: SkeletonSprite): void {
+    const skin = LogicSkin.instance.getSkinID(1);
+    if (skin >= 0) hero.showSkinByIndex(skin);
+    hero.play(0, true);
+  }
+}
+
+function setText(parent: GComponent | null, name: string, value: number): void {
+  const child: GObject | null = parent?.getChild(name) ?? null;
+  if (child) (child as GTextField).text = String(value);
+}

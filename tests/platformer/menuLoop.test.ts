@@ -8,11 +8,13 @@ import { Engine } from '../../src/engine/Engine';
 import { Keys } from '../../src/engine/Keyboard';
 import { NodePlatform, type NodePlatformOptions } from '../../src/engine/node/NodePlatform';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { GObject } from '../../src/engine/ui';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GameType } from '../../src/platformer/GameType';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import type { UIEnd } from '../../src/ui/UIEnd';
 import type { UIMain } from '../../src/ui/UIMain';
 import { PLATFORMER_ROOT } from '../fixtures/platformer/writeFixtures';
 
@@ -47,26 +49,28 @@ async function until(clock: SteppedClock, done: () => boolean, limit = 600): Pro
   throw new Error(`not reached in ${limit} frames`);
 }
 
-/** A press and release on the centre of the menu's start button, through the pointer. */
-function pressStart(): void {
-  const menu = UIMgr.instance.getUI(ModuleType.Main) as UIMain;
-  const button = menu.c_btn_kaishiyouxi!;
+/** A press and release on the centre of a button, through the pointer. */
+function press(button: GObject): void {
   const shape = button.displayObject as Sprite;
   const at = shape.localToGlobal({ x: shape.width / 2, y: shape.height / 2 });
   engine!.pointer.push({ type: 'down', id: 0, x: at.x, y: at.y });
   engine!.pointer.push({ type: 'up', id: 0, x: at.x, y: at.y });
 }
 
+function pressStart(): void {
+  press((UIMgr.instance.getUI(ModuleType.Main) as UIMain).c_btn_kaishiyouxi!);
+}
+
 const isOpen = (key: string) => UIMgr.instance.isOpen(key);
 
-describe('the main menu and the missing end screen', () => {
-  it('the start button plays the counter level; the end screen that does not ship leads back to the menu', async () => {
+describe('the menu, a level and the end screen', () => {
+  it('the start button plays the counter level; the end screen claim leads back to the menu with the counter raised', async () => {
     // The shipped game, with the level files and pictures of the fixtures in place of the content to come.
     const clock = boot({
       mounts: { 'res/levels/': PLATFORMER_ROOT, 'images/': PLATFORMER_ROOT, 'res/spine/': PLATFORMER_ROOT },
     });
+    // Until the in-level screen's package ships, each level start logs that it cannot build it.
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await until(clock, () => isOpen(ModuleType.Main));
     pressStart();
     await until(clock, () => PombrelMgr.Int.IsSatrt && PombrelMgr.Int.Player !== null);
@@ -75,14 +79,20 @@ describe('the main menu and the missing end screen', () => {
     engine!.keyboard.push(true, Keys.D);
     await until(clock, () => PombrelMgr.Int._GType === GameType.over);
     engine!.keyboard.push(false, Keys.D);
-    // The win's delay, then the end screen's package is missing: logged, and the menu again.
-    await until(clock, () => isOpen(ModuleType.Main), 400);
+    // The win's delay, then the end screen's win page.
+    await until(clock, () => isOpen(ModuleType.End), 400);
+    const end = UIMgr.instance.getUI(ModuleType.End) as UIEnd;
+    expect(end.controllerOnce!.selectedIndex).toBe(0);
+    press(end.c_btn_zhijiexiaozi!);
+    await until(clock, () => isOpen(ModuleType.Main));
+    expect(isOpen(ModuleType.End)).toBe(false);
     expect(GameSce.Int!.SpritNode!.numChildren).toBe(0);
-    expect(error.mock.calls.map((c) => String(c[0])).some((l) => l.includes('res/fgui/jiesuan'))).toBe(true);
-    expect(warn).toHaveBeenCalledWith('结算界面无法打开, 返回主界面');
-    // The loop goes on: the button starts the level again.
+    expect(LogicData.instance.level).toBe(2);
+    // The loop goes on: the button starts the counter's next level.
     pressStart();
     await until(clock, () => PombrelMgr.Int.IsSatrt && PombrelMgr.Int.Player !== null);
+    expect(PombrelLevel.Int.LevelId).toBe(2);
+    expect(error.mock.calls.map((c) => String(c[0])).filter((line) => !line.includes('ui_game'))).toEqual([]);
   });
 
   it('a level file that does not ship gives the loader message and the menu again', async () => {

@@ -1,7 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UIPackage, validatePackage } from '../../src/engine/ui';
+import {
+  type ComponentExpectation,
+  checkChildPrefixes,
+  type GComponent,
+  UIPackage,
+  validatePackage,
+} from '../../src/engine/ui';
 import { bindingExpectation } from '../../src/outside/bindingNames';
 import { Config } from '../../src/ui/Config';
 import { type Headless, startHeadless } from '../helpers/headless';
@@ -51,4 +57,117 @@ describe('shipped UI packages', () => {
       expect(validatePackage(pkg, expectations)).toEqual([]);
     },
   );
+});
+
+// What the screens round a level read by name below their bound children, and the pages their
+// controllers must have.
+const LOOP_PACKAGES: [string, Record<string, ComponentExpectation>][] = [
+  [
+    'res/fgui/jiesuan',
+    {
+      ui_jiesuan: {
+        controllers: { '#0': 2 },
+        children: {
+          'comp_jiangli.text_reward_gold': 'text',
+          'btn_sanbeilingqu.text_shuzi': 'text',
+          'btn_sanbeilingqu.n12': 'text',
+          'btn_zaicixiaozi.n12': 'text',
+          'btn_tiaoguoguanqia.n12': 'text',
+          'comp_suipian.text_cur_gold_count3': 'text',
+          text_cur_gold_count: 'text',
+          loader_player: 'loader',
+          btn_zhijiexiaozi: 'button',
+          btn_fanhui: 'button',
+          btn_share: 'button',
+        },
+      },
+    },
+  ],
+  [
+    'res/fgui/baoxiang',
+    {
+      ui_baoxiang: {
+        children: {
+          'comp_suipian.text_cur_gold_count3': 'text',
+          text_cur_gold_count: 'text',
+          btn_fangqi: 'button',
+          btn_zjujue: 'button',
+        },
+      },
+      comp_baoxiang: { children: { list_box: 'list' } },
+      btn_baoxiang: { kind: 'button', controllers: { '#1': 3 } },
+    },
+  ],
+  [
+    'res/fgui/share',
+    {
+      ui_share: {
+        children: {
+          'comp_share.loader_img': 'loader',
+          'comp_shareCom.text_shuliang': 'text',
+          text_cur_gold_count: 'text',
+          btn_share: 'button',
+          btn_fanhui: 'button',
+        },
+      },
+      comp_reward: { controllers: { c1: 2 } },
+    },
+  ],
+  [
+    'res/fgui/guanqia',
+    {
+      ui_map: {
+        children: {
+          'comp_suipian.text_cur_gold_count3': 'text',
+          text_cur_gold_count: 'text',
+          btn_fanhui: 'button',
+          btn_zuo: 'button',
+          btn_you: 'button',
+        },
+      },
+      btn_guanqia: { kind: 'button', children: { n14: 'text' }, controllers: { '#0': 3 } },
+    },
+  ],
+];
+
+/** The end screen's buttons that would leave the finished level bare on screen. */
+const DEAD_END_BUTTONS = ['btn_zhijielingqu', 'btn_tiaoguo', 'btn_chongwan', 'btn_fanhuishouye', 'btn_zaicitiaozhan'];
+const NOTCH_PX = 40;
+const THUMB_PX = 88;
+
+describe('the packages of the screens round a level', () => {
+  it.each(LOOP_PACKAGES)('%s holds what its screens read and names every child by its kind', (url, expected) => {
+    const pkg = loaded.get(url)!;
+    expect([...validatePackage(pkg, expected), ...checkChildPrefixes(pkg)]).toEqual([]);
+  });
+
+  it('the end screen leaves out the buttons that lead nowhere', () => {
+    const xml = readFileSync(path.join(PUBLIC, 'res/fgui/jiesuan.xml'), 'utf8');
+    expect(DEAD_END_BUTTONS.filter((name) => xml.includes(`name="${name}"`))).toEqual([]);
+  });
+
+  it.each([
+    ['baoxiang', 'ui_baoxiang'],
+    ['guanqia', 'ui_map'],
+    ['jiesuan', 'ui_jiesuan'],
+    ['share', 'ui_share'],
+  ])('%s/%s: every button is big enough for a thumb and clear of the notch on a 4:3 and a long screen', (pkg, name) => {
+    for (const width of [1000, 1624]) {
+      const screen = UIPackage.createObject<GComponent>(pkg, name)!;
+      screen.setSize(width, 750);
+      const faults = screen.children
+        .filter((c) => c.name.startsWith('btn_') && c.visible)
+        .flatMap((c) => {
+          const faults: string[] = [];
+          if (Math.min(c.width * c.scaleX, c.height * c.scaleY) < THUMB_PX) faults.push(`${c.name} is small`);
+          const right = c.x + c.width * c.scaleX;
+          const bottom = c.y + c.height * c.scaleY;
+          if (c.x < NOTCH_PX || c.y < NOTCH_PX || right > width - NOTCH_PX || bottom > 750 - NOTCH_PX)
+            faults.push(`${c.name} reaches the edge at width ${width}`);
+          return faults;
+        });
+      expect(faults).toEqual([]);
+      screen.dispose();
+    }
+  });
 });

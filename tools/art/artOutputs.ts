@@ -1,6 +1,7 @@
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { encodeIco } from './IcoWriter';
+import { loopPackages } from './loopPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { startupPackages } from './startupPackages';
@@ -19,6 +20,7 @@ export function artOutputs(): [string, PackageFiles][] {
   return [
     ['', new Map([['favicon.ico', icon]])],
     ...startupPackages(),
+    ...loopPackages(),
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];
