@@ -58,8 +58,14 @@ export function stagePoint(layer: Point): Point {
   return { x: layer.x + 667, y: layer.y + 375 };
 }
 
-/** Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and skeletons. */
-export async function playReplay(replay: Replay): Promise<ReplayResult> {
+/**
+ * Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and
+ * skeletons. `observe` sees the game after every frame, for what a trace of the hero cannot show.
+ */
+export async function playReplay(
+  replay: Replay,
+  observe?: (frame: number, game: LevelGame) => void,
+): Promise<ReplayResult> {
   const game = await startLevelGame({ root: SHIPPED_ROOT });
   await game.play(replay.level);
   const keyboard = game.engine.keyboard;
@@ -77,6 +83,7 @@ export async function playReplay(replay: Replay): Promise<ReplayResult> {
     game.clock.step();
     const hero = PombrelMgr.Int.Player;
     if (hero) trace.push({ worldX: sprite(hero).x - GameSce.offsetX, y: sprite(hero).y, dead: hero.isDie });
+    observe?.(frame, game);
     if (overAt === null && !PombrelMgr.Int.IsSatrt) overAt = frame;
     const opened = game.screens.find((call) => call.startsWith('open End'));
     if (opened) end = Number(opened.split(' ')[2]);

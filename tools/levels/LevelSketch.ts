@@ -46,6 +46,9 @@ export const BRICK_SCALE = 0.7;
 /** Thorns stand at this file scale. */
 export const THORN_SCALE = 0.7;
 
+/** Half the size of the thorn group's prefab, at the prefab's own scale 1. */
+const MOVE_THORN_HALF_PX = { x: 124, y: 93 } as const;
+
 /** Values in the files are single-precision numbers written out in full, as the editor saved them. */
 const f32 = (value: number) => Math.fround(value);
 
@@ -165,9 +168,13 @@ export class LevelSketch {
     return this.push(name, x, y, scale, scale, { collider });
   }
 
-  /** A bobbing thorn group built from its prefab; only its x stays, it bobs over the middle of the screen. */
+  /**
+   * A bobbing thorn group built from its prefab, centred on (x, y) at the start; it bobs over
+   * the middle of the screen, so y only sets where on its way it starts. The group is placed by
+   * the prefab's own half size up and left of its record, so the record stands that far off.
+   */
   thornGroup(x: number, y: number, scale: number): this {
-    return this.push('Traps', x, y, scale, scale, { spine: 2 });
+    return this.push('Traps', x + MOVE_THORN_HALF_PX.x, y + MOVE_THORN_HALF_PX.y, scale, scale, { spine: 2 });
   }
 
   /** A bodiless picture standing on a ground whose top is at `groundTop`. */
