@@ -13,11 +13,11 @@ export function level13(): PlatformerLevelFile {
       .sky('cut_31', 520, -250, 0.8)
       .deco('decor_big', -620, TOP)
       .ground(-720, -300, TOP)
-      .ground(-300, -180, stepTop, TOP)
+      .ground(-300, -180, stepTop)
       // Everything right of the step is one floor, and it falls as one.
       .dropping((s) =>
         s
-          .ground(-200, 1700, TOP)
+          .ground(-180, 1700, TOP)
           .deco('cut_19', 520, TOP)
           .deco('cut_20', 760, TOP)
           .deco('decor_medium', 1380, TOP)
