@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventType } from '../../src/data/EventType';
 import { Brick, BrickType } from '../../src/platformer/Brick';
@@ -5,11 +7,13 @@ import { BrickGold } from '../../src/platformer/BrickGold';
 import { EnemyBase } from '../../src/platformer/EnemyBase';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
+import { readLevelFile } from '../../src/platformer/PlatformerLevelFile';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { Sun } from '../../src/platformer/Sun';
 import { TextBu } from '../../src/platformer/TextBu';
 import { Thorn, ThornType } from '../../src/platformer/Thorn';
 import type { SpritScript } from '../../src/script/SpritScript';
-import { sprite } from '../platformer/levelGame';
+import { SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
 
@@ -342,5 +346,67 @@ describe('level 20: the word that forbids jumping', () => {
     expect(deathFrame(trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
     expect(game.items('EnemyImmortal').every((e) => !e.visible)).toBe(true);
     expect(end).toBe(0);
+  });
+});
+
+describe('the files carry the items each twist is made of', () => {
+  const records = (file: string) => {
+    const read = readLevelFile(JSON.parse(readFileSync(path.join(SHIPPED_ROOT, 'res/levels', `${file}.json`), 'utf8')));
+    if ('problem' in read) throw new Error(read.problem);
+    return read.records;
+  };
+
+  it.each([
+    ['13', { cut_7: 3, wenhao: 1 }],
+    ['14', { cut_3: 15 }],
+    ['15', { apple: 1, mushroom: 1, invisible: 1, EnemyBasic: 1, EnemyBack: 2, cut_39: 1 }],
+    ['16', { cut_42: 14, 'platform_air short': 1, 'platform_air long': 1 }],
+    ['17', { 'Layer 83 copy': 3, Sun: 1, 'platform_air short': 1 }],
+    ['18', { mattrangtron: 1, WinFlag: 0, 'Moon Troll': 1, ngoisao: 11 }],
+    ['20', { bu: 1, Traps: 3, EnemyImmortal: 3 }],
+  ])('level %s: %o', (file, counts) => {
+    const list = records(file);
+    for (const [name, n] of Object.entries(counts))
+      expect([name, list.filter((r) => r.m_Name === name).length]).toEqual([name, n]);
+  });
+
+  it.each([
+    ['13', ['cut_44', 'cut_19', 'cut_20', 'decor_medium', 'WinFlag']],
+    ['17', ['cut_19', 'cut_20']],
+  ])('level %s: its drop group holds %o', (file, names) => {
+    const group = records(file).filter((r) => r.m_groundId === 1);
+    expect(new Set(group.map((r) => r.m_Name))).toEqual(new Set(names));
+  });
+});
+
+describe('a level number past thirty plays its file with the same twist', () => {
+  it.each([
+    [46, 16],
+    [47, 17],
+    [50, 20],
+  ])('level number %i plays file %i', async (number, file) => {
+    const game = await startLevelGame({ root: SHIPPED_ROOT });
+    try {
+      const hero = await game.play(number);
+      expect(PombrelLevel.Int.LevelId).toBe(file);
+      if (file === 16)
+        expect(thorns(game.items('cut_42')).map(({ thorn }) => thorn._type)).toEqual([
+          ...Array(2).fill(ThornType.normal),
+          ...Array(8).fill(ThornType.scare),
+          ...Array(4).fill(ThornType.invisible),
+        ]);
+      if (file === 17) {
+        expect(game.items('Sun')[0].getComponent(Sun)!.kill).toBe(true);
+        expect(game.items('platform_air short')[0].getComponent(GroundMover)).not.toBeNull();
+        expect(thorns(game.items('Layer 83 copy'))[0].thorn.thornLock).toBe(true);
+      }
+      if (file === 20) {
+        expect(hero.lockJump).toBe(true);
+        game.run(2);
+        expect(game.items('EnemyImmortal').every((e) => !e.visible && !e.active)).toBe(true);
+      }
+    } finally {
+      game.engine.shutdown();
+    }
   });
 });

@@ -10,11 +10,16 @@ export function level18(): PlatformerLevelFile {
   const pitFloor = 290;
   const sketch = new LevelSketch();
   for (const [x, y, turn] of [
+    [-620, -240, 20],
     [-520, -300, 12],
+    [-380, -330, 345],
     [-250, -250, 340],
     [60, -320, 25],
+    [230, -250, 350],
     [420, -280, 8],
+    [560, -340, 15],
     [700, -330, 350],
+    [860, -230, 10],
     [980, -260, 30],
   ])
     sketch.sky('ngoisao', x, y, 0.8, turn);
