@@ -338,6 +338,23 @@ describe('level 20: the word that forbids jumping', () => {
     for (const enemy of game.items('EnemyImmortal')) expect(enemy.getComponent(EnemyBase)!.isDie).toBe(false);
   });
 
+  it('the three thorn platforms bob between y -100 and 100 of the screen, 3 px a frame, each from its own start', async () => {
+    const heights: number[][] = [];
+    await play('level 20: jumping the gap as the title forbids', (_f, g) => {
+      heights.push(g.items('Traps').map((t) => t.y));
+    });
+    expect(heights[0]).toHaveLength(3);
+    for (let k = 0; k < 3; k++) {
+      const ys = heights.map((h) => h[k]);
+      expect(Math.min(...ys)).toBeCloseTo(-100, 6);
+      expect(Math.max(...ys)).toBeCloseTo(100, 6);
+      const steps = ys.slice(1).map((y, i) => Math.abs(y - ys[i]));
+      expect(Math.max(...steps)).toBeCloseTo(3, 6);
+    }
+    // Started at different heights, they do not move as one.
+    expect(new Set(heights[0].map((y) => Math.round(y))).size).toBe(3);
+  });
+
   it('without the word pulled away the jump at the gap is refused and the hero drops into it', async () => {
     const { game, trace, end } = await play('level 20: jumping the gap as the title forbids');
     expect(game.hero().lockJump).toBe(true);
