@@ -28,7 +28,31 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   cut_31: [0, [0]],
   decor_medium: [0, [0]],
   decor_big: [0, [0]],
+  ngoisao: [0, [0]],
+  'platform_air long': [0, [3]],
+  cut_3: [0, [3]],
+  cut_7: [0, [3]],
+  wenhao: [0, [1]],
+  cut_42: [0, [3]],
+  'Layer 83 copy': [0, [3]],
+  cut_39: [0, [0, 3]],
+  Sun: [1, [0, 1]],
+  'Moon Troll': [1, [1]],
+  mattrangtron: [0, [3]],
+  apple: [0, [1]],
+  mushroom: [0, [1]],
+  invisible: [0, [1]],
+  EnemyBasic: [1, [2]],
+  EnemyImmortal: [1, [2]],
+  EnemyBack: [1, [1]],
+  bu: [0, [0]],
+  Traps: [2, [0]],
 };
+
+/** The levels whose files hold a drop group. */
+const DROP_GROUP_LEVELS = ['03', '09', '13', '17', '22', '26'];
+/** The night level's goal is the full moon picture; every other level's is the flag. */
+const goalName = (name: string) => (name === '18' ? 'mattrangtron' : 'WinFlag');
 
 const count = (list: ItemPlacement[], name: string) => list.filter((r) => r.m_Name === name).length;
 
@@ -44,7 +68,8 @@ describe.each(files)('level %s', (name, text) => {
     expect(list.length).toBeGreaterThanOrEqual(8);
     expect(list.length).toBeLessThanOrEqual(43);
     expect(count(list, 'board')).toBe(1);
-    expect(count(list, 'WinFlag')).toBe(1);
+    expect(count(list, goalName(name))).toBe(1);
+    expect(count(list, 'WinFlag') + count(list, 'mattrangtron')).toBe(1);
     expect(count(list, 'PlayerPosition')).toBe(1);
     expect(list[list.length - 1].m_Name).toBe('PlayerPosition');
   });
@@ -55,8 +80,9 @@ describe.each(files)('level %s', (name, text) => {
       expect(known, record.m_Name).toBeDefined();
       expect([record.m_Name, record.m_isSpine]).toEqual([record.m_Name, known[0]]);
       expect(known[1]).toContain(record.m_collider);
-      expect(record.m_groundId).toBe(0);
+      expect([0, DROP_GROUP_LEVELS.includes(name) ? 1 : 0]).toContain(record.m_groundId);
     }
+    if (DROP_GROUP_LEVELS.includes(name)) expect(list.some((r) => r.m_groundId === 1)).toBe(true);
   });
 
   it('keeps to the ranges the level files share: places, turns and positive scales', () => {
@@ -76,7 +102,7 @@ describe.each(files)('level %s', (name, text) => {
   });
 
   it('starts the hero and stands the goal inside the play band, above the fall limit', () => {
-    for (const r of list.filter((r) => r.m_Name === 'PlayerPosition' || r.m_Name === 'WinFlag')) {
+    for (const r of list.filter((r) => r.m_Name === 'PlayerPosition' || r.m_Name === goalName(name))) {
       const y = -r.m_Pos.y * PX_PER_UNIT;
       expect(y).toBeGreaterThan(-375);
       expect(y).toBeLessThan(320);

@@ -25,8 +25,8 @@ export interface ReplayResult {
 export interface ReplayOptions {
   /** The web root the level files, pictures and skeletons come from; the shipped one by default. */
   root?: string;
-  /** Runs after every played frame, with its number. */
-  onFrame?: (frame: number) => void;
+  /** Runs after every played frame, with its number and the game: for what a trace of the hero cannot show. */
+  onFrame?: (frame: number, game: LevelGame) => void;
 }
 
 /**
@@ -50,10 +50,10 @@ export async function playReplay(replay: Replay, options: ReplayOptions = {}): P
       else pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
     }
     game.clock.step();
-    options.onFrame?.(frame);
     if (game.engine.loader.pendingCount > 0) await game.settle();
     const hero = PombrelMgr.Int.Player;
     if (hero) trace.push({ worldX: sprite(hero).x - GameSce.offsetX, y: sprite(hero).y, dead: hero.isDie });
+    options.onFrame?.(frame, game);
     if (overAt === null && !PombrelMgr.Int.IsSatrt) overAt = frame;
     const opened = game.screens.find((call) => call.startsWith('open End'));
     if (opened) end = Number(opened.split(' ')[2]);

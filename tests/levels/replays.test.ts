@@ -36,9 +36,9 @@ describe('every authored level has a replay that wins it', () => {
     result = await playReplay(replay);
     expect(result.end).toBe(1);
     expect(result.trace.some((f) => f.dead)).toBe(false);
-    // The end screen follows the win after its delay: 1000 ms on level 5, 3000 ms elsewhere.
+    // The end screen follows the win after its delay: 1000 ms on levels 5 and 18, 3000 ms elsewhere.
     const waitedMs = (result.trace.length - 1 - result.overAt!) * FRAME_MS;
-    expect(waitedMs).toBeCloseTo(replay.level === 5 ? 1000 : 3000, -2);
+    expect(waitedMs).toBeCloseTo([5, 18].includes(replay.level) ? 1000 : 3000, -2);
   });
 
   it('level 1 points the screen at its flag', async () => {

@@ -3,6 +3,14 @@ import * as level01 from './solutions/level01';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
 import * as level10 from './solutions/level10';
+import * as level13 from './solutions/level13';
+import * as level14 from './solutions/level14';
+import * as level15 from './solutions/level15';
+import * as level16 from './solutions/level16';
+import * as level17 from './solutions/level17';
+import * as level18 from './solutions/level18';
+import * as level19 from './solutions/level19';
+import * as level20 from './solutions/level20';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
@@ -13,6 +21,14 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level05,
   level06,
   level10,
+  level13,
+  level14,
+  level15,
+  level16,
+  level17,
+  level18,
+  level19,
+  level20,
   level24,
   level27,
   level30,

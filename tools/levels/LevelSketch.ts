@@ -41,8 +41,19 @@ export function drawnHeight(name: PlatformerItemName, scale = 1): number {
   return picturePx(name)[1] * scale * SCALE_PER_FILE_SCALE;
 }
 
+/** Bricks stand at this file scale in every level. */
+export const BRICK_SCALE = 0.7;
+/** Thorns stand at this file scale. */
+export const THORN_SCALE = 0.7;
+
+/** Half the size of the thorn group's prefab, at the prefab's own scale 1. */
+const MOVE_THORN_HALF_PX = { x: 124, y: 93 } as const;
+
 /** Values in the files are single-precision numbers written out in full, as the editor saved them. */
 const f32 = (value: number) => Math.fround(value);
+
+/** Platform pictures that float, drawn at the width asked for and as thick as their picture's shape makes them. */
+type FloatingPlatform = 'platform_air short' | 'platform_air long';
 
 interface RecordCodes {
   collider?: number;
@@ -58,6 +69,16 @@ interface RecordCodes {
  */
 export class LevelSketch {
   private readonly records: ItemPlacement[] = [];
+  /** Records pushed while this is 1 join the level's drop group. */
+  private dropGroup = 0;
+
+  /** Everything `build` places joins the drop group: it sinks together once the level drops it. */
+  dropping(build: (sketch: this) => void): this {
+    this.dropGroup = 1;
+    build(this);
+    this.dropGroup = 0;
+    return this;
+  }
 
   /** Solid ground from x0 to x1 with its top edge at `top`. */
   ground(x0: number, x1: number, top: number, bottom = BELOW_SCREEN_PX): this {
@@ -75,10 +96,16 @@ export class LevelSketch {
   }
 
   /** A floating short platform centred on x, its top at `top`, `width` px wide. */
-  platform(x: number, top: number, width: number): this {
-    const [w, h] = picturePx('platform_air short');
+  platform(x: number, top: number, width: number, name: FloatingPlatform = 'platform_air short'): this {
+    const [w, h] = picturePx(name);
     const thickness = (width * h) / w;
-    return this.box('platform_air short', x - width / 2, x + width / 2, top, top + thickness, { collider: 3 });
+    return this.box(name, x - width / 2, x + width / 2, top, top + thickness, { collider: 3 });
+  }
+
+  /** A floating short platform centred on x whose underside is at `underside`: a ceiling to walk on upside down. */
+  platformUnder(x: number, underside: number, width: number): this {
+    const [w, h] = picturePx('platform_air short');
+    return this.platform(x, underside - (width * h) / w, width);
   }
 
   /** The draggable plank: `length` x `thickness` px centred at (x, y), turned counter-clockwise. */
@@ -101,20 +128,80 @@ export class LevelSketch {
     return this.push('WinFlag', x, groundTop - feet, 1, 1, { collider: 1, spine: 1 });
   }
 
-  /** A bodiless picture standing on a ground whose top is at `groundTop`. */
-  deco(name: PlatformerItemName, x: number, groundTop: number, scale = 1): this {
-    return this.push(name, x, groundTop - drawnHeight(name, scale) / 2, scale, scale);
+  /** The goal flag hanging upside down from a ceiling whose underside is at `ceiling`. */
+  hangingFlag(x: number, ceiling: number): this {
+    const feet = feetBelowPx('skeleton_d11', SCALE_PER_FILE_SCALE * FLAG_SHRINK);
+    return this.push('WinFlag', x, ceiling + feet, 1, 1, { collider: 1, spine: 1, rotation: 180 });
   }
 
-  /** A bodiless picture centred at (x, y): clouds and the like. */
-  sky(name: PlatformerItemName, x: number, y: number, scale = 1): this {
-    return this.push(name, x, y, scale, scale);
+  /** A brick ("cut_3") or gold brick ("cut_7") at the shipped brick scale, its top edge at `top`. */
+  brick(name: 'cut_3' | 'cut_7', x: number, top: number): this {
+    return this.push(name, x, top + drawnHeight(name, BRICK_SCALE) / 2, BRICK_SCALE, BRICK_SCALE, { collider: 3 });
+  }
+
+  /** A thorn standing on `groundTop`, or hanging from it (pointing down) with `rotation` 180. */
+  thorn(name: 'cut_42' | 'Layer 83 copy', x: number, groundTop: number, rotation = 0): this {
+    const half = drawnHeight(name, THORN_SCALE) / 2;
+    const y = rotation === 180 ? groundTop + half : groundTop - half;
+    return this.push(name, x, y, THORN_SCALE, THORN_SCALE, { collider: 3, rotation });
+  }
+
+  /** A skeleton item whose feet stand on `groundTop`: enemies, and suns or moons resting on something. */
+  standing(name: PlatformerItemName, x: number, groundTop: number, collider: number): this {
+    return this.push(name, x, groundTop - this.feetOf(name), 1, 1, { collider, spine: 1 });
+  }
+
+  /** A skeleton item whose box is centred at (x, y). */
+  floating(name: PlatformerItemName, x: number, y: number, collider: number): this {
+    const { widthPx, heightPx } = PLATFORMER_ITEMS[name];
+    const centreBelowNode = (heightPx / 2 - widthPx / 2) * SCALE_PER_FILE_SCALE;
+    return this.push(name, x, y - centreBelowNode, 1, 1, { collider, spine: 1 });
+  }
+
+  /** A turning marker for walking enemies, its 100 px box centred at (x, y). */
+  marker(x: number, y: number): this {
+    return this.push('EnemyBack', x, y, 1, 1, { collider: 1, spine: 1 });
+  }
+
+  /** A picture item centred at (x, y) with a body code: pickups, a question mark, the night goal. */
+  thing(name: PlatformerItemName, x: number, y: number, collider: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider });
+  }
+
+  /**
+   * A bobbing thorn group built from its prefab, centred on (x, y) at the start; it bobs over
+   * the middle of the screen, so y only sets where on its way it starts. The group is placed by
+   * the prefab's own half size up and left of its record, so the record stands that far off.
+   */
+  thornGroup(x: number, y: number, scale: number): this {
+    return this.push('Traps', x + MOVE_THORN_HALF_PX.x, y + MOVE_THORN_HALF_PX.y, scale, scale, { spine: 2 });
+  }
+
+  /** A bodiless picture standing on a ground whose top is at `groundTop`. */
+  deco(name: PlatformerItemName, x: number, groundTop: number, scale = 1): this {
+    return this.onGround(name, x, groundTop, 0, scale);
+  }
+
+  /** A picture with a body code standing on a ground whose top is at `groundTop`. */
+  onGround(name: PlatformerItemName, x: number, groundTop: number, collider: number, scale = 1): this {
+    return this.push(name, x, groundTop - drawnHeight(name, scale) / 2, scale, scale, { collider });
+  }
+
+  /** A bodiless picture centred at (x, y), turned counter-clockwise by `degrees`: clouds, stars. */
+  sky(name: PlatformerItemName, x: number, y: number, scale = 1, degrees = 0): this {
+    return this.push(name, x, y, scale, scale, { rotation: degrees });
   }
 
   /** The level file: the hero's start comes last, as in every level. */
   file(hero: { x: number; y: number } = HERO_START_PX): PlatformerLevelFile {
     const start = this.record('PlayerPosition', hero.x, hero.y, 1, 1, {});
     return { myDate: [...this.records, start] };
+  }
+
+  private feetOf(name: PlatformerItemName): number {
+    const item = PLATFORMER_ITEMS[name];
+    if (item.view !== 'skeleton') throw new Error(`${name} is no skeleton`);
+    return feetBelowPx(item.art as SkeletonFolder, SCALE_PER_FILE_SCALE);
   }
 
   private box(name: PlatformerItemName, x0: number, x1: number, top: number, bottom: number, codes: RecordCodes): this {
@@ -137,7 +224,7 @@ export class LevelSketch {
       m_Scale: { x: f32(sx), y: f32(sy), z: 1 },
       m_collider: codes.collider ?? 0,
       m_isSpine: codes.spine ?? 0,
-      m_groundId: codes.ground ?? 0,
+      m_groundId: codes.ground ?? this.dropGroup,
     };
   }
 }

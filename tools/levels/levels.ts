@@ -3,6 +3,14 @@ import { level01 } from './authored/level01';
 import { level05 } from './authored/level05';
 import { level06 } from './authored/level06';
 import { level10 } from './authored/level10';
+import { level13 } from './authored/level13';
+import { level14 } from './authored/level14';
+import { level15 } from './authored/level15';
+import { level16 } from './authored/level16';
+import { level17 } from './authored/level17';
+import { level18 } from './authored/level18';
+import { level19 } from './authored/level19';
+import { level20 } from './authored/level20';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
@@ -21,6 +29,14 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '05': level05,
   '06': level06,
   '10': level10,
+  '13': level13,
+  '14': level14,
+  '15': level15,
+  '16': level16,
+  '17': level17,
+  '18': level18,
+  '19': level19,
+  '20': level20,
   '24': level24,
   '27': level27,
   '30': level30,

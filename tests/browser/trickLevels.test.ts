@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, screenshot, url } from './browser';
+
+/** The centre of the main menu's start button, in design pixels (the viewport is the design size). */
+const START_BUTTON = { x: 667, y: 492 };
+/** The item layer's origin on the stage. */
+const LAYER_ORIGIN = { x: 667, y: 375 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The built game with the saved level counter at `level`, played from the menu's start button. */
+async function playLevel(level: number): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  await context.addInitScript((n) => {
+    localStorage.setItem('LogickData', JSON.stringify({ _level: n, _shareCount: 0 }));
+  }, level);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('console', (m) => {
+    logs.push(m.text());
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  const logged = async (text: string) => {
+    for (let waited = 0; !logs.some((l) => l.includes(text)); waited += 100) {
+      if (waited > 20_000) throw new Error(`no "${text}" in: ${logs.slice(-20).join(' | ')}`);
+      await page.waitForTimeout(100);
+    }
+  };
+  await page.goto(url('/'));
+  await logged('界面打开: Main');
+  await page.waitForTimeout(300);
+  await page.mouse.click(START_BUTTON.x, START_BUTTON.y);
+  await logged('加载完毕');
+  // The hero's skeleton and the pictures arrive after the last record is built.
+  await page.waitForTimeout(1200);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Keys held for a while, as a player would: down, a wait, up. */
+async function hold(page: Page, keys: string[], ms: number): Promise<void> {
+  for (const key of keys) await page.keyboard.down(key);
+  await page.waitForTimeout(ms);
+  for (const key of keys) await page.keyboard.up(key);
+}
+
+/** What each level shows of its trick a moment into a naive or a knowing play. */
+const MOMENTS: Record<number, { what: string; act(page: Page): Promise<void> }> = {
+  13: { what: 'gold-bricks-hit', act: (page) => hold(page, ['KeyD', 'Space'], 1800) },
+  14: { what: 'road-falls', act: (page) => hold(page, ['KeyD'], 1250) },
+  15: { what: 'upside-down', act: (page) => hold(page, ['KeyA'], 2700) },
+  16: { what: 'thorn-field', act: (page) => hold(page, ['KeyD'], 400).then(() => hold(page, ['KeyD', 'Space'], 300)) },
+  17: { what: 'ferry-under-sun', act: (page) => hold(page, ['KeyD'], 950).then(() => page.waitForTimeout(4000)) },
+  18: { what: 'under-the-crescent', act: (page) => hold(page, ['KeyD'], 2300) },
+  19: { what: 'buttons-traded', act: (page) => hold(page, ['KeyD'], 900) },
+  20: {
+    what: 'word-pulled',
+    async act(page) {
+      await page.mouse.move(LAYER_ORIGIN.x - 150, LAYER_ORIGIN.y - 170);
+      await page.mouse.down();
+      await page.mouse.move(LAYER_ORIGIN.x - 150, LAYER_ORIGIN.y + 90, { steps: 12 });
+      await page.mouse.up();
+      await hold(page, ['KeyD'], 600);
+    },
+  },
+};
+
+describe('the trick levels in the browser', () => {
+  it.each(Object.entries(MOMENTS))('level %s: its first frame and a moment of its trick', async (level, moment) => {
+    const played = await playLevel(Number(level));
+    try {
+      const first = await screenshot(played.page, `level-${level}-start`);
+      expect(first.spread()).toBeGreaterThan(1);
+      await moment.act(played.page);
+      const trick = await screenshot(played.page, `level-${level}-${moment.what}`);
+      expect(trick.spread()).toBeGreaterThan(1);
+      // The in-level screen is not in the UI packages yet; the level runs without it.
+      expect(played.errors.filter((e) => !/ui_game|Battle/.test(e))).toEqual([]);
+    } finally {
+      await played.close();
+    }
+  });
+});
