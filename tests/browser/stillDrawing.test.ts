@@ -109,6 +109,33 @@ describe.each([
     await opened.close();
   });
 
+  it('layers that go still in the same frame, one inside another, draw every sprite where it is', async () => {
+    const opened = await openPage(browser, testPageUrl('engine-page', query), { readyWhen: READY });
+    const { page } = opened;
+    // A group away from the stage's corner holding a smaller group and a square after it: all
+    // of it stops changing at once, so the inner layer's picture is made while the outer's is.
+    await page.evaluate(() => {
+      const { engine, Sprite } = window.engineTest;
+      const outer = engine.stage.addChild(new Sprite('outer')).pos(700, 400);
+      const inner = outer.addChild(new Sprite('inner')).pos(40, 30);
+      inner.addChild(new Sprite('a')).graphics.drawRect(0, 0, 40, 40, '#ff0000');
+      inner.addChild(new Sprite('b')).pos(50, 0).graphics.drawRect(0, 0, 40, 40, '#00ff00');
+      outer.addChild(new Sprite('after')).pos(200, 30).graphics.drawRect(0, 0, 40, 40, '#0000ff');
+    });
+    await waitFrames(opened, STILL_FRAMES);
+    const shot = await screenshot(page, `still-nested-${query.replace('=', '-')}`);
+    expect(
+      wrongPixels(shot, [
+        ['the inner group, first', 760, 450, [255, 0, 0]],
+        ['the inner group, second', 810, 450, [0, 255, 0]],
+        ['the square after it', 920, 450, [0, 0, 255]],
+        ['left of the square', 890, 450, BLACK],
+      ]),
+    ).toEqual([]);
+    expect(opened.errors, name).toEqual([]);
+    await opened.close();
+  });
+
   it('a sprite moved on every frame across still ones is drawn where it is, with no trail and no hole behind it', async () => {
     const opened = await openPage(browser, testPageUrl('engine-page', query), { readyWhen: READY });
     const { page } = opened;

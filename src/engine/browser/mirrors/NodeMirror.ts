@@ -109,6 +109,8 @@ export class NodeMirror {
    */
   private drawn: Rectangle | null = null;
   private drawnAt = -1;
+  /** The frame in which a still layer was last made anywhere in this subtree. */
+  layerMadeAt = -1;
   /** Sprites in this subtree, this one included. */
   size = 1;
   /** Scale from this sprite's space to the stage's (the larger axis), for caching at the right density. */
@@ -227,12 +229,15 @@ export class NodeMirror {
     let size = 1;
     let changed = false;
     let reordered = kids.length !== placed.length;
+    let layerMadeAt = -1;
     for (let i = 0; i < kids.length; i++) {
       size += kids[i].size;
+      layerMadeAt = Math.max(layerMadeAt, kids[i].layerMadeAt);
       if (kids[i].changedAt === frame) changed = true;
       if (kids[i] !== placed[i]) reordered = true;
     }
     this.size = size;
+    this.layerMadeAt = layerMadeAt;
     this.removed.length = 0;
     if (reordered) {
       // Children that only came or went leave the rest where they were: only their areas change.
@@ -249,12 +254,15 @@ export class NodeMirror {
     kept.length = 0;
     let runStart = -1;
     for (let i = 0; i <= kids.length; i++) {
-      const still = i < kids.length && frame - kids[i].changedAt >= STILL_FRAMES;
+      // A subtree whose own layer is made in this frame waits a frame: pixi makes a layer's
+      // picture as it first draws it, and a picture made while an outer one is being made
+      // comes out blank (WebGL) or leaves the outer one drawn out of place (2D canvas).
+      const still = i < kids.length && frame - kids[i].changedAt >= STILL_FRAMES && kids[i].layerMadeAt !== frame;
       if (still) {
         if (runStart < 0) runStart = i;
         continue;
       }
-      if (runStart >= 0) this.placeRun(runStart, i, old, kept);
+      if (runStart >= 0) this.placeRun(runStart, i, old, kept, frame);
       runStart = -1;
       if (i < kids.length) slots.push(kids[i].container);
     }
@@ -380,7 +388,7 @@ export class NodeMirror {
     return n;
   }
 
-  private placeRun(from: number, to: number, old: readonly StillLayer[], kept: StillLayer[]): void {
+  private placeRun(from: number, to: number, old: readonly StillLayer[], kept: StillLayer[], frame: number): void {
     const kids = this.kids;
     let sprites = 0;
     for (let i = from; i < to; i++) sprites += kids[i].size;
@@ -391,7 +399,10 @@ export class NodeMirror {
     const { epoch, resolution } = this.services;
     let layer: StillLayer | null = null;
     for (const candidate of old) if (candidate.matches(kids, from, to, epoch, this.worldScale)) layer = candidate;
-    layer ??= new StillLayer(kids.slice(from, to), epoch, this.worldScale, resolution);
+    if (!layer) {
+      layer = new StillLayer(kids.slice(from, to), epoch, this.worldScale, resolution);
+      this.layerMadeAt = frame;
+    }
     kept.push(layer);
     this.slots.push(layer);
   }
