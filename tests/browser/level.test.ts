@@ -34,8 +34,12 @@ interface Played {
 }
 
 /** The built game from a fresh start; pictures and skeletons the build does not ship yet come from the test fixtures. */
-async function open(touch = false): Promise<Played> {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, hasTouch: touch });
+async function open(touch = false, width = 1334, height = 750, ratio = 1): Promise<Played> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: ratio,
+    hasTouch: touch,
+  });
   await context.route(/\/(images|res\/spine)\//, async (route) => {
     const answer = await route.fetch();
     const file = path.join(FIXTURES, decodeURIComponent(new URL(route.request().url()).pathname));
@@ -161,4 +165,37 @@ describe('a level in the browser', () => {
       await p.close();
     }
   });
+
+  it.each([
+    [1024, 768, 1],
+    [1200, 540, 2],
+  ])(
+    'the in-level and hint screens hold their corners and centre on a %i × %i screen at ratio %i',
+    async (width, height, ratio) => {
+      const p = await open(false, width, height, ratio);
+      // Fixed-height scaling: the stage is 750 design pixels high and as wide as the screen makes it.
+      const scale = height / 750;
+      const stageWidth = width / scale;
+      const css = (x: number, y: number) => ({ x: x * scale, y: y * scale });
+      try {
+        await startLevel(p, (at) => {
+          const c = css(stageWidth / 2 + (at.x - 667), at.y);
+          return p.page.mouse.click(c.x, c.y);
+        });
+        const level = await screenshot(p.page, `loop-level-01-${width}x${height}`);
+        expect(level.spread()).toBeGreaterThan(1);
+        const hint = css(stageWidth - (1334 - HINT_BUTTON.x), HINT_BUTTON.y);
+        await p.page.mouse.click(hint.x, hint.y);
+        await p.logged('打开答案提示界面');
+        await p.page.waitForTimeout(300);
+        await screenshot(p.page, `loop-hint-screen-${width}x${height}`);
+        const close = css(stageWidth / 2 + (HINT_CLOSE.x - 667), HINT_CLOSE.y);
+        await p.page.mouse.click(close.x, close.y);
+        await p.logged('界面关闭: UITishi');
+        expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      } finally {
+        await p.close();
+      }
+    },
+  );
 });

@@ -13,6 +13,7 @@ const COIN_RIM = [250, 194, 58];
 const PANEL = [255, 240, 210];
 const TOAST = [29, 41, 62];
 const COIN_STAR = [255, 237, 168];
+const FAIL_CROSS = [255, 255, 255];
 
 type Check = [what: string, x: number, y: number, colour: readonly number[]];
 
@@ -72,6 +73,9 @@ describe('the start-up UI packages in the browser', () => {
         ['nine-sliced panel', 667, 690, PANEL],
       ],
     ],
+    ['combo', 1334, []],
+    ['fail', 1334, [['the cross in the middle', 667, 335, FAIL_CROSS]]],
+    ['coinfly', 1334, []],
   ])('draw the %s scene on a %i px wide screen', async (scene, width, checks) => {
     const opened = await openPage(browser, testPageUrl('startup-packages', `scene=${scene}`), {
       viewport: { width, height: 750 },

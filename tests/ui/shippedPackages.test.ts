@@ -37,8 +37,11 @@ beforeAll(async () => {
 afterAll(() => game.engine.shutdown());
 
 describe('shipped UI packages', () => {
-  it('hold the screens start-up opens', () => {
-    for (const key of ['Loading', 'Main', 'UILoad']) {
+  it.each([
+    ['start-up opens', ['Loading', 'Main', 'UILoad']],
+    ['a level shows', ['Battle', 'UITishi', 'CompBoEffect', 'FailEffect', 'UIGlodAnimFly']],
+  ])('hold the screens %s', (_when, keys) => {
+    for (const key of keys) {
       const { entry, url } = entries.find((e) => e.key === key)!;
       expect(loaded.get(url)?.getComponent(entry.component_name), key).toBeTruthy();
     }

@@ -185,6 +185,8 @@ export function battleScreen(): string {
 </component>
 
 <component name="ui_game" width="${STAGE_W}" height="${STAGE_H}" opaque="false">
+  <!-- Draws nothing and takes no touch; it holds the screen's drawn box to the stage's top left corner. -->
+  <graph name="graph_frame" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#000000" alpha="0" touchable="false" holdX="stretch" holdY="stretch"/>
   <component name="comp_moveCtr" src="comp_moveCtr" x="${SAFE_EDGE}" y="${STAGE_H - 400}" visible="false" holdY="bottom"/>
   <component name="comp_wenzimiaoshu" src="comp_title" x="${STAGE_W / 2 - 280}" y="120" holdX="center"/>
   <component name="btn_zuo" src="btn_round_blue" x="${SAFE_EDGE + 20}" y="${bottom - 150}" icon="ui://main/icon_left" holdY="bottom"/>

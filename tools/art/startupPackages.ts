@@ -217,7 +217,7 @@ export function mainPackage(): PackageFiles {
   </text>
 </component>
 ${mainComponents()}
-${menuScreen(`${sceneryXml}${titleTexts(TITLE_Y)}${twinkle()}${pulse}`, btnW)}
+${menuScreen(sceneryXml, `${titleTexts(TITLE_Y)}${twinkle()}${pulse}`, btnW)}
 ${battleScreen()}
 ${hintScreen()}
 ${comboOverlay()}

@@ -30,6 +30,13 @@ declare global {
 }
 window.startupTest = probe;
 
+/** The one-shot overlays by scene name: their package and component. */
+const OVERLAYS: Record<string, [string, string]> = {
+  combo: ['main', 'comp_lianjiwenzi'],
+  fail: ['main', 'comp_bad'],
+  coinfly: ['common', 'comp_jinbidonghua_kekong'],
+};
+
 function screen(pkg: string, name: string): GComponent {
   const view = GRoot.inst.addChild(UIPackage.createObject(pkg, name)!);
   view.setSize(GRoot.inst.width, GRoot.inst.height);
@@ -54,6 +61,15 @@ async function build(): Promise<void> {
     const menu = screen('main', 'ui_zhujiemian');
     menu.getChild<GTextField>('text_cur_gold_count')!.text = '1280';
     if (scene === 'overlay') screen('common', 'ui_loading2');
+  } else if (scene in OVERLAYS) {
+    // A one-shot overlay over the menu, caught a third of the way through its animation.
+    screen('main', 'ui_zhujiemian');
+    const [pkg, name] = OVERLAYS[scene];
+    const overlay = screen(pkg, name);
+    if (name === 'comp_lianjiwenzi') overlay.getControllerAt(0)!.selectedIndex = 2;
+    const t0 = overlay.getTransition('t0')!;
+    t0.play();
+    await nextFrames(Math.round((t0.totalDuration / 3 / 1000) * 60));
   } else {
     screen('main', 'ui_zhujiemian').alpha = 0.35;
     const stage = GRoot.inst.width;
