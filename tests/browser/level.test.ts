@@ -7,6 +7,8 @@ import { launchBrowser, screenshot, url } from './browser';
 const FIXTURES = path.resolve(__dirname, '../fixtures/platformer');
 /** The centre of the main menu's start button, in design pixels (the viewport is the design size). */
 const START_BUTTON = { x: 667, y: 492 };
+/** The centre of the end screen's direct claim on its win page. */
+const CLAIM_BUTTON = { x: 663, y: 618 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,7 +74,7 @@ async function open(): Promise<Played> {
 }
 
 describe('a level in the browser', () => {
-  it('the menu start button plays the current level; after the win the missing end screen gives the menu back', async () => {
+  it('the menu start button plays the current level; after the win the end screen claim gives the menu back with the counter at 2', async () => {
     const p = await open();
     try {
       await p.logged('界面打开: Main');
@@ -87,19 +89,20 @@ describe('a level in the browser', () => {
       await p.page.waitForTimeout(1500);
       const running = await screenshot(p.page, 'level-01-running');
       expect(running.spread()).toBeGreaterThan(1);
-      await p.logged('结算界面无法打开, 返回主界面', 30_000);
+      await p.logged('界面打开: End', 30_000);
       await p.page.keyboard.up('d');
+      await p.page.waitForTimeout(900);
+      await screenshot(p.page, 'level-01-end-win');
+      await p.page.mouse.click(CLAIM_BUTTON.x, CLAIM_BUTTON.y);
       const menuOpens = () => p.logs.filter((l) => l.includes('界面打开: Main')).length;
       for (let i = 0; i < 50 && menuOpens() < 2; i++) await p.page.waitForTimeout(100);
       expect(menuOpens()).toBe(2);
       await screenshot(p.page, 'level-01-back-to-menu');
-      // The in-level and end screens' packages do not ship yet: those are the run's only faults.
-      expect(p.failed).toEqual(['/res/fgui/jiesuan.xml']);
-      expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
-        'the UI package "main" has no component "ui_game"',
-        '界面创建失败: Battle (main/ui_game)',
-        'res/fgui/jiesuan 加载失败: res/fgui/jiesuan.xml answered HTTP 404',
-      ]);
+      const saved = await p.page.evaluate(() => JSON.parse(localStorage.getItem('LogickData') ?? '{}'));
+      expect(saved._level).toBe(2);
+      // The in-level screen's package does not ship yet: that is the run's only fault.
+      expect(p.failed).toEqual([]);
+      expect(p.errors.filter((e) => !e.includes('ui_game'))).toEqual([]);
     } finally {
       await p.close();
     }
