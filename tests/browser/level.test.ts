@@ -13,6 +13,8 @@ const HINT_BUTTON = { x: 1108, y: 84 };
 const HINT_CLOSE = { x: 995, y: 193 };
 /** Level 1 is won by walking on and jumping whenever the hero can. */
 const TAP_EVERY_MS = 90;
+/** The centre of the end screen's direct claim on its win page. */
+const CLAIM_BUTTON = { x: 663, y: 618 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -87,19 +89,16 @@ async function startLevel(p: Played, tap: (at: { x: number; y: number }) => Prom
   await p.page.waitForTimeout(400);
 }
 
-/**
- * The end of the level: the win's delay, then the end screen is asked for. Its package is not
- * in this build, so the menu comes back; whatever else failed on the way is a fault.
- */
-async function expectEndAskedFor(p: Played): Promise<void> {
-  await p.logged('结算界面无法打开, 返回主界面', 30_000);
-  for (let i = 0; i < 50 && p.count('界面打开: Main') < 2; i++) await p.page.waitForTimeout(100);
-  expect(p.count('界面打开: Main')).toBe(2);
-  expect(p.failed).toEqual(['/res/fgui/jiesuan.xml']);
-  expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
-    'res/fgui/jiesuan 加载失败: res/fgui/jiesuan.xml answered HTTP 404',
-  ]);
+/** The end of the level: the win's delay, then the end screen; whatever failed on the way is a fault. */
+async function expectEndScreen(p: Played): Promise<void> {
+  await p.logged('界面打开: End', 30_000);
+  expect(p.failed).toEqual([]);
+  expect(p.errors).toEqual([]);
 }
+
+/** The level counter as the game saved it. */
+const savedLevel = (p: Played) =>
+  p.page.evaluate(() => (JSON.parse(localStorage.getItem('LogickData') ?? '{}') as { _level?: number })._level);
 
 /** A finger held on the screen through the browser's own touch input, beside the mouse. */
 async function holdFinger(page: Page, at: { x: number; y: number }): Promise<() => Promise<void>> {
@@ -111,7 +110,7 @@ async function holdFinger(page: Page, at: { x: number; y: number }): Promise<() 
 }
 
 describe('a level in the browser', () => {
-  it('a fresh start: loading screen, menu, start, level 1 won with the keys, the end screen asked for', async () => {
+  it('a fresh start: loading screen, menu, start, level 1 won with the keys, the direct claim, the menu with the counter at 2, kept by a reload', async () => {
     const p = await open();
     try {
       await p.logged('界面打开: Loading');
@@ -138,9 +137,21 @@ describe('a level in the browser', () => {
       await p.page.waitForTimeout(1500);
       const running = await screenshot(p.page, 'loop-level-01-running');
       expect(running.spread()).toBeGreaterThan(1);
-      await expectEndAskedFor(p);
+      await expectEndScreen(p);
       await p.page.keyboard.up(' ');
       await p.page.keyboard.up('d');
+      await p.page.waitForTimeout(900);
+      await screenshot(p.page, 'loop-end-win');
+      await p.page.mouse.click(CLAIM_BUTTON.x, CLAIM_BUTTON.y);
+      for (let i = 0; i < 50 && p.count('界面打开: Main') < 2; i++) await p.page.waitForTimeout(100);
+      expect(p.count('界面打开: Main')).toBe(2);
+      await screenshot(p.page, 'loop-back-to-menu');
+      expect(await savedLevel(p)).toBe(2);
+      await p.page.reload();
+      await p.page.waitForFunction(() => document.readyState === 'complete');
+      for (let i = 0; i < 100 && p.count('界面打开: Main') < 3; i++) await p.page.waitForTimeout(100);
+      expect(p.count('界面打开: Main')).toBe(3);
+      expect(await savedLevel(p)).toBe(2);
     } finally {
       await p.close();
     }
@@ -160,7 +171,7 @@ describe('a level in the browser', () => {
       }
       expect(p.count('界面关闭: Battle')).toBe(1);
       await lift();
-      await expectEndAskedFor(p);
+      await expectEndScreen(p);
     } finally {
       await p.close();
     }

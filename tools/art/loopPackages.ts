@@ -146,10 +146,10 @@ const fragmentCounter = () =>
 const dim = (alpha = 0.6) =>
   `<graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#0b1830" alpha="${alpha}" holdX="stretch" holdY="stretch"/>`;
 
-/** A panel pop-in: the screen's open transition, played when the screen is built. */
+/** A fade-in of the panels: the screen's open transition, played when the screen is built. */
 const popIn = (targets: string[]) => `
 <transition name="t_open" autoPlay="true">
-${targets.map((t) => `  <tween target="${t}" prop="scale" time="0" duration="260" from="0.85,0.85" to="1,1" ease="backOut"/>\n  <tween target="${t}" prop="alpha" time="0" duration="180" from="0" to="1" ease="quadOut"/>`).join('\n')}
+${targets.map((t) => `  <tween target="${t}" prop="alpha" time="0" duration="220" from="0" to="1" ease="quadOut"/>`).join('\n')}
 </transition>`;
 
 // --- the end screen ---
@@ -236,7 +236,7 @@ ${button('btn_plain', orange, smallW, smallH, '领取', '#b35400')}
   ${noteCounter()}
   ${fragmentCounter()}
   <transition name="t_open" autoPlay="true">
-    <tween target="img_panel" prop="scale" time="0" duration="280" from="0.8,0.8" to="1,1" ease="backOut"/>
+    <tween target="img_panel" prop="alpha" time="0" duration="220" from="0" to="1" ease="quadOut"/>
     <tween target="text_title" prop="y" time="0" duration="360" from="-110" to="30" ease="backOut"/>
     <tween target="text_title_lose" prop="y" time="0" duration="360" from="-110" to="30" ease="backOut"/>
   </transition>
