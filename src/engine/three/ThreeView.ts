@@ -84,6 +84,14 @@ export class ThreeView {
     return ThreeView.views.get(engine);
   }
 
+  /**
+   * Starts drawing 3D for `engine` when it runs in a page; with no page to draw in (Node) the
+   * 3D world runs undrawn and this answers null.
+   */
+  static enableInPage(engine: Engine): ThreeView | null {
+    return engine.platform instanceof BrowserPlatform ? ThreeView.enable(engine) : null;
+  }
+
   readonly canvas = document.createElement('canvas');
   private readonly renderer: THREE.WebGLRenderer;
   private readonly perspective = new THREE.PerspectiveCamera();
