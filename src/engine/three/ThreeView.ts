@@ -113,6 +113,8 @@ export class ThreeView {
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
+  /** The canvas holds only the clear colour since the last clear: no camera has drawn on it. */
+  private screenClear = false;
 
   private constructor(readonly engine: Engine) {
     const platform = engine.platform;
@@ -160,11 +162,18 @@ export class ThreeView {
     }
     this.particles.sweep();
 
-    this.renderer.setRenderTarget(null);
-    this.renderer.setClearColor(CLEAR_COLOUR, 1);
-    this.renderer.clear();
+    const cameras = Camera3D.inDrawOrder(this.engine.stage);
+    const onScreen = cameras.some((camera) => !camera.renderTarget);
+    // A canvas left alone keeps its picture and costs nothing to show: with only texture
+    // cameras (a model inside a screen) it is cleared once and then not touched again.
+    if (onScreen || !this.screenClear) {
+      this.renderer.setRenderTarget(null);
+      this.renderer.setClearColor(CLEAR_COLOUR, 1);
+      this.renderer.clear();
+      this.screenClear = !onScreen;
+    }
     const drawnInto = new Set<RenderTexture>();
-    for (const camera of Camera3D.inDrawOrder(this.engine.stage)) {
+    for (const camera of cameras) {
       const scene = camera.scene;
       const mirror = scene && this.scenes.get(scene);
       if (!scene || !mirror) continue;
@@ -186,6 +195,8 @@ export class ThreeView {
     const from = this.canvas2D;
     if (this.canvas.width !== from.width || this.canvas.height !== from.height) {
       this.renderer.setSize(from.width, from.height, false);
+      // A resized drawing buffer starts out transparent, not in the clear colour.
+      this.screenClear = false;
     }
     const css = from.style.cssText;
     if (css === this.copiedCss) return;
