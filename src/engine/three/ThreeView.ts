@@ -55,16 +55,6 @@ interface TargetMirror {
   image: ImageData;
 }
 
-/** Our colours are in three's linear working space; a texture shows them as the screen would. */
-const LINEAR_TO_SRGB_BYTE = (() => {
-  const table = new Uint8Array(256);
-  for (let i = 0; i < 256; i++) {
-    const c = new THREE.Color(i / 255, 0, 0).convertLinearToSRGB();
-    table[i] = Math.round(c.r * 255);
-  }
-  return table;
-})();
-
 /**
  * Draws the 3D scenes on the stage with three, in a canvas of its own right under the 2D
  * canvas, which turns clear so that the 3D world shows through it. Each frame mirrors our
@@ -346,7 +336,8 @@ export class ThreeView {
     if (!mirror || mirror.target.width !== width || mirror.target.height !== height) {
       mirror?.target.dispose();
       mirror = {
-        target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true }),
+        // Stored as the screen shows colours, so the pixels read back need no conversion.
+        target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true, colorSpace: THREE.SRGBColorSpace }),
         pixels: new Uint8Array(width * height * 4),
         image: new ImageData(width, height),
       };
@@ -355,7 +346,7 @@ export class ThreeView {
     return mirror;
   }
 
-  /** Copies what the camera drew into the texture's canvas, top row first and as the screen shows colours. */
+  /** Copies what the camera drew into the texture's canvas, top row first. */
   private readBack(texture: Texture, mirror: TargetMirror): void {
     const canvas = texture.source;
     if (!(canvas instanceof HTMLCanvasElement)) return;
@@ -366,13 +357,7 @@ export class ThreeView {
     const row = width * 4;
     for (let y = 0; y < height; y++) {
       const src = (height - 1 - y) * row;
-      const dst = y * row;
-      for (let i = 0; i < row; i += 4) {
-        to[dst + i] = LINEAR_TO_SRGB_BYTE[from[src + i]];
-        to[dst + i + 1] = LINEAR_TO_SRGB_BYTE[from[src + i + 1]];
-        to[dst + i + 2] = LINEAR_TO_SRGB_BYTE[from[src + i + 2]];
-        to[dst + i + 3] = from[src + i + 3];
-      }
+      to.set(from.subarray(src, src + row), y * row);
     }
     canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
     texture.version++;
