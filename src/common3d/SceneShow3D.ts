@@ -100,6 +100,8 @@ export class SceneShow3D {
   setRenderTexture(sprite: Sprite): void {
     const camera = this.camera;
     if (!camera) return;
+    // A second call moves the picture: the earlier element stops showing the old texture.
+    this.clearRenderTexture();
     this._RenderTexture_sprite = sprite;
     camera.clearColor = new Vector4(0, 0, 0, 0);
     camera.clearFlag = 'sky';

@@ -70,6 +70,19 @@ describe('the camera follow rig', () => {
     expectAt(rig, [0.75, 0, 0.75]);
   });
 
+  it('setAim before the rig is on the stage takes the rig from the node the script is on', () => {
+    game = startHeadless();
+    const rig = new Node3D('CameraRig');
+    rig.transform.position = v(1, 1, 1);
+    const follow = rig.addComponent(FollowScript);
+    const aim = new Node3D('Dog');
+    follow.setAim(aim, v(0, 4, 4));
+    expect(follow.awaked).toBe(false);
+    expectAt(rig, [0, 4, 4]);
+    follow.onFixUpdate();
+    expectAt(rig, [0, 4, 4]);
+  });
+
   it('with a still aim the distance left after n steps is 0.85^n of the first', () => {
     const { rig, aim, follow } = rigAndAim(v(0, 0, 0), v(0, 0, 0));
     follow.setAim(aim, v(0, 0, 0));

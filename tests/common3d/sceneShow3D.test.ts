@@ -102,6 +102,22 @@ describe('the 3D preview in a screen', () => {
     expect([texture.width, element.graphics.commands.length]).toEqual([320, 1]);
   });
 
+  it('set again, it draws into a new texture and only the newest element shows it', () => {
+    const first = screen(320, 400);
+    const second = first.parent!.addChild(new Sprite('loader_other'));
+    second.width = 100;
+    second.height = 120;
+    const preview = new SceneShow3D(true);
+    preview.setRenderTexture(first);
+    const old = preview.camera!.renderTarget!;
+    preview.setRenderTexture(second);
+    const texture = preview.camera!.renderTarget!;
+    expect(old.destroyed).toBe(true);
+    expect([texture.width, texture.height]).toEqual([100, 120]);
+    expect(first.graphics.commands).toEqual([]);
+    expect(second.graphics.commands).toMatchObject([{ kind: 'texture', texture }]);
+  });
+
   it('a preview the caller puts no model in shows none: one camera, one light and nothing else', () => {
     const element = screen();
     const preview = new SceneShow3D(false);
