@@ -36,11 +36,13 @@ export function loaded3D(): Engine3D | null {
 /**
  * Has the stage's 3D scenes drawn from now on, downloading the 3D side first when needed: for
  * callers that put a 3D scene up in the middle of the 2D game (a model inside a screen). It
- * draws only in a page and only for the engine still running when the download ends.
+ * draws only where the engine draws (a page) and only for the engine still running when the
+ * download ends.
  */
 export function draw3D(): void {
   const engine = runningEngine();
-  if (!engine) return;
+  // Without a renderer (Node) nothing is drawn, 2D or 3D, and the 3D side need not come for it.
+  if (!engine?.renderer) return;
   load3D().then(
     (engine3D) => {
       if (runningEngine() === engine) engine3D.ThreeView.enableInPage(engine);
