@@ -1,4 +1,5 @@
 import type { Point } from './Matrix';
+import type { Texture } from './Texture';
 
 export type DrawCommand =
   | { kind: 'rect'; x: number; y: number; width: number; height: number; fill: string | null; line: LineStyle | null }
@@ -14,7 +15,8 @@ export type DrawCommand =
     }
   | { kind: 'circle'; x: number; y: number; radius: number; fill: string | null; line: LineStyle | null }
   | { kind: 'poly'; x: number; y: number; points: number[]; fill: string | null; line: LineStyle | null }
-  | { kind: 'line'; from: Point; to: Point; line: LineStyle };
+  | { kind: 'line'; from: Point; to: Point; line: LineStyle }
+  | { kind: 'texture'; texture: Texture; x: number; y: number; width: number; height: number; line: null };
 
 export interface LineStyle {
   color: string;
@@ -61,6 +63,14 @@ export class Graphics {
 
   drawLine(fromX: number, fromY: number, toX: number, toY: number, color: string, width = 1): this {
     return this.push({ kind: 'line', from: { x: fromX, y: fromY }, to: { x: toX, y: toY }, line: { color, width } });
+  }
+
+  /**
+   * A picture stretched over the box, its whole texture from corner to corner. A texture whose
+   * pixels change in place (a 3D camera's) shows its newest pixels.
+   */
+  drawTexture(texture: Texture, x: number, y: number, width: number, height: number): this {
+    return this.push({ kind: 'texture', texture, x, y, width, height, line: null });
   }
 
   private push(command: DrawCommand): this {

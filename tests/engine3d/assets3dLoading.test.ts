@@ -177,6 +177,11 @@ describe('loading progress', () => {
 });
 
 describe('a file that cannot be used', () => {
+  const sparks = (more: object) => ({
+    type: 'Prefab',
+    version: 1,
+    root: { name: 'Sparks', components: [{ type: 'ParticleSystem', ...more }] },
+  });
   const box = (more: object) => ({
     type: 'Prefab',
     version: 1,
@@ -226,6 +231,17 @@ describe('a file that cannot be used', () => {
       },
       'component "StaticCollider" "shape": "length" must be at least the diameter 2',
     ],
+    [
+      'gives particles a cone wider than all round',
+      sparks({ coneAngle: 200 }),
+      'component "ParticleSystem": "coneAngle" must be from 0 to 180 degrees',
+    ],
+    [
+      'gives a burst a part of a particle',
+      sparks({ bursts: [{ time: 0, count: 2.5 }] }),
+      'component "ParticleSystem" "bursts" entry 0: "count" must be a whole number, 0 or more',
+    ],
+    ['gives particles no lifetime', sparks({ startLifetime: 0 }), '"startLifetime" must be above 0'],
   ])('that %s is refused with a message naming the place', async (_what, content, message) => {
     const g = await start();
     serve(g, 'Bad.lh', content);
@@ -281,5 +297,49 @@ describe('a file that cannot be used', () => {
     expect(answers.get('blue.lmat')).toBeInstanceOf(g.m.Material3D);
     const failed = errors.mock.calls.filter((c) => c[0] === '加载资源失败 loadRes resources:').map((c) => c[1]);
     expect(failed.sort()).toEqual(['Bad.lh', 'Missing.lh']);
+  });
+});
+
+describe('a particle system in a prefab', () => {
+  it('takes every setting of its record, and a copy of the prefab carries them without the particles', async () => {
+    const g = await start();
+    serve(g, 'Sparks.lh', {
+      type: 'Prefab',
+      version: 1,
+      root: {
+        name: 'Sparks',
+        components: [
+          {
+            type: 'ParticleSystem',
+            duration: 0.5,
+            loop: false,
+            startLifetime: 0.8,
+            startSpeed: 3,
+            startSize: 0.3,
+            startColor: [1, 0.5, 0, 1],
+            endColor: [1, 1, 0, 0],
+            rateOverTime: 0,
+            bursts: [{ time: 0, count: 40 }],
+            gravityModifier: 0.5,
+            coneAngle: 180,
+            shapeRadius: 0.2,
+            maxParticles: 64,
+            seed: 9,
+          },
+        ],
+      },
+    });
+    const prefab = await loadAsset<Node3D>(g, 'Sparks.lh').done;
+    const emitter = prefab.getComponent(g.m.ParticleEmitter3D)!;
+    expect(emitter).toMatchObject({ duration: 0.5, loop: false, startLifetime: 0.8, coneAngle: 180, maxParticles: 64 });
+    expect(emitter.bursts).toEqual([{ time: 0, count: 40 }]);
+    expect(emitter.endColor).toEqual(new Vector4(1, 1, 0, 0));
+    const copy = g.engine.stage.addChildAt(g.m.cloneNode3D(prefab), 0);
+    const copied = copy.getComponent(g.m.ParticleEmitter3D)!;
+    expect(copied).not.toBe(emitter);
+    expect(copied).toMatchObject({ duration: 0.5, startSpeed: 3, seed: 9, gravityModifier: 0.5, shapeRadius: 0.2 });
+    g.steps(2);
+    expect(copied.particleCount).toBe(40);
+    expect(emitter.particleCount).toBe(0);
   });
 });

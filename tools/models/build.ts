@@ -1,14 +1,24 @@
-// Writes the small 3D models (meshes, materials, prefabs, a scene) into the test fixtures: npx tsx tools/models/build.ts
+// Writes the small 3D models (meshes, materials, prefabs, a scene) into the test fixtures, and the
+// game's particle-effect prefabs into its effect folder: npx tsx tools/models/build.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { effectOutputs } from './effectOutputs';
 import { modelOutputs } from './modelOutputs';
 
-export const MODELS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../tests/fixtures/models');
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const MODELS_DIR = path.resolve(here, '../../tests/fixtures/models');
+/** Where the game loads its effect prefabs from (the Effect rows' folder below the web root). */
+export const EFFECTS_DIR = path.resolve(here, '../../public/unity/Conventional');
 
-mkdirSync(MODELS_DIR, { recursive: true });
-for (const [name, content] of modelOutputs()) {
-  writeFileSync(path.join(MODELS_DIR, name), content);
-  const size = typeof content === 'string' ? Buffer.byteLength(content) : content.length;
-  console.log(`${name}  ${(size / 1024).toFixed(1)} KB`);
+function write(dir: string, files: Map<string, Uint8Array | string>): void {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, content] of files) {
+    writeFileSync(path.join(dir, name), content);
+    const size = typeof content === 'string' ? Buffer.byteLength(content) : content.length;
+    console.log(`${path.relative(process.cwd(), path.join(dir, name))}  ${(size / 1024).toFixed(1)} KB`);
+  }
 }
+
+write(MODELS_DIR, modelOutputs());
+write(EFFECTS_DIR, effectOutputs());

@@ -9,10 +9,11 @@ import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import type { Material3D } from '../three/Material3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import type { Node3D } from '../three/Node3D';
+import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
 import { AnimatorSlot3D } from './AnimatorSlot3D';
 import type { Mesh3D } from './Mesh3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
-import type { RecordFields } from './RecordFields';
+import { RecordFields } from './RecordFields';
 
 /** The loader types of the files a record may name. */
 export type AssetType3D = 'mesh' | 'material';
@@ -132,6 +133,37 @@ ComponentRecords3D.register('CharacterController', {
   },
 });
 
+ComponentRecords3D.register('ParticleSystem', {
+  build(fields, node) {
+    const emitter = node.addComponent(ParticleEmitter3D);
+    emitter.duration = positive(fields, 'duration', emitter.duration);
+    emitter.loop = fields.boolean('loop', emitter.loop);
+    emitter.playOnAwake = fields.boolean('playOnAwake', emitter.playOnAwake);
+    emitter.startLifetime = positive(fields, 'startLifetime', emitter.startLifetime);
+    emitter.startSpeed = fields.number('startSpeed', emitter.startSpeed);
+    emitter.startSize = positive(fields, 'startSize', emitter.startSize);
+    emitter.startColor = fields.vector4('startColor', emitter.startColor);
+    if (fields.has('endColor')) emitter.endColor = fields.vector4('endColor');
+    emitter.rateOverTime = atLeastZero(fields, 'rateOverTime', emitter.rateOverTime);
+    emitter.bursts = fields.list('bursts').map((value, i) => {
+      const burst = RecordFields.of(value, `${fields.where} "bursts" entry ${i}`);
+      const time = burst.number('time');
+      const count = burst.number('count');
+      if (time < 0) burst.fail('time', 'must be 0 or more');
+      if (!Number.isInteger(count) || count < 0) burst.fail('count', 'must be a whole number, 0 or more');
+      burst.done();
+      return { time, count };
+    });
+    emitter.gravityModifier = fields.number('gravityModifier', emitter.gravityModifier);
+    emitter.coneAngle = fields.number('coneAngle', emitter.coneAngle);
+    if (emitter.coneAngle < 0 || emitter.coneAngle > 180) fields.fail('coneAngle', 'must be from 0 to 180 degrees');
+    emitter.shapeRadius = atLeastZero(fields, 'shapeRadius', emitter.shapeRadius);
+    emitter.maxParticles = atLeastZero(fields, 'maxParticles', emitter.maxParticles);
+    emitter.seed = fields.number('seed', emitter.seed);
+    fields.done();
+  },
+});
+
 // A stand-in until the animator layer registers its own reader under this key.
 ComponentRecords3D.register('Animator', {
   build(fields, node) {
@@ -139,6 +171,18 @@ ComponentRecords3D.register('Animator', {
     node.addComponent(AnimatorSlot3D, settings);
   },
 });
+
+function positive(fields: RecordFields, name: string, fallback: number): number {
+  const value = fields.number(name, fallback);
+  if (value <= 0) fields.fail(name, 'must be above 0');
+  return value;
+}
+
+function atLeastZero(fields: RecordFields, name: string, fallback: number): number {
+  const value = fields.number(name, fallback);
+  if (value < 0) fields.fail(name, 'must be 0 or more');
+  return value;
+}
 
 /** The fields every body shares: label, shape, trigger flag, group and mask. */
 function readCollider(fields: RecordFields, body: PhysicsComponent3D): void {

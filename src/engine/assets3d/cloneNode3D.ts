@@ -8,6 +8,7 @@ import { Camera3D } from '../three/Camera3D';
 import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import { Node3D } from '../three/Node3D';
+import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
 import { Scene3D } from '../three/Scene3D';
 import { AnimatorSlot3D } from './AnimatorSlot3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
@@ -138,6 +139,7 @@ registerComponentCopy(
   () => {},
   (from) => new AnimatorSlot3D(from.settings),
 );
+registerComponentCopy(ParticleEmitter3D, (from, to) => to.copyFrom(from));
 registerComponentCopy(PhysicsComponent3D, (from, to) => {
   to.label = from.label;
   to.shape = copyShape(from.shape);

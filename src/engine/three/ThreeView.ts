@@ -55,16 +55,6 @@ interface TargetMirror {
   image: ImageData;
 }
 
-/** Our colours are in three's linear working space; a texture shows them as the screen would. */
-const LINEAR_TO_SRGB_BYTE = (() => {
-  const table = new Uint8Array(256);
-  for (let i = 0; i < 256; i++) {
-    const c = new THREE.Color(i / 255, 0, 0).convertLinearToSRGB();
-    table[i] = Math.round(c.r * 255);
-  }
-  return table;
-})();
-
 /**
  * Draws the 3D scenes on the stage with three, in a canvas of its own right under the 2D
  * canvas, which turns clear so that the 3D world shows through it. Each frame mirrors our
@@ -82,6 +72,14 @@ export class ThreeView {
   /** Starts drawing 3D for `engine` in its page (once; later calls answer the same view). */
   static enable(engine: Engine): ThreeView {
     return ThreeView.views.get(engine);
+  }
+
+  /**
+   * Starts drawing 3D for `engine` when it runs in a page; with no page to draw in (Node) the
+   * 3D world runs undrawn and this answers null.
+   */
+  static enableInPage(engine: Engine): ThreeView | null {
+    return engine.platform instanceof BrowserPlatform ? ThreeView.enable(engine) : null;
   }
 
   readonly canvas = document.createElement('canvas');
@@ -105,6 +103,8 @@ export class ThreeView {
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
+  /** The canvas holds only the clear colour since the last clear: no camera has drawn on it. */
+  private screenClear = false;
 
   private constructor(readonly engine: Engine) {
     const platform = engine.platform;
@@ -152,11 +152,18 @@ export class ThreeView {
     }
     this.particles.sweep();
 
-    this.renderer.setRenderTarget(null);
-    this.renderer.setClearColor(CLEAR_COLOUR, 1);
-    this.renderer.clear();
+    const cameras = Camera3D.inDrawOrder(this.engine.stage);
+    const onScreen = cameras.some((camera) => !camera.renderTarget);
+    // A canvas left alone keeps its picture and costs nothing to show: with only texture
+    // cameras (a model inside a screen) it is cleared once and then not touched again.
+    if (onScreen || !this.screenClear) {
+      this.renderer.setRenderTarget(null);
+      this.renderer.setClearColor(CLEAR_COLOUR, 1);
+      this.renderer.clear();
+      this.screenClear = !onScreen;
+    }
     const drawnInto = new Set<RenderTexture>();
-    for (const camera of Camera3D.inDrawOrder(this.engine.stage)) {
+    for (const camera of cameras) {
       const scene = camera.scene;
       const mirror = scene && this.scenes.get(scene);
       if (!scene || !mirror) continue;
@@ -178,6 +185,8 @@ export class ThreeView {
     const from = this.canvas2D;
     if (this.canvas.width !== from.width || this.canvas.height !== from.height) {
       this.renderer.setSize(from.width, from.height, false);
+      // A resized drawing buffer starts out transparent, not in the clear colour.
+      this.screenClear = false;
     }
     const css = from.style.cssText;
     if (css === this.copiedCss) return;
@@ -327,7 +336,8 @@ export class ThreeView {
     if (!mirror || mirror.target.width !== width || mirror.target.height !== height) {
       mirror?.target.dispose();
       mirror = {
-        target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true }),
+        // Stored as the screen shows colours, so the pixels read back need no conversion.
+        target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true, colorSpace: THREE.SRGBColorSpace }),
         pixels: new Uint8Array(width * height * 4),
         image: new ImageData(width, height),
       };
@@ -336,7 +346,7 @@ export class ThreeView {
     return mirror;
   }
 
-  /** Copies what the camera drew into the texture's canvas, top row first and as the screen shows colours. */
+  /** Copies what the camera drew into the texture's canvas, top row first. */
   private readBack(texture: Texture, mirror: TargetMirror): void {
     const canvas = texture.source;
     if (!(canvas instanceof HTMLCanvasElement)) return;
@@ -347,13 +357,7 @@ export class ThreeView {
     const row = width * 4;
     for (let y = 0; y < height; y++) {
       const src = (height - 1 - y) * row;
-      const dst = y * row;
-      for (let i = 0; i < row; i += 4) {
-        to[dst + i] = LINEAR_TO_SRGB_BYTE[from[src + i]];
-        to[dst + i + 1] = LINEAR_TO_SRGB_BYTE[from[src + i + 1]];
-        to[dst + i + 2] = LINEAR_TO_SRGB_BYTE[from[src + i + 2]];
-        to[dst + i + 3] = from[src + i + 3];
-      }
+      to.set(from.subarray(src, src + row), y * row);
     }
     canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
     texture.version++;

@@ -1,24 +1,36 @@
-import { Graphics as PixiGraphics } from 'pixi.js';
+import { Matrix, Graphics as PixiGraphics } from 'pixi.js';
 import type { DrawCommand, LineStyle } from '../../Graphics';
 import type { Sprite } from '../../Sprite';
+import type { Texture } from '../../Texture';
 import type { PartMirror } from './PartMirror';
+import type { PixiTextures } from './PixiTextures';
 
-/** A sprite's vector shapes, redrawn only when the shape list's version moves. */
+/**
+ * A sprite's vector shapes and pictures, redrawn only when the shape list's version moves; a
+ * picture whose pixels changed in place is uploaded again without redrawing the shapes.
+ */
 export class GraphicsMirror implements PartMirror {
   object: PixiGraphics | null = null;
   private version = -1;
+  /** The pixel version each drawn picture had when it was last uploaded. */
+  private readonly pictures = new Map<Texture, number>();
+
+  constructor(private readonly textures: PixiTextures) {}
 
   sync(node: Sprite): boolean {
+    const refreshed = this.object !== null && this.refreshPictures();
     if (!node.hasGraphics) {
       if (!this.object) return false;
       this.destroy();
       return true;
     }
     const source = node.graphics;
-    if (this.object && this.version === source.version) return false;
+    if (this.object && this.version === source.version) return refreshed;
     this.object ??= new PixiGraphics();
     this.version = source.version;
-    drawCommands(this.object, source.commands);
+    this.pictures.clear();
+    for (const cmd of source.commands) if (cmd.kind === 'texture') this.pictures.set(cmd.texture, cmd.texture.version);
+    drawCommands(this.object, source.commands, this.textures);
     return true;
   }
 
@@ -26,12 +38,36 @@ export class GraphicsMirror implements PartMirror {
     this.object?.destroy();
     this.object = null;
     this.version = -1;
+    this.pictures.clear();
+  }
+
+  private refreshPictures(): boolean {
+    let changed = false;
+    for (const [texture, version] of this.pictures) {
+      if (texture.version === version) continue;
+      this.pictures.set(texture, texture.version);
+      this.textures.refresh(texture);
+      changed = true;
+    }
+    return changed;
   }
 }
 
-function drawCommands(g: PixiGraphics, commands: readonly DrawCommand[]): void {
+function drawCommands(g: PixiGraphics, commands: readonly DrawCommand[], textures: PixiTextures): void {
   g.clear();
   for (const cmd of commands) {
+    if (cmd.kind === 'texture') {
+      const texture = textures.of(cmd.texture);
+      if (!texture || cmd.texture.width <= 0 || cmd.texture.height <= 0) continue;
+      const fit = new Matrix()
+        .scale(cmd.width / cmd.texture.width, cmd.height / cmd.texture.height)
+        .translate(cmd.x, cmd.y);
+      g.lineStyle(0);
+      g.beginTextureFill({ texture, matrix: fit });
+      g.drawRect(cmd.x, cmd.y, cmd.width, cmd.height);
+      g.endFill();
+      continue;
+    }
     if (cmd.kind === 'line') {
       setLine(g, cmd.line);
       g.moveTo(cmd.from.x, cmd.from.y).lineTo(cmd.to.x, cmd.to.y);

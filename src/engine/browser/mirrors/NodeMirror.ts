@@ -424,7 +424,7 @@ export class NodeMirror {
     const { textures, warnOnce } = this.services;
     switch (kind) {
       case GRAPHICS:
-        return new GraphicsMirror();
+        return new GraphicsMirror(textures);
       case IMAGE:
         return new ImageMirror(textures);
       case NINE_SLICE:
