@@ -13,8 +13,6 @@ import type { Headless } from '../helpers/headless';
 
 const ui = UIMgr.instance;
 const sign = LogicSign.instance;
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 /** Noon of a local calendar day; `day` counts from the first day of the tests. */
 const noon = (day: number) => new Date(2026, 2, 2 + day, 12, 0).getTime();
 const SKIN_OF_DAY_2 = 16;
