@@ -75,7 +75,7 @@ describe('the sign-in week', () => {
     expect(dayPages(screen)).toEqual([2, 1, 0, 0, 0, 0, 0]);
     expect([screen.getController('c1')!.selectedIndex, beating(screen)]).toEqual([1, [1]]);
     expect(StandIn.opened.map((o) => o.key)).toEqual([ModuleType.UIGlodAnimFly]);
-    expect(game.platform.audio.log.some((s) => s.op === 'playEffect' && s.url.includes('die_hit'))).toBe(true);
+    expect(game.platform.audio.log.some((s) => s.op === 'playEffect' && s.url?.includes('die_hit'))).toBe(true);
     game.steps(80);
     expect(banknotes()).toBe(start);
     game.steps(15);

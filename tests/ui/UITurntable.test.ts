@@ -92,7 +92,7 @@ describe('the wheel', () => {
     const start = banknotes();
     spin(screen);
     expect(banknotes()).toBe(start + paid);
-    expect(game.platform.audio.log.some((s) => s.op === 'playEffect' && s.url.includes('die_hit'))).toBe(true);
+    expect(game.platform.audio.log.some((s) => s.op === 'playEffect' && s.url?.includes('die_hit'))).toBe(true);
   });
 
   it('the disc turns to the slot it pays', async () => {
