@@ -8,10 +8,14 @@ import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 const FOLDER = 'res/fgui';
 /** The skeleton item's box before its skeleton has loaded. */
 const SKELETON_BOX_PX = 100;
+const HILLS_H = 250;
 
 export function gamePackage(): PackageFiles {
   const writer = new UiPackageWriter('game', 'The level view built of package items.');
   counterRegions(writer);
+  // The loading screen's sky and hills, behind the level wherever the screen is wider than the level.
+  for (const name of ['sky', 'hills'])
+    writer.sharedImage(name, path.posix.relative(FOLDER, `loading/loading_${name}.png`));
   const pictures = new Map<string, string>();
   for (const [name, item] of Object.entries(PLATFORMER_ITEMS) as [string, ItemArt][]) {
     if (item.view === 'image') pictures.set(name, item.art);
@@ -34,6 +38,8 @@ export function gamePackage(): PackageFiles {
 
 <!-- The items' container stands at the stage's centre, so level coordinates are centred too. -->
 <component name="game" width="${STAGE_W}" height="${STAGE_H}">
+  <image name="img_bg" src="sky" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch"/>
+  <image name="img_hills" src="hills" y="${STAGE_H - HILLS_H}" width="${STAGE_W}" height="${HILLS_H}" holdX="stretch" holdY="bottom"/>
   <component name="comp_gameNode" src="node" x="${STAGE_W / 2}" y="${STAGE_H / 2}" holdX="center" holdY="middle"/>
   ${indent(coinCounterXml())}
 </component>`);

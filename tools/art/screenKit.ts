@@ -21,8 +21,6 @@ import type { UiPackageWriter } from './UiPackageWriter';
 export const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
 export const STAGE_W = 1334;
 export const STAGE_H = 750;
-/** Phones put notches and rounded corners in the outer band: nothing to press there. */
-export const SAFE_EDGE = 40;
 export const BUTTON_H = 96;
 export const CLOSE_SIDE = 96;
 
@@ -136,16 +134,17 @@ export function closeAtXml(
   top = (STAGE_H - panelH) / 2,
   inner = '',
 ): string {
-  const x = (STAGE_W + panelW) / 2 - CLOSE_SIDE + 20;
+  // Inside the panel's right edge: on a 4:3 screen that edge is 40 px from the screen's.
+  const x = (STAGE_W + panelW) / 2 - CLOSE_SIDE;
   const at = `name="${name}" src="btn_close_face" x="${x}" y="${top - 24}" holdX="center" holdY="middle"`;
   return inner ? `<component ${at}>\n  ${inner}\n</component>` : `<component ${at}/>`;
 }
 
-/** The banknote counter in the top-left corner, kept current by the screen base. */
+/** The banknote counter in the top-left corner, where the menu has its own, kept current by the screen base. */
 export function coinCounterXml(): string {
-  return `<image name="img_counter_bg" src="img_counter_bg" x="${SAFE_EDGE + 30}" y="${SAFE_EDGE}" width="220" height="56"/>
-<image name="img_counter_coin" src="img_counter_coin" x="${SAFE_EDGE}" y="${SAFE_EDGE - 8}"/>
-<text name="text_cur_gold_count" x="${SAFE_EDGE + 84}" y="${SAFE_EDGE}" width="160" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
+  return `<image name="img_counter_bg" src="img_counter_bg" x="44" y="28" width="210" height="56"/>
+<image name="img_counter_coin" src="img_counter_coin" x="14" y="20"/>
+<text name="text_cur_gold_count" x="92" y="28" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
 }
 
 /** Indents XML one step, for components written inside a component. */

@@ -26,8 +26,8 @@ import {
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 const PANEL_W = 760;
-const PANEL_H = 540;
-const PANEL_TOP = 130;
+const PANEL_H = 500;
+const PANEL_TOP = 140;
 const SWITCH_W = 200;
 const ROW_H = 120;
 const ICON_PX = 88;
@@ -120,7 +120,7 @@ function settingXml(): string {
     ['img_sound', '音效', 'btn_yinxiao'],
     ['img_shock', '震动', 'btn_shock'],
   ].map(([icon, label, button], i) => {
-    const y = PANEL_TOP + 90 + i * ROW_H;
+    const y = PANEL_TOP + 70 + i * ROW_H;
     return `<image name="img_row${i}" src="${icon}" x="${left + 90}" y="${y + (ROW_H - ICON_PX) / 2 - 10}" holdX="center" holdY="middle">
   ${onSetting}
 </image>

@@ -23,15 +23,16 @@ import {
 } from './screenKit';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
-const PANEL_W = 1160;
-const PANEL_H = 560;
+/** Fits the 1000 design pixels of a 4:3 screen, with the outer 40 free. */
+const PANEL_W = 920;
+const PANEL_H = 500;
 const PANEL_TOP = 130;
 const DAYS = 7;
-const CELL_W = 140;
-const CELL_H = 240;
-const CELL_GAP = 16;
+const CELL_W = 112;
+const CELL_H = 220;
+const CELL_GAP = 12;
 const WEEK_W = DAYS * CELL_W + (DAYS - 1) * CELL_GAP;
-const PRIZE_PX = 96;
+const PRIZE_PX = 80;
 const PULSE_MS = 600;
 
 export function signPackage(): PackageFiles {
@@ -67,7 +68,7 @@ export function signPackage(): PackageFiles {
  */
 function dayCellXml(name: string, skinDay: boolean): string {
   const amount = skinDay ? 'text_reward_gold' : 'text_gold';
-  const prizeY = 58;
+  const prizeY = 56;
   const card = (tone: string) => `<image name="img_${tone}" src="img_day_${tone}" width="${CELL_W}" height="${CELL_H}">
     <gear controller="c1" show="${tone}"/>
   </image>`;
@@ -76,7 +77,7 @@ function dayCellXml(name: string, skinDay: boolean): string {
   <loader name="loader_skin" x="${(CELL_W - PRIZE_PX) / 2}" y="${prizeY}" width="${PRIZE_PX}" height="${PRIZE_PX}" url="ui://qiandao/img_gift" fill="scale" align="center" valign="middle">
     <gear controller="c2" show="1"/>
   </loader>
-  <text name="text_skin" x="4" y="${prizeY + PRIZE_PX + 8}" width="${CELL_W - 8}" height="44" text="皮肤" font="${FONT}" size="32" bold="true" color="#7a35e0" stroke="3" strokeColor="#ffffff" align="center" valign="middle">
+  <text name="text_skin" x="4" y="${prizeY + PRIZE_PX + 8}" width="${CELL_W - 8}" height="44" text="皮肤" font="${FONT}" size="30" bold="true" color="#7a35e0" stroke="3" strokeColor="#ffffff" align="center" valign="middle">
     <gear controller="c2" show="1"/>
   </text>`
     : `
@@ -92,12 +93,12 @@ function dayCellXml(name: string, skinDay: boolean): string {
   ${card('coming')}
   ${card('current')}
   ${card('claimed')}
-  <text name="title" x="4" y="8" width="${CELL_W - 8}" height="44" text="" font="${FONT}" size="30" bold="true" color="#ffffff" stroke="4" strokeColor="#a4430c" align="center" valign="middle"/>
+  <text name="title" x="4" y="8" width="${CELL_W - 8}" height="44" text="" font="${FONT}" size="26" bold="true" color="#ffffff" stroke="4" strokeColor="#a4430c" align="center" valign="middle"/>
   <image name="${skinDay ? 'n22' : 'img_note'}" src="img_note" x="${(CELL_W - PRIZE_PX) / 2}" y="${prizeY}">
     <gear controller="c2" show="0"/>
   </image>${skin}
-  <text name="${amount}" x="4" y="${prizeY + PRIZE_PX + 8}" width="${CELL_W - 8}" height="44" text="" font="${FONT}" size="34" bold="true" color="#8a4a12" stroke="3" strokeColor="#ffffff" align="center" valign="middle"/>
-  <image name="img_check" src="img_check" x="${CELL_W - 70}" y="${CELL_H - 74}">
+  <text name="${amount}" x="4" y="${prizeY + PRIZE_PX + 8}" width="${CELL_W - 8}" height="44" text="" font="${FONT}" size="30" bold="true" color="#8a4a12" stroke="3" strokeColor="#ffffff" align="center" valign="middle"/>
+  <image name="img_check" src="img_check" x="${CELL_W - 62}" y="${CELL_H - 68}">
     <gear controller="c1" show="claimed"/>
   </image>
 </component>`;

@@ -27,11 +27,12 @@ import {
 } from './screenKit';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
-const PANEL_W = 1120;
+/** Fits the 1000 design pixels of a 4:3 screen, with the outer 40 free. */
+const PANEL_W = 920;
 const PANEL_H = 590;
 const PANEL_TOP = 130;
-const WHEEL_PX = 520;
-const RIM_PX = 50;
+const WHEEL_PX = 470;
+const RIM_PX = 45;
 const DISC_PX = WHEEL_PX - 2 * RIM_PX;
 /** The slot views in the order the wheel lays its items on them, clockwise from the pointer. */
 const SLOT_NAMES = [
@@ -42,15 +43,15 @@ const SLOT_NAMES = [
   'comp_content_5',
   'comp_content_7',
 ];
-const SLOT_W = 120;
-const SLOT_H = 130;
+const SLOT_W = 110;
+const SLOT_H = 100;
 /** From the disc's centre to a slot's centre. */
-const SLOT_RADIUS = 130;
-const PRIZE_PX = 80;
-const POINTER_W = 120;
-const POINTER_H = 170;
-const BAR_W = 380;
-const SIDE_W = 420;
+const SLOT_RADIUS = 128;
+const PRIZE_PX = 60;
+const POINTER_W = 96;
+const POINTER_H = 124;
+const BAR_W = 340;
+const SIDE_W = 360;
 
 export function wheelPackage(): PackageFiles {
   const writer = new UiPackageWriter('zhuanpan', 'The lucky wheel.');
@@ -92,7 +93,7 @@ function slotXml(): string {
   <image name="img_note" src="img_note" x="${(SLOT_W - PRIZE_PX) / 2}" y="0">
     <gear controller="c1" show="0"/>
   </image>
-  <text name="text_count" x="0" y="${PRIZE_PX - 4}" width="${SLOT_W}" height="48" text="" font="${FONT}" size="36" bold="true" color="#ffffff" stroke="4" strokeColor="#a4430c" align="center" valign="middle">
+  <text name="text_count" x="0" y="${PRIZE_PX - 4}" width="${SLOT_W}" height="40" text="" font="${FONT}" size="32" bold="true" color="#ffffff" stroke="4" strokeColor="#a4430c" align="center" valign="middle">
     <gear controller="c1" show="0"/>
   </text>
   <loader name="loader_icon" x="${(SLOT_W - PRIZE_PX - 16) / 2}" y="0" width="${PRIZE_PX + 16}" height="${PRIZE_PX + 16}" url="" fill="scale" align="center" valign="middle">
@@ -145,16 +146,16 @@ function infoXml(): string {
 <!-- What the progress bar is for: the big prize that comes for certain. -->
 <component name="info_panel" width="${SIDE_W}" height="210">
   <image name="img_ring" src="img_jiezhi06" x="0" y="0"/>
-  <text name="text_about" x="110" y="4" width="${SIDE_W - 110}" height="96" text="转满次数&#10;必得神秘戒指" font="${FONT}" size="32" bold="true" color="#8a4a12" align="left" valign="middle" leading="6"/>
+  <text name="text_about" x="96" y="4" width="${SIDE_W - 96}" height="96" text="转满次数&#10;必得神秘戒指" font="${FONT}" size="30" bold="true" color="#8a4a12" align="left" valign="middle" leading="6"/>
   <text name="text_goal" x="0" y="116" width="200" height="44" text="目标次数：" font="${FONT}" size="30" bold="true" color="#8a4a12" align="left" valign="middle"/>
 </component>`;
 }
 
 function screenXml(): string {
   const left = (STAGE_W - PANEL_W) / 2;
-  const wheelX = left + 40;
+  const wheelX = left + 24;
   const wheelY = PANEL_TOP + (PANEL_H - WHEEL_PX) / 2 + 10;
-  const sideX = left + PANEL_W - SIDE_W - 50;
+  const sideX = left + PANEL_W - SIDE_W - 36;
   const infoY = PANEL_TOP + 80;
   const spinY = infoY + 270;
   const at = 'holdX="center" holdY="middle"';
