@@ -43,7 +43,10 @@ export class UISetting extends UIBase {
     for (const button of this.switches()) button.changeStateOnClick = false;
     this.refresh();
     const page = this.controllerOnce;
-    if (page) page.selectedIndex = this.openData ? Number(this.openData) : 0;
+    if (!page) return;
+    const wanted = this.openData ? Number(this.openData) : 0;
+    // Data that names no page shows the settings, not whatever the last opening showed.
+    page.selectedIndex = Number.isInteger(wanted) && wanted >= 0 && wanted < page.pageCount ? wanted : 0;
   }
 
   click_yinyue(): void {

@@ -76,8 +76,15 @@ describe('the pause page', () => {
     [undefined, 0],
     [0, 0],
     [1, 1],
+    [7, 0],
   ])('opened with %j shows page %i', async (data, shown) => {
     expect(page(await openSetting(data))).toBe(shown);
+  });
+
+  it('data that names no page shows the settings, whatever the last opening showed', async () => {
+    await openSetting(1);
+    ui.closeUI(ModuleType.UISetting);
+    expect(page(await openSetting(7))).toBe(0);
   });
 
   it('each open replaces the open data: the pause page, then settings, shows page 0', async () => {

@@ -3,6 +3,7 @@ import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { E_CLIPDOLL_REWARD, LogicSkin } from '../../src/data/LogicSkin';
 import { ModuleType } from '../../src/data/ModuleType';
 import type { GButton, GComponent, GLoader } from '../../src/engine/ui';
+import { ButtonEffect } from '../../src/outside/ButtonEffect';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { LocalCache } from '../../src/outside/LocalCache';
 import { UIMgr } from '../../src/outside/UIMgr';
@@ -83,6 +84,11 @@ describe('the sign-in week', () => {
     screen.getVidioAward(3);
     coinsLand();
     expect(banknotes()).toBe(start + 100);
+    // The ×3 button pulses to draw the eye; reopening does not add a second pulse.
+    ui.closeUI(ModuleType.Sign);
+    const again = await openSign();
+    expect(again).toBe(screen);
+    expect(again.getChild('btn_ad')!.displayObject.getComponents(ButtonEffect)).toHaveLength(1);
     expect(LocalCache.get('LogicSign.signinfo')).toEqual({ sign_index: 1, sign_time: today });
   });
 
