@@ -126,6 +126,8 @@ export class UITurntable extends UIBase implements TurntableView {
 
   private spin(): void {
     const model = LogicTurntable.instance;
+    // A tap while the disc turns would spend a ticket or a video on a spin the wheel refuses.
+    if (model.isRotating) return;
     if (model.getTicketNum() > 0) {
       model.rotateWheelWithTicket();
       model.rotateWheel();

@@ -164,6 +164,15 @@ describe('paying for a spin', () => {
     },
   );
 
+  it('a tap while the disc turns asks for nothing and spins nothing', async () => {
+    const screen = await openWheel({ tickets: 0 });
+    const reasons = videos(true);
+    tapOn(game, screen.getChild('btn_video')!);
+    tapOn(game, screen.getChild('btn_video')!);
+    game.steps(SPIN_FRAMES);
+    expect([reasons, wheel.getRotateNum()]).toEqual([['转盘抽奖'], 1]);
+  });
+
   it('a new player holds one ticket', async () => {
     expect(page(await openWheel())).toBe(0);
   });
