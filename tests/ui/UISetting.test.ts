@@ -73,12 +73,13 @@ describe('the pause page', () => {
   const page = (screen: UISetting) => screen.controllerOnce!.selectedIndex;
 
   it.each([
-    [undefined, 0],
-    [0, 0],
-    [1, 1],
-    [7, 0],
-  ])('opened with %j shows page %i', async (data, shown) => {
-    expect(page(await openSetting(data))).toBe(shown);
+    [undefined, 0, '设置'],
+    [0, 0, '设置'],
+    [1, 1, '暂停'],
+    [7, 0, '设置'],
+  ])('opened with %j shows page %i, titled %s', async (data, shown, title) => {
+    const screen = await openSetting(data);
+    expect([page(screen), screen.getChild('text_title')!.text]).toEqual([shown, title]);
   });
 
   it('data that names no page shows the settings, whatever the last opening showed', async () => {

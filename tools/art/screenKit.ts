@@ -118,12 +118,19 @@ export function dimXml(alpha = 0.6): string {
 }
 
 /** A centred cream panel of that size with its title ribbon across the top edge. */
-export function panelXml(width: number, height: number, title: string, top = (STAGE_H - height) / 2): string {
+export function panelXml(
+  width: number,
+  height: number,
+  title: string,
+  top = (STAGE_H - height) / 2,
+  /** Gears of the title, for a screen whose pages have titles of their own. */
+  titleGears = '',
+): string {
   const x = (STAGE_W - width) / 2;
   const ribbonW = 420;
   return `<image name="img_panel" src="img_panel" x="${x}" y="${top}" width="${width}" height="${height}" holdX="center" holdY="middle"/>
 <image name="img_ribbon" src="img_ribbon" x="${(STAGE_W - ribbonW) / 2}" y="${top - 40}" width="${ribbonW}" height="92" holdX="center" holdY="middle"/>
-<text name="text_title" x="${(STAGE_W - ribbonW) / 2}" y="${top - 40}" width="${ribbonW}" height="80" text="${title}" font="${FONT}" size="44" bold="true" color="#ffe14a" stroke="7" strokeColor="#a4430c" align="center" valign="middle" holdX="center" holdY="middle"/>`;
+<text name="text_title" x="${(STAGE_W - ribbonW) / 2}" y="${top - 40}" width="${ribbonW}" height="80" text="${title}" font="${FONT}" size="44" bold="true" color="#ffe14a" stroke="7" strokeColor="#a4430c" align="center" valign="middle" holdX="center" holdY="middle"${titleGears ? `>\n  ${titleGears}\n</text>` : '/>'}`;
 }
 
 /** The close button at a panel's top-right corner; `inner` may hold its gears. */

@@ -136,7 +136,7 @@ function settingXml(): string {
 <component name="ui_setting" width="${STAGE_W}" height="${STAGE_H}">
   <controller name="c1" pages="setting,pause"/>
   ${dimXml()}
-  ${indent(panelXml(PANEL_W, PANEL_H, '设置', PANEL_TOP))}
+  ${indent(panelXml(PANEL_W, PANEL_H, '设置', PANEL_TOP, '<gear controller="c1" page="pause" text="暂停"/>'))}
   <component name="btn_caidanqiang" src="btn_secret" x="${(STAGE_W - 160) / 2}" y="${PANEL_TOP - 40}" holdX="center" holdY="middle">
     ${onSetting}
   </component>
