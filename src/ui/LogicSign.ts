@@ -1,4 +1,5 @@
 import { checkNumber, LocalCache } from '../outside/LocalCache';
+import { Times } from '../outside/Times';
 
 /** How far the player has come in the seven-day sign-in. */
 export interface SignInfo {
@@ -6,6 +7,12 @@ export interface SignInfo {
   sign_index: number;
   /** Time of the last sign-in in milliseconds since the epoch; 0 = never. */
   sign_time: number;
+}
+
+/** The two states of a day; the screen shows them through its cells' pages. */
+export enum E_UISignItem_State {
+  未领取 = 0,
+  已领取 = 1,
 }
 
 const SIGN_KEY = 'LogicSign.signinfo';
@@ -26,7 +33,19 @@ export class LogicSign {
 
   signinfo: SignInfo = { sign_index: 0, sign_time: 0 };
 
+  /** The device's wall clock; a test sets its own to step through days. */
+  dateSource: () => number = () => Times.now;
+
   initData(): void {
     this.signinfo = LocalCache.readJson(SIGN_KEY, { sign_index: 0, sign_time: 0 }, isSignInfo);
+  }
+
+  save(): void {
+    LocalCache.set(SIGN_KEY, this.signinfo);
+  }
+
+  /** Now, in milliseconds since the epoch. */
+  now(): number {
+    return this.dateSource();
   }
 }

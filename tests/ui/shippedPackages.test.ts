@@ -26,6 +26,88 @@ const entries = Object.entries(Config).map(([key, e]) => ({
   url: packageUrl(e.loadUrl, e.package_name),
   entry: e,
 }));
+/**
+ * What the meta-game screens look up beyond their bound members: nested children, controllers
+ * and their pages, transitions by index. The component names after the first of a package are
+ * the components its screen's children are built from.
+ */
+const LOOKED_UP: [key: string, component: string, expectation: ComponentExpectation][] = [
+  [
+    'UISetting',
+    'ui_setting',
+    {
+      children: {
+        btn_yinyue: 'button',
+        btn_yinxiao: 'button',
+        btn_shock: 'button',
+        btn_caidanqiang: 'button',
+        btn_fanhui: 'button',
+        'n15.btn_guanqia': 'button',
+        'n15.btn_chongwan': 'button',
+        'n15.btn_jixu': 'button',
+      },
+      controllers: { '#0': 2 },
+    },
+  ],
+  [
+    'ExChangeCode',
+    'ui_duihuan',
+    { children: { input_duihuanma: 'input', btn_duihuan: 'button', btn_close: 'button', text_cur_gold_count: 'text' } },
+  ],
+  [
+    'Sign',
+    'qiandao',
+    {
+      children: {
+        btn_get: 'button',
+        btn_ad: 'button',
+        btn_adSkin: 'button',
+        btn_close: 'button',
+        text_cur_gold_count: 'text',
+        ...Object.fromEntries(
+          [1, 2, 3, 4, 5, 6, 7].map((d) => [`comp_qiandaoneirong.comp_day${d}`, 'component' as const]),
+        ),
+      },
+      controllers: { c1: 2 },
+    },
+  ],
+  ['Sign', 'week_panel', { transitions: [0, 1, 2, 3, 4, 5, 6] }],
+  ['Sign', 'day_cell', { children: { text_gold: 'text' }, controllers: { c1: 3, c2: 2 } }],
+  [
+    'Sign',
+    'day_skin',
+    { children: { text_reward_gold: 'text', loader_skin: 'loader', n22: 'image' }, controllers: { c1: 3, '#1': 2 } },
+  ],
+  [
+    'UITurntable',
+    'ui_zhuanpan',
+    {
+      children: {
+        progress_jindu: 'progress',
+        text_ad: 'text',
+        btn_free: 'button',
+        btn_video: 'button',
+        btn_close: 'button',
+        btn_zanbuchoujiang: 'button',
+        comp_shuoming: 'component',
+        'comp_zhuanpan.comp_neirong': 'component',
+        ...Object.fromEntries(
+          [1, 2, 3, 4, 5, 7].map((n) => [`comp_zhuanpan.comp_neirong.comp_content_${n}`, 'component' as const]),
+        ),
+      },
+      controllers: { c1: 2 },
+    },
+  ],
+  [
+    'UITurntable',
+    'comp_zhuanpanneirong',
+    { children: { text_count: 'text', loader_icon: 'loader' }, controllers: { c1: 2 } },
+  ],
+  ['Game', 'game', { children: { comp_gameNode: 'component', text_cur_gold_count: 'text' } }],
+  ['Game', 'GameItme', { children: { loader_item: 'loader' } }],
+  ['Game', 'SpineItme', {}],
+];
+
 const packagesOfBuild = [...new Set(entries.map((e) => e.url))].filter(shipped);
 
 let game: Headless;
@@ -45,6 +127,13 @@ describe('shipped UI packages', () => {
       const { entry, url } = entries.find((e) => e.key === key)!;
       expect(loaded.get(url)?.getComponent(entry.component_name), key).toBeTruthy();
     }
+  });
+
+  it.each(LOOKED_UP)('%s ships "%s" with what its code looks up', (key, component, expectation) => {
+    const { url } = entries.find((e) => e.key === key)!;
+    const pkg = loaded.get(url);
+    expect(pkg, `${url} ships`).toBeTruthy();
+    expect(validatePackage(pkg!, { [component]: expectation })).toEqual([]);
   });
 
   it.each(entries.filter((e) => describes(e.url, e.entry.component_name)).map((e) => [e.key, e] as const))(

@@ -1,11 +1,15 @@
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
+import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
+import { settingPackage } from './settingPackage';
+import { signPackage } from './signPackage';
 import { startupPackages } from './startupPackages';
 import type { PackageFiles } from './UiPackageWriter';
+import { wheelPackage } from './wheelPackage';
 
 /** The icon's sides: a browser tab, the same on a dense screen, a shortcut on the desktop. */
 export const FAVICON_SIDES_PX = [16, 32, 48] as const;
@@ -21,6 +25,10 @@ export function artOutputs(): [string, PackageFiles][] {
     ['', new Map([['favicon.ico', icon]])],
     ...startupPackages(),
     ...loopPackages(),
+    ['res/fgui', settingPackage()],
+    ['res/fgui', signPackage()],
+    ['res/fgui', wheelPackage()],
+    ['res/fgui', gamePackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];
