@@ -28,7 +28,14 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   cut_31: [0, [0]],
   decor_medium: [0, [0]],
   decor_big: [0, [0]],
+  'Cloud Enemy': [1, [1]],
+  platform_airmove: [0, [3]],
+  EnemyBack: [1, [1]],
+  cut_7: [0, [3]],
 };
+
+/** The levels whose records may join a drop group. */
+const DROP_GROUP_LEVELS = ['03', '09', '13', '17', '22', '26'];
 
 const count = (list: ItemPlacement[], name: string) => list.filter((r) => r.m_Name === name).length;
 
@@ -55,7 +62,8 @@ describe.each(files)('level %s', (name, text) => {
       expect(known, record.m_Name).toBeDefined();
       expect([record.m_Name, record.m_isSpine]).toEqual([record.m_Name, known[0]]);
       expect(known[1]).toContain(record.m_collider);
-      expect(record.m_groundId).toBe(0);
+      expect(record.m_groundId).toBe(DROP_GROUP_LEVELS.includes(name) ? record.m_groundId : 0);
+      expect([0, 1]).toContain(record.m_groundId);
     }
   });
 

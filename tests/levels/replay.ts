@@ -75,6 +75,11 @@ export async function playReplay(replay: Replay): Promise<ReplayResult> {
       else pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
     }
     game.clock.step();
+    // Things made during play (a coin, an enemy from a brick) are answered from the loader's
+    // cache a moment later, or ask for files no item of the level needed before: either lands
+    // before the next frame, as it would within a few.
+    await Promise.resolve();
+    if (game.engine.loader.pendingCount > 0) await game.settle();
     const hero = PombrelMgr.Int.Player;
     if (hero) trace.push({ worldX: sprite(hero).x - GameSce.offsetX, y: sprite(hero).y, dead: hero.isDie });
     if (overAt === null && !PombrelMgr.Int.IsSatrt) overAt = frame;

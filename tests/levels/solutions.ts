@@ -3,6 +3,8 @@ import * as level01 from './solutions/level01';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
 import * as level10 from './solutions/level10';
+import * as level21 from './solutions/level21';
+import * as level22 from './solutions/level22';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
@@ -13,6 +15,8 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level05,
   level06,
   level10,
+  level21,
+  level22,
   level24,
   level27,
   level30,

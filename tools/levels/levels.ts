@@ -3,6 +3,8 @@ import { level01 } from './authored/level01';
 import { level05 } from './authored/level05';
 import { level06 } from './authored/level06';
 import { level10 } from './authored/level10';
+import { level21 } from './authored/level21';
+import { level22 } from './authored/level22';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
@@ -21,6 +23,8 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '05': level05,
   '06': level06,
   '10': level10,
+  '21': level21,
+  '22': level22,
   '24': level24,
   '27': level27,
   '30': level30,

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrickGold } from '../../src/platformer/BrickGold';
+import { EnemyCloud } from '../../src/platformer/EnemyCloud';
+import { GameSce } from '../../src/platformer/GameSce';
+import { GroundMover } from '../../src/platformer/GroundMover';
+import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
+import { type HeroFrame, playReplay, type ReplayResult } from './replay';
+import { TRAPS, WINS } from './solutions';
+
+let result: ReplayResult | null = null;
+let game: LevelGame | null = null;
+afterEach(() => {
+  result?.game.engine.shutdown();
+  result = null;
+  game?.engine.shutdown();
+  game = null;
+});
+
+/** The hero is lost once its node sinks this low. */
+const FALL_LIMIT_Y = 320;
+
+function deathFrame(trace: HeroFrame[]): HeroFrame {
+  const frame = trace.find((f) => f.dead);
+  if (!frame) throw new Error('the hero never died');
+  return frame;
+}
+
+/** Runs frames one by one, letting what they load land in between. */
+async function settledFrames(on: LevelGame, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    on.run(1);
+    await on.settle();
+  }
+}
+
+/** Where an item is in the world, the scroll taken out. */
+const worldX = (item: { x: number }) => item.x - GameSce.offsetX;
+
+describe('level 21: the chasing cloud', () => {
+  it('catches a hero who walks under it and takes the stepping stones', async () => {
+    result = await playReplay(TRAPS['level 21: under the cloud and over the stepping stones']);
+    const [cloud] = result.game.items('Cloud Enemy');
+    expect(cloud.getComponent(EnemyCloud)!.tryKill).toBe(true);
+    const died = deathFrame(result.trace);
+    // Caught in the open over the pit, long before the far side.
+    expect(Math.hypot(died.worldX - worldX(cloud), died.y - cloud.y)).toBeLessThan(120);
+    expect(died.y).toBeLessThan(FALL_LIMIT_Y);
+    expect(died.worldX).toBeLessThan(1300);
+    expect(result.end).toBe(0);
+  });
+
+  it('is outrun on the two carriers, which stop at the dock, with the cloud still chasing', async () => {
+    result = await playReplay(
+      WINS['level 21: onto the moving carriers and along them, ahead of the cloud to the dock'],
+    );
+    const [cloud] = result.game.items('Cloud Enemy');
+    expect(cloud.getComponent(EnemyCloud)!.tryKill).toBe(true);
+    const carriers = result.game.items('platform_airmove');
+    expect(carriers.map((item) => item.getComponent(GroundMover)!._startMove)).toEqual([false, false]);
+    // The second stopped for good against the dock, the first against the second.
+    const dockLeft = 1450;
+    const second = carriers[1];
+    expect(worldX(second) + (second.width * second.scaleX) / 2).toBeCloseTo(dockLeft, -1);
+    // The hero walks along a moving carrier at twice its own pace.
+    const fastest = Math.max(...result.trace.slice(1).map((f, i) => f.worldX - result!.trace[i].worldX));
+    expect(fastest).toBeCloseTo(10, 6);
+    expect(result.end).toBe(1);
+  });
+});
+
+describe('level 22: eleven gold bricks', () => {
+  it('a hero who hits every brick on the way meets a coin, a walker, a thorn-back, then loses the far side', async () => {
+    result = await playReplay(TRAPS['level 22: hitting every gold brick on the way, then the pit']);
+    const { game: played } = result;
+    expect(played.items('EnemyBasic')).toHaveLength(1);
+    expect(played.items('EnemyImmortal')).toHaveLength(1);
+    expect(played.scene.isStartDown).toBe(true);
+    const [flag] = played.items('WinFlag');
+    expect(flag.y).toBeGreaterThan(750);
+    expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+    expect(result.end).toBe(0);
+  });
+
+  // Each brick is hit in a fresh level, so that what it does is all that changed.
+  it.each([
+    [1, 'coin'],
+    [2, 'EnemyBasic'],
+    [3, 'EnemyImmortal'],
+    [4, 'drop'],
+    [5, 'EnemyImmortal'],
+    [6, 'thorns'],
+    [7, 'EnemyBasic'],
+    [8, 'coin'],
+    [9, 'EnemyImmortal'],
+    [10, 'coin'],
+    [11, 'coin'],
+  ])('gold brick %i of the shipped file: %s', async (number, effect) => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(22);
+    const brick = game.items('cut_7')[number - 1];
+    brick.getComponent(BrickGold)!.OnHead();
+    await settledFrames(game, 2);
+    const made = {
+      coin: game.items('Gold').length,
+      EnemyBasic: game.items('EnemyBasic').length,
+      EnemyImmortal: game.items('EnemyImmortal').length,
+      thorns: game.items('thorn').length,
+      drop: game.scene.isStartDown ? 1 : 0,
+    };
+    expect(made).toEqual({
+      coin: 0,
+      EnemyBasic: 0,
+      EnemyImmortal: 0,
+      thorns: 0,
+      drop: 0,
+      [effect]: effect === 'thorns' ? 8 : 1,
+    });
+    if (effect === 'drop') {
+      const [flag] = game.items('WinFlag');
+      const y = flag.y;
+      game.run(10);
+      expect(flag.y - y).toBe(150);
+      expect(sprite(game.hero()).y).toBeLessThan(FALL_LIMIT_Y);
+    }
+  });
+});
