@@ -32,6 +32,9 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   platform_airmove: [0, [3]],
   EnemyBack: [1, [1]],
   cut_7: [0, [3]],
+  cut_8: [0, [3]],
+  EnemyBasic: [1, [2]],
+  EnemyImmortal: [1, [2]],
 };
 
 /** The levels whose records may join a drop group. */

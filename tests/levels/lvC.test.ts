@@ -68,6 +68,48 @@ describe('level 21: the chasing cloud', () => {
   });
 });
 
+/** The hero's drawn scale: the builder's 0.65 x 0.75, doubled in level 23 until the first hit. */
+const HERO_SCALE = 0.65 * 0.75;
+
+describe('level 23: doubled, with a hit to spare', () => {
+  it('a hero who stomps the walker stays doubled and cannot get under the pillars; the thorn-backs come out', async () => {
+    result = await playReplay(TRAPS['level 23: stomping the walker and walking on, still doubled']);
+    const { game: played } = result;
+    const hero = played.hero();
+    expect(played.items('EnemyBasic')).toHaveLength(0);
+    expect([hero.hp, sprite(hero).scaleX]).toEqual([2, HERO_SCALE * 2]);
+    const [firstPillar] = played.items('cut_8');
+    const pillarLeft = worldX(firstPillar) - (firstPillar.width * firstPillar.scaleX) / 2;
+    const last = result.trace[result.trace.length - 1];
+    expect(last.worldX).toBeLessThan(pillarLeft);
+    // Held against the pillars for the last hundred frames.
+    expect(new Set(result.trace.slice(-100).map((f) => Math.round(f.worldX))).size).toBe(1);
+    expect(played.items('EnemyImmortal').every((enemy) => enemy.visible && enemy.active)).toBe(true);
+    expect(result.end).toBeNull();
+  });
+
+  it('running into the walker costs the spare hit, shrinks the hero and lets the thorn-backs out behind it', async () => {
+    result = await playReplay(
+      WINS['level 23: straight into the walker to shrink, then under the pillars while blinking'],
+    );
+    const hero = result.game.hero();
+    expect([hero.hp, sprite(hero).scaleX]).toEqual([1, HERO_SCALE]);
+    const thornBacks = result.game.items('EnemyImmortal');
+    expect(thornBacks).toHaveLength(3);
+    // Out and walking right, left behind by the hero.
+    for (const enemy of thornBacks) expect(worldX(enemy)).toBeGreaterThan(600);
+    expect(Math.max(...thornBacks.map(worldX))).toBeLessThan(result.trace[result.trace.length - 1].worldX);
+  });
+
+  it('the thorn-backs stay hidden while the walker lives and the hero keeps its distance', async () => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(23);
+    await settledFrames(game, 30);
+    expect(game.items('EnemyImmortal').map((enemy) => enemy.visible)).toEqual([false, false, false]);
+    expect(sprite(game.hero()).scaleX).toBeCloseTo(HERO_SCALE * 2, 9);
+  });
+});
+
 describe('level 22: eleven gold bricks', () => {
   it('a hero who hits every brick on the way meets a coin, a walker, a thorn-back, then loses the far side', async () => {
     result = await playReplay(TRAPS['level 22: hitting every gold brick on the way, then the pit']);

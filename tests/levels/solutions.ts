@@ -5,6 +5,7 @@ import * as level06 from './solutions/level06';
 import * as level10 from './solutions/level10';
 import * as level21 from './solutions/level21';
 import * as level22 from './solutions/level22';
+import * as level23 from './solutions/level23';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
@@ -17,6 +18,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level10,
   level21,
   level22,
+  level23,
   level24,
   level27,
   level30,

@@ -5,6 +5,7 @@ import { level06 } from './authored/level06';
 import { level10 } from './authored/level10';
 import { level21 } from './authored/level21';
 import { level22 } from './authored/level22';
+import { level23 } from './authored/level23';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
@@ -25,6 +26,7 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '10': level10,
   '21': level21,
   '22': level22,
+  '23': level23,
   '24': level24,
   '27': level27,
   '30': level30,
