@@ -35,6 +35,9 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   cut_8: [0, [3]],
   EnemyBasic: [1, [2]],
   EnemyImmortal: [1, [2]],
+  Sun: [1, [0]],
+  cut_37: [0, [0]],
+  ice: [0, [3]],
 };
 
 /** The levels whose records may join a drop group. */

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrickGold } from '../../src/platformer/BrickGold';
+import { Cloud } from '../../src/platformer/Cloud';
 import { EnemyCloud } from '../../src/platformer/EnemyCloud';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
+import { Ice } from '../../src/platformer/Ice';
 import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
@@ -107,6 +109,28 @@ describe('level 23: doubled, with a hit to spare', () => {
     await settledFrames(game, 30);
     expect(game.items('EnemyImmortal').map((enemy) => enemy.visible)).toEqual([false, false, false]);
     expect(sprite(game.hero()).scaleX).toBeCloseTo(HERO_SCALE * 2, 9);
+  });
+});
+
+describe('level 25: the clouds round the sun', () => {
+  it('keep the flag frozen for a hero who only walks and jumps', async () => {
+    result = await playReplay(TRAPS['level 25: walking to the ice and jumping at it']);
+    const [ice] = result.game.items('ice');
+    expect(ice.destroyed).toBe(false);
+    expect(ice.getComponent(Ice)!.iceValue).toBe(7);
+    expect(result.game.items('cut_37').every((cloud) => !cloud.getComponent(Cloud)!.isMoveOut)).toBe(true);
+    expect(result.end).toBeNull();
+  });
+
+  it('each dragged away counts once; the seventh melts the ice and frees the flag', async () => {
+    result = await playReplay(WINS['level 25: the seven clouds dragged away from the sun, then on to the thawed flag']);
+    const sun = result.game.items('Sun')[0];
+    for (const cloud of result.game.items('cut_37')) {
+      expect(cloud.getComponent(Cloud)!.isMoveOut).toBe(true);
+      expect(Math.hypot(cloud.x - sun.x, cloud.y - sun.y)).toBeGreaterThanOrEqual(200);
+    }
+    expect(result.game.items('ice')).toHaveLength(0);
+    expect(result.end).toBe(1);
   });
 });
 

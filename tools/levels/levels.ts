@@ -7,6 +7,7 @@ import { level21 } from './authored/level21';
 import { level22 } from './authored/level22';
 import { level23 } from './authored/level23';
 import { level24 } from './authored/level24';
+import { level25 } from './authored/level25';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
 
@@ -28,6 +29,7 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '22': level22,
   '23': level23,
   '24': level24,
+  '25': level25,
   '27': level27,
   '30': level30,
 };
