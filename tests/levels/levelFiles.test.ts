@@ -38,6 +38,7 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   Sun: [1, [0]],
   cut_37: [0, [0]],
   ice: [0, [3]],
+  cut_3: [0, [3]],
 };
 
 /** The levels whose records may join a drop group. */

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { EventType } from '../../src/data/EventType';
 import { BrickGold } from '../../src/platformer/BrickGold';
 import { Cloud } from '../../src/platformer/Cloud';
 import { EnemyCloud } from '../../src/platformer/EnemyCloud';
+import { Flag } from '../../src/platformer/Flag';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
 import { Ice } from '../../src/platformer/Ice';
+import { bridgeBrick26 } from '../../tools/levels/authored/level26';
+import { BRICK_PX } from '../../tools/levels/LevelSketch';
 import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
@@ -131,6 +135,44 @@ describe('level 25: the clouds round the sun', () => {
     }
     expect(result.game.items('ice')).toHaveLength(0);
     expect(result.end).toBe(1);
+  });
+});
+
+describe('level 26: the bridge and its three gold bricks', () => {
+  it('a hero who hits the first two meets a falling thorn row, then loses the far side', async () => {
+    result = await playReplay(TRAPS['level 26: hitting the first two gold bricks on the way over the bridge']);
+    const { game: played } = result;
+    const [row] = played.items('FullThorn');
+    expect(row).toBeDefined();
+    expect(row.y).toBeGreaterThan(500);
+    expect(played.scene.isStartDown).toBe(true);
+    expect(played.items('cut_3')).toHaveLength(12);
+    expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+    expect(played.events).not.toContain(EventType.SHOW_FLAG);
+    expect(result.end).toBe(0);
+  });
+
+  it('the third shows the flag and takes bridge bricks 9 and 10 away: hit in stride, the hero drops through', async () => {
+    result = await playReplay(TRAPS['level 26: hitting the third gold brick in full stride']);
+    const { game: played } = result;
+    expect(played.events).toContain(EventType.SHOW_FLAG);
+    const left = played.items('cut_3').map((brick) => Math.round(worldX(brick)));
+    expect(left).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 11, 12].map((n) => Math.round(bridgeBrick26(n))));
+    const died = deathFrame(result.trace);
+    expect(died.worldX).toBeGreaterThan(bridgeBrick26(9) - BRICK_PX / 2);
+    expect(died.worldX).toBeLessThan(bridgeBrick26(10) + BRICK_PX / 2);
+    expect(died.y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+  });
+
+  it('the flag waits hidden and locked until the third gold brick is hit', async () => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(26);
+    const [flag] = game.items('WinFlag');
+    expect([flag.visible, flag.getComponent(Flag)!.lockWin]).toEqual([false, true]);
+    game.items('cut_7')[2].getComponent(BrickGold)!.OnHead();
+    await settledFrames(game, 2);
+    expect([flag.visible, flag.getComponent(Flag)!.lockWin]).toEqual([true, false]);
+    expect(game.items('cut_3')).toHaveLength(10);
   });
 });
 

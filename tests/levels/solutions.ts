@@ -8,6 +8,7 @@ import * as level22 from './solutions/level22';
 import * as level23 from './solutions/level23';
 import * as level24 from './solutions/level24';
 import * as level25 from './solutions/level25';
+import * as level26 from './solutions/level26';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
 
@@ -22,6 +23,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level23,
   level24,
   level25,
+  level26,
   level27,
   level30,
 ];

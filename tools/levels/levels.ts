@@ -8,6 +8,7 @@ import { level22 } from './authored/level22';
 import { level23 } from './authored/level23';
 import { level24 } from './authored/level24';
 import { level25 } from './authored/level25';
+import { level26 } from './authored/level26';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
 
@@ -30,6 +31,7 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '23': level23,
   '24': level24,
   '25': level25,
+  '26': level26,
   '27': level27,
   '30': level30,
 };
