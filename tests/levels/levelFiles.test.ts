@@ -39,6 +39,10 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   cut_37: [0, [0]],
   ice: [0, [3]],
   cut_3: [0, [3]],
+  'Layer 10 copy 4': [0, [3]],
+  'platform_air long': [0, [3]],
+  EnemyTree: [1, [3]],
+  cut_hide: [0, [1]],
 };
 
 /** The levels whose records may join a drop group. */

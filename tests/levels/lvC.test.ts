@@ -176,6 +176,38 @@ describe('level 26: the bridge and its three gold bricks', () => {
   });
 });
 
+describe('level 28: the hill over the cave', () => {
+  it('a hero who takes the stone steps meets a thorn-back on the platform; the hill stays', async () => {
+    result = await playReplay(TRAPS['level 28: up the stone steps onto the platform of the thorn-backs']);
+    const { game: played } = result;
+    const died = deathFrame(result.trace);
+    const [platform] = played.items('platform_air long');
+    expect(died.y).toBeLessThan(platform.y);
+    const nearest = Math.min(...played.items('EnemyImmortal').map((enemy) => Math.abs(worldX(enemy) - died.worldX)));
+    expect(nearest).toBeLessThan(100);
+    expect(played.items('cut_hide')).toHaveLength(1);
+    expect(result.end).toBe(0);
+  });
+
+  it('walked into, the hill vanishes, and the tree inside is jumped', async () => {
+    result = await playReplay(WINS['level 28: into the hill, which is only a cover, and over the tree in the cave']);
+    expect(result.game.items('cut_hide')).toHaveLength(0);
+    const [tree] = result.game.items('EnemyTree');
+    expect(result.trace.some((f) => f.worldX > worldX(tree) + 100 && !f.dead)).toBe(true);
+    expect(result.end).toBe(1);
+  });
+
+  it('the hill is the cover raised over everything, the tree drawn behind', async () => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(28);
+    const layer = game.scene.SpritNode!;
+    const [cover] = game.items('cut_hide');
+    const [tree] = game.items('EnemyTree');
+    expect(layer.getChildIndex(cover)).toBeGreaterThan(layer.getChildIndex(tree));
+    expect(layer.getChildIndex(cover)).toBeGreaterThan(layer.getChildIndex(sprite(game.hero())));
+  });
+});
+
 describe('level 22: eleven gold bricks', () => {
   it('a hero who hits every brick on the way meets a coin, a walker, a thorn-back, then loses the far side', async () => {
     result = await playReplay(TRAPS['level 22: hitting every gold brick on the way, then the pit']);

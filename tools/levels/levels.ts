@@ -10,6 +10,7 @@ import { level24 } from './authored/level24';
 import { level25 } from './authored/level25';
 import { level26 } from './authored/level26';
 import { level27 } from './authored/level27';
+import { level28 } from './authored/level28';
 import { level30 } from './authored/level30';
 
 // Every level is drawn in item-layer pixels as the screen shows it before any scroll: x from
@@ -33,5 +34,6 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '25': level25,
   '26': level26,
   '27': level27,
+  '28': level28,
   '30': level30,
 };
