@@ -43,6 +43,7 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   'platform_air long': [0, [3]],
   EnemyTree: [1, [3]],
   cut_hide: [0, [1]],
+  platform_airlmove: [0, [3]],
 };
 
 /** The levels whose records may join a drop group. */

@@ -6,8 +6,10 @@ import { EnemyCloud } from '../../src/platformer/EnemyCloud';
 import { Flag } from '../../src/platformer/Flag';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
+import { GroundMoverLong } from '../../src/platformer/GroundMoverLong';
 import { Ice } from '../../src/platformer/Ice';
 import { bridgeBrick26 } from '../../tools/levels/authored/level26';
+import { PIT_29 } from '../../tools/levels/authored/level29';
 import { BRICK_PX } from '../../tools/levels/LevelSketch';
 import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayResult } from './replay';
@@ -205,6 +207,32 @@ describe('level 28: the hill over the cave', () => {
     const [tree] = game.items('EnemyTree');
     expect(layer.getChildIndex(cover)).toBeGreaterThan(layer.getChildIndex(tree));
     expect(layer.getChildIndex(cover)).toBeGreaterThan(layer.getChildIndex(sprite(game.hero())));
+  });
+});
+
+describe('level 29: the shuttle under the gold brick', () => {
+  it('hit while the shuttle waits, the brick sends a thorn row down onto the hero', async () => {
+    result = await playReplay(TRAPS['level 29: hitting the gold brick while the shuttle waits']);
+    const { game: played } = result;
+    const [row] = played.items('FullThorn');
+    const died = deathFrame(result.trace);
+    // Killed on the shuttle by the row, not by a fall.
+    expect(died.y).toBeLessThan(FALL_LIMIT_Y);
+    expect(Math.abs(died.worldX - worldX(row))).toBeLessThan(124 + 40);
+    expect(result.end).toBe(0);
+  });
+
+  it('ridden standing, the shuttle carries the hero over the pit and keeps shuttling', async () => {
+    result = await playReplay(WINS['level 29: onto the shuttle without a jump, ridden standing, off at the far side']);
+    const { game: played } = result;
+    expect(played.items('FullThorn')).toHaveLength(0);
+    const shuttle = played.items('platform_airlmove')[0].getComponent(GroundMoverLong)!;
+    expect([shuttle._startMove, Math.abs(shuttle._speed)]).toEqual([true, 2]);
+    // Carried at the shuttle's pace, standing, from its mouth to near the far side.
+    const riding = result.trace.filter((f, i) => i > 0 && Math.abs(f.worldX - result!.trace[i - 1].worldX - 2) < 1e-6);
+    expect(riding.length).toBeGreaterThan(150);
+    expect(Math.max(...riding.map((f) => f.worldX))).toBeGreaterThan(PIT_29.right - 300);
+    expect(result.end).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import * as level25 from './solutions/level25';
 import * as level26 from './solutions/level26';
 import * as level27 from './solutions/level27';
 import * as level28 from './solutions/level28';
+import * as level29 from './solutions/level29';
 import * as level30 from './solutions/level30';
 
 /** Each level's replays, a file a level under solutions/. */
@@ -27,6 +28,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level26,
   level27,
   level28,
+  level29,
   level30,
 ];
 

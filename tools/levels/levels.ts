@@ -11,6 +11,7 @@ import { level25 } from './authored/level25';
 import { level26 } from './authored/level26';
 import { level27 } from './authored/level27';
 import { level28 } from './authored/level28';
+import { level29 } from './authored/level29';
 import { level30 } from './authored/level30';
 
 // Every level is drawn in item-layer pixels as the screen shows it before any scroll: x from
@@ -35,5 +36,6 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '26': level26,
   '27': level27,
   '28': level28,
+  '29': level29,
   '30': level30,
 };
