@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventType } from '../../src/data/EventType';
 import { BrickGold } from '../../src/platformer/BrickGold';
@@ -43,6 +45,22 @@ async function settledFrames(on: LevelGame, count: number): Promise<void> {
 
 /** Where an item is in the world, the scroll taken out. */
 const worldX = (item: { x: number }) => item.x - GameSce.offsetX;
+
+describe('the level table, rows 21 to 30', () => {
+  const table = JSON.parse(readFileSync(path.resolve(__dirname, '../../public/res/game_data.json'), 'utf8')).level;
+  const rows = new Map<number, string[]>(table.values.map((row: [number, ...string[]]) => [row[0], row.slice(1)]));
+
+  it.each([21, 22, 23, 24, 25, 26, 27, 28, 29, 30])('level %i has a tip and a one-sentence answer in Chinese', (id) => {
+    const [, tip, answer] = rows.get(id)!;
+    for (const text of [tip, answer]) expect(text).toMatch(/^[\u4e00-\u9fff][^a-zA-Z]*$/);
+    expect(answer).not.toBe(tip);
+    expect(answer.split(/[。！？]/).filter(Boolean)).toHaveLength(1);
+  });
+
+  it('level 23 tells the player to touch a monster to shrink', () => {
+    expect(rows.get(23)![2]).toMatch(/碰.*怪物.*变小/);
+  });
+});
 
 describe('level 21: the chasing cloud', () => {
   it('catches a hero who walks under it and takes the stepping stones', async () => {

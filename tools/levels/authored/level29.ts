@@ -2,7 +2,7 @@ import type { PlatformerLevelFile } from '../../../src/platformer/PlatformerLeve
 import { LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
 
 /** The shuttle rides a little below the grounds, so that it meets their sides and turns back. */
-export const SHUTTLE_29 = { left: 0, right: 300, top: TOP + 30 } as const;
+const SHUTTLE_29 = { left: 0, right: 300, top: TOP + 30 } as const;
 export const PIT_29 = { left: 0, right: 700 } as const;
 
 /**
