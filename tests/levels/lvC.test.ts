@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventType } from '../../src/data/EventType';
+import { LogicData } from '../../src/data/LogicData';
+import { Keys } from '../../src/engine/Keyboard';
 import { BrickGold } from '../../src/platformer/BrickGold';
 import { Cloud } from '../../src/platformer/Cloud';
 import { EnemyCloud } from '../../src/platformer/EnemyCloud';
@@ -10,11 +12,13 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
 import { GroundMoverLong } from '../../src/platformer/GroundMoverLong';
 import { Ice } from '../../src/platformer/Ice';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
+import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { bridgeBrick26 } from '../../tools/levels/authored/level26';
 import { PIT_29 } from '../../tools/levels/authored/level29';
 import { BRICK_PX } from '../../tools/levels/LevelSketch';
-import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
-import { type HeroFrame, playReplay, type ReplayResult } from './replay';
+import { type KeyName, type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
+import { type HeroFrame, playReplay, type ReplayResult, runReplay } from './replay';
 import { TRAPS, WINS } from './solutions';
 
 let result: ReplayResult | null = null;
@@ -45,6 +49,62 @@ async function settledFrames(on: LevelGame, count: number): Promise<void> {
 
 /** Where an item is in the world, the scroll taken out. */
 const worldX = (item: { x: number }) => item.x - GameSce.offsetX;
+
+const ALL_KEYS: KeyName[] = ['A', 'D', 'SPACE'];
+
+/** Rebuilds the running level as the pause page's restart does, and waits for its new hero. */
+async function restart(on: LevelGame): Promise<void> {
+  for (const key of ALL_KEYS) on.engine.keyboard.push(false, Keys[key]);
+  on.run(1);
+  const before = PombrelMgr.Int.Player;
+  PombrelMgr.Int.RestartGame(PombrelLevel.Int.LevelId);
+  await on.until(() => PombrelMgr.Int.Player !== null && PombrelMgr.Int.Player !== before && PombrelMgr.Int.IsSatrt);
+}
+
+describe('a level plays the same however it was brought up', () => {
+  it('level number 31 plays file 1, flag pointer and all, move for move as level 1', async () => {
+    const first = WINS['level 1: over the step and the gap to the flag'];
+    result = await playReplay(first);
+    const level1 = result.trace;
+    result.game.engine.shutdown();
+    result = await playReplay({ ...first, level: 31 });
+    expect(PombrelLevel.Int.LevelId).toBe(1);
+    expect(PombrelLevel.Int.isNormalLevel).toBe(true);
+    expect(result.game.events).toContain(EventType.GUIDE_FLAG);
+    expect(result.trace).toEqual(level1);
+    expect(result.end).toBe(1);
+  });
+
+  const tricks = Object.entries(TRAPS).filter(([, r]) => [21, 22, 23, 25, 26, 28, 29].includes(r.level));
+  it.each(tricks)('%s, then the restart: the win plays move for move as on a fresh level', async (_name, trap) => {
+    const [, win] = Object.entries(WINS).find(([, r]) => r.level === trap.level)!;
+    result = await playReplay(win);
+    const fresh = result.trace;
+    result.game.engine.shutdown();
+    result = await playReplay(trap);
+    expect(result.end).toBe(trap.level === 23 || trap.level === 25 ? null : 0);
+    await restart(result.game);
+    const again = await runReplay(result.game, win);
+    expect(again.trace).toEqual(fresh);
+    expect(again.end).toBe(1);
+  });
+
+  it('a level chosen again on the level map is a replay that plays as the first time', async () => {
+    const win = WINS['level 26: standing still under the third gold brick, then over the hole it opens'];
+    result = await playReplay(win);
+    const first = result.trace;
+    const { game: played } = result;
+    played.closeScreen('End');
+    PombrelLevel.Int.Clear();
+    LogicData.instance._level = 27;
+    PombrelLevel.Int.LoadLevelJson(26);
+    await played.until(() => PombrelMgr.Int.Player !== null && PombrelMgr.Int.IsSatrt);
+    expect(PombrelLevel.Int.isNormalLevel).toBe(false);
+    const again = await runReplay(played, win);
+    expect(again.trace).toEqual(first);
+    expect(again.end).toBe(1);
+  });
+});
 
 describe('the level table, rows 21 to 30', () => {
   const table = JSON.parse(readFileSync(path.resolve(__dirname, '../../public/res/game_data.json'), 'utf8')).level;

@@ -62,6 +62,12 @@ export function stagePoint(layer: Point): Point {
 export async function playReplay(replay: Replay): Promise<ReplayResult> {
   const game = await startLevelGame({ root: SHIPPED_ROOT });
   await game.play(replay.level);
+  return runReplay(game, replay);
+}
+
+/** Plays a replay's input on a game whose level stands built and ready, from its first frame. */
+export async function runReplay(game: LevelGame, replay: Replay): Promise<ReplayResult> {
+  game.screens.length = 0;
   const keyboard = game.engine.keyboard;
   const pointer = game.engine.pointer;
   const trace: HeroFrame[] = [];
