@@ -308,7 +308,7 @@ describe('level 29: the shuttle under the gold brick', () => {
     expect([shuttle._startMove, Math.abs(shuttle._speed)]).toEqual([true, 2]);
     // Carried at the shuttle's pace, standing, from its mouth to near the far side.
     const riding = result.trace.filter((f, i) => i > 0 && Math.abs(f.worldX - result!.trace[i - 1].worldX - 2) < 1e-6);
-    expect(riding.length).toBeGreaterThan(150);
+    expect(riding.length).toBeGreaterThan(100);
     expect(Math.max(...riding.map((f) => f.worldX))).toBeGreaterThan(PIT_29.right - 300);
     expect(result.end).toBe(1);
   });

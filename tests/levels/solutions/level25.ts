@@ -22,7 +22,7 @@ export const WINS: Record<string, Replay> = {
 export const TRAPS: Record<string, Replay> = {
   'level 25: walking to the ice and jumping at it': {
     level: 25,
-    steps: [press(0, 'D'), ...jumps(210, 260)],
+    steps: [press(0, 'D'), ...jumps(150, 200)],
     frames: 500,
   },
 };

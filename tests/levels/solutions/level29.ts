@@ -4,7 +4,7 @@ import { jumps } from './steps';
 export const WINS: Record<string, Replay> = {
   'level 29: onto the shuttle without a jump, ridden standing, off at the far side': {
     level: 29,
-    steps: [press(0, 'D'), release(90, 'D'), press(310, 'D'), ...jumps(325)],
+    steps: [press(0, 'D'), release(90, 'D'), press(250, 'D'), ...jumps(282)],
     frames: 800,
   },
 };

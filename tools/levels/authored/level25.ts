@@ -14,15 +14,15 @@ export function cloudPlace25(i: number): { x: number; y: number } {
 }
 
 /**
- * 25: the flag is frozen into a block of ice at the end of the road, and seven clouds crowd
- * round the sun. Walking and jumping do nothing for it; dragged away from the sun one by one,
- * the clouds let it shine, and the ice melts once the seventh has gone.
+ * 25: the flag is frozen into a block of ice at the end of the road, in sight from the start,
+ * and seven clouds crowd round the sun. Walking and jumping do nothing for it; dragged away
+ * from the sun one by one, the clouds let it shine, and the ice melts once the seventh has gone.
  */
 export function level25(): PlatformerLevelFile {
   const sketch = new LevelSketch().sky('cut_31', -420, -300, 0.6);
-  sketch.deco('decor_big', -620, TOP).ground(-720, 1100, TOP).ground(1000, 1100, -420, TOP);
-  sketch.deco('cut_19', 300, TOP).deco('cut_18', 560, TOP);
+  sketch.deco('decor_big', -620, TOP).ground(-720, 740, TOP).ground(640, 740, -420, TOP);
+  sketch.deco('cut_19', 250, TOP).deco('cut_18', -150, TOP);
   sketch.skeleton('Sun', SUN_25.x, SUN_25.y, 0);
   for (let i = 0; i < CLOUDS; i++) sketch.picture('cut_37', cloudPlace25(i).x, cloudPlace25(i).y, 0.6, 0);
-  return sketch.flag(850, TOP).block('ice', 760, 940, 40, TOP).board(-420, -170).file();
+  return sketch.flag(520, TOP).block('ice', 430, 610, 40, TOP).board(-420, -170).file();
 }
