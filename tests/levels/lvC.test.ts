@@ -12,6 +12,7 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { GroundMover } from '../../src/platformer/GroundMover';
 import { GroundMoverLong } from '../../src/platformer/GroundMoverLong';
 import { Ice } from '../../src/platformer/Ice';
+import { readLevelFile } from '../../src/platformer/PlatformerLevelFile';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { bridgeBrick26 } from '../../tools/levels/authored/level26';
@@ -103,6 +104,64 @@ describe('a level plays the same however it was brought up', () => {
     const again = await runReplay(played, win);
     expect(again.trace).toEqual(first);
     expect(again.end).toBe(1);
+  });
+});
+
+describe('the files carry the items their tricks are made of', () => {
+  const file = (id: number) => {
+    const read = readLevelFile(
+      JSON.parse(readFileSync(path.resolve(__dirname, `../../public/res/levels/${id}.json`), 'utf8')),
+    );
+    if ('problem' in read) throw new Error(read.problem);
+    return read.records;
+  };
+  /** Records of a name in a level: how many, and their view and body codes. */
+  const codes = (id: number, name: string) => {
+    const records = file(id).filter((r) => r.m_Name === name);
+    return { count: records.length, codes: [...new Set(records.map((r) => `${r.m_isSpine}/${r.m_collider}`))] };
+  };
+
+  it.each([
+    [21, 'Cloud Enemy', 1, '1/1'],
+    [21, 'platform_airmove', 2, '0/3'],
+    [21, 'platform_air short', 5, '0/3'],
+    [22, 'cut_7', 11, '0/3'],
+    [23, 'EnemyImmortal', 3, '1/2'],
+    [23, 'EnemyBasic', 1, '1/2'],
+    [23, 'cut_8', 3, '0/3'],
+    [25, 'Sun', 1, '1/0'],
+    [25, 'cut_37', 7, '0/0'],
+    [25, 'ice', 1, '0/3'],
+    [26, 'cut_3', 12, '0/3'],
+    [26, 'cut_7', 3, '0/3'],
+    [28, 'cut_hide', 1, '0/1'],
+    [28, 'EnemyTree', 1, '1/3'],
+    [28, 'EnemyImmortal', 2, '1/2'],
+    [28, 'platform_air long', 1, '0/3'],
+    [29, 'cut_7', 1, '0/3'],
+    [29, 'platform_airlmove', 1, '0/3'],
+  ])('level %i: %s x %i, view/body %s', (id, name, count, code) => {
+    expect(codes(id, name)).toEqual({ count, codes: [code] });
+  });
+
+  it.each([22, 26])('level %i: the flag is in the drop group, with the far ground under it', (id) => {
+    const group = file(id).filter((r) => r.m_groundId === 1);
+    expect(group.map((r) => r.m_Name)).toContain('WinFlag');
+    expect(group.map((r) => r.m_Name)).toContain('cut_44');
+  });
+
+  it.each([21, 23, 25, 28, 29])('level %i has no drop group', (id) => {
+    expect(file(id).filter((r) => r.m_groundId === 1)).toEqual([]);
+  });
+
+  it('level 28: the cave cover is the last cover of the file, so it is the one raised over everything', () => {
+    const covers = file(28).filter((r) => r.m_Name === 'cut_44' || r.m_Name === 'cut_hide');
+    expect(covers[covers.length - 1].m_Name).toBe('cut_hide');
+  });
+
+  it('level 21: the hero starts farther left than in the other levels', () => {
+    const list = file(21);
+    expect(list[list.length - 1].m_Pos.x).toBeCloseTo(-5.96, 5);
   });
 });
 
