@@ -52,8 +52,8 @@ async function walk(page: Page, ms: number, jumpsAt: number[] = []): Promise<voi
 
 /** A moment of each level's trick, played by hand in real time. */
 const TRICKS: [level: number, moment: string, play: (page: Page) => Promise<void>][] = [
-  [21, 'the cloud gives chase', (page) => walk(page, 1300)],
-  [22, 'a gold brick let out a walker', (page) => walk(page, 1200, [850])],
+  [21, 'the cloud gives chase', (page) => walk(page, 2300)],
+  [22, 'gold bricks hit on the way', (page) => walk(page, 1900, [300, 1000, 1700])],
   [23, 'shrunk by the walker', (page) => walk(page, 900)],
   [
     25,
