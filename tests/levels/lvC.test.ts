@@ -194,6 +194,21 @@ describe('level 21: the chasing cloud', () => {
     expect(result.end).toBe(0);
   });
 
+  it('drifts right 1 px a frame while the hero is behind it, and chases at 6 px a frame once passed', async () => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(21);
+    const [cloud] = game.items('Cloud Enemy');
+    const x = cloud.x;
+    game.run(30);
+    expect(cloud.x - x).toBe(30);
+    game.run(96, ['D']);
+    const chasing = cloud.getComponent(EnemyCloud)!;
+    expect(chasing.tryKill).toBe(true);
+    const from = { x: worldX(cloud), y: cloud.y };
+    game.run(1);
+    expect(Math.hypot(worldX(cloud) - from.x, cloud.y - from.y)).toBeCloseTo(6, 6);
+  });
+
   it('is outrun on the two carriers, which stop at the dock, with the cloud still chasing', async () => {
     result = await playReplay(
       WINS['level 21: onto the moving carriers and along them, ahead of the cloud to the dock'],
@@ -309,9 +324,13 @@ describe('level 26: the bridge and its three gold bricks', () => {
     const [flag] = game.items('WinFlag');
     expect([flag.visible, flag.getComponent(Flag)!.lockWin]).toEqual([false, true]);
     game.items('cut_7')[2].getComponent(BrickGold)!.OnHead();
-    await settledFrames(game, 2);
     expect([flag.visible, flag.getComponent(Flag)!.lockWin]).toEqual([true, false]);
-    expect(game.items('cut_3')).toHaveLength(10);
+    // Bridge bricks 9 and 10 go one frame after the announcement, never inside it.
+    expect(game.items('cut_3')).toHaveLength(12);
+    game.run(1);
+    expect(game.items('cut_3').map((brick) => Math.round(worldX(brick)))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 11, 12].map((n) => Math.round(bridgeBrick26(n))),
+    );
   });
 });
 
@@ -357,6 +376,17 @@ describe('level 29: the shuttle under the gold brick', () => {
     expect(died.y).toBeLessThan(FALL_LIMIT_Y);
     expect(Math.abs(died.worldX - worldX(row))).toBeLessThan(124 + 40);
     expect(result.end).toBe(0);
+  });
+
+  it('the row starts 240 px above the brick and falls 6 px a frame, through the brick and the shuttle', async () => {
+    game = await startLevelGame({ root: SHIPPED_ROOT });
+    await game.play(29);
+    const [brick] = game.items('cut_7');
+    brick.getComponent(BrickGold)!.OnHead();
+    const [row] = game.items('FullThorn');
+    expect([row.x, row.y]).toEqual([brick.x, brick.y - 240]);
+    game.run(50);
+    expect(row.y).toBe(brick.y - 240 + 50 * 6);
   });
 
   it('ridden standing, the shuttle carries the hero over the pit and keeps shuttling', async () => {
