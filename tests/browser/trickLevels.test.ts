@@ -52,6 +52,19 @@ async function hold(page: Page, keys: string[], ms: number): Promise<void> {
   for (const key of keys) await page.keyboard.up(key);
 }
 
+/** Holds D for `ms`, pressing SPACE at each of `jumpsAt` (ms from the start). */
+async function walk(page: Page, ms: number, jumpsAt: number[] = []): Promise<void> {
+  await page.keyboard.down('d');
+  let t = 0;
+  for (const at of jumpsAt) {
+    await page.waitForTimeout(at - t);
+    await page.keyboard.press(' ');
+    t = at;
+  }
+  await page.waitForTimeout(ms - t);
+  await page.keyboard.up('d');
+}
+
 /** What each level shows of its trick a moment into a naive or a knowing play. */
 const MOMENTS: Record<number, { what: string; act(page: Page): Promise<void> }> = {
   13: { what: 'gold-bricks-hit', act: (page) => hold(page, ['KeyD', 'Space'], 1800) },
@@ -71,6 +84,26 @@ const MOMENTS: Record<number, { what: string; act(page: Page): Promise<void> }> 
       await hold(page, ['KeyD'], 600);
     },
   },
+  21: { what: 'the-cloud-gives-chase', act: (page) => walk(page, 2300) },
+  22: { what: 'gold-bricks-hit-on-the-way', act: (page) => walk(page, 1900, [300, 1000, 1700]) },
+  23: { what: 'shrunk-by-the-walker', act: (page) => walk(page, 900) },
+  25: {
+    what: 'two-clouds-dragged-off-the-sun',
+    async act(page) {
+      for (const [x, y] of [
+        [211, -326],
+        [286, -231],
+      ]) {
+        await page.mouse.move(LAYER_ORIGIN.x + x, LAYER_ORIGIN.y + y);
+        await page.mouse.down();
+        await page.mouse.move(LAYER_ORIGIN.x + x + 300, LAYER_ORIGIN.y + y, { steps: 10 });
+        await page.mouse.up();
+      }
+    },
+  },
+  26: { what: 'a-hole-in-the-bridge-and-the-flag-shown', act: (page) => walk(page, 1850, [1800]) },
+  28: { what: 'the-cave-uncovered', act: (page) => walk(page, 2000) },
+  29: { what: 'waiting-on-the-shuttle', act: (page) => walk(page, 1700) },
 };
 
 describe('the trick levels in the browser', () => {
@@ -82,8 +115,7 @@ describe('the trick levels in the browser', () => {
       await moment.act(played.page);
       const trick = await screenshot(played.page, `level-${level}-${moment.what}`);
       expect(trick.spread()).toBeGreaterThan(1);
-      // The in-level screen is not in the UI packages yet; the level runs without it.
-      expect(played.errors.filter((e) => !/ui_game|Battle/.test(e))).toEqual([]);
+      expect(played.errors).toEqual([]);
     } finally {
       await played.close();
     }

@@ -47,6 +47,15 @@ const KNOWN: Record<string, [view: number, colliders: number[]]> = {
   EnemyBack: [1, [1]],
   bu: [0, [0]],
   Traps: [2, [0]],
+  'Cloud Enemy': [1, [1]],
+  platform_airmove: [0, [3]],
+  cut_8: [0, [3]],
+  cut_37: [0, [0]],
+  ice: [0, [3]],
+  'Layer 10 copy 4': [0, [3]],
+  EnemyTree: [1, [3]],
+  cut_hide: [0, [1]],
+  platform_airlmove: [0, [3]],
 };
 
 /** The levels whose files hold a drop group. */

@@ -37,6 +37,16 @@ export interface ReplayOptions {
 export async function playReplay(replay: Replay, options: ReplayOptions = {}): Promise<ReplayResult> {
   const game = await startLevelGame({ root: options.root ?? SHIPPED_ROOT });
   await game.play(replay.level);
+  return runReplay(game, replay, options);
+}
+
+/** Plays a replay's input on a game whose level stands built and ready, from its first frame. */
+export async function runReplay(
+  game: LevelGame,
+  replay: Replay,
+  options: Pick<ReplayOptions, 'onFrame'> = {},
+): Promise<ReplayResult> {
+  game.screens.length = 0;
   const keyboard = game.engine.keyboard;
   const pointer = game.engine.pointer;
   const trace: HeroFrame[] = [];
@@ -50,6 +60,10 @@ export async function playReplay(replay: Replay, options: ReplayOptions = {}): P
       else pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
     }
     game.clock.step();
+    // Things made during play (a coin, an enemy from a brick) are answered from the loader's
+    // cache a moment later, or ask for files no item of the level needed before: either lands
+    // before the next frame, as it would within a few.
+    await Promise.resolve();
     if (game.engine.loader.pendingCount > 0) await game.settle();
     const hero = PombrelMgr.Int.Player;
     if (hero) trace.push({ worldX: sprite(hero).x - GameSce.offsetX, y: sprite(hero).y, dead: hero.isDie });

@@ -11,8 +11,15 @@ import * as level17 from './solutions/level17';
 import * as level18 from './solutions/level18';
 import * as level19 from './solutions/level19';
 import * as level20 from './solutions/level20';
+import * as level21 from './solutions/level21';
+import * as level22 from './solutions/level22';
+import * as level23 from './solutions/level23';
 import * as level24 from './solutions/level24';
+import * as level25 from './solutions/level25';
+import * as level26 from './solutions/level26';
 import * as level27 from './solutions/level27';
+import * as level28 from './solutions/level28';
+import * as level29 from './solutions/level29';
 import * as level30 from './solutions/level30';
 
 /** Each level's replays, a file a level under solutions/. */
@@ -29,8 +36,15 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level18,
   level19,
   level20,
+  level21,
+  level22,
+  level23,
   level24,
+  level25,
+  level26,
   level27,
+  level28,
+  level29,
   level30,
 ];
 

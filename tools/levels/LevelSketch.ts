@@ -36,6 +36,9 @@ export const HERO_START_PX = { x: HERO_START_UNITS.x * PX_PER_UNIT, y: -HERO_STA
 /** The top of a ground the hero stands on right where it starts (it drops a few pixels). */
 export const START_GROUND_TOP_PX = 186;
 
+/** Bricks are drawn this big: their pictures at file scale 0.7. */
+export const BRICK_PX = PLATFORMER_ITEMS.cut_3.widthPx * 0.7 * SCALE_PER_FILE_SCALE;
+
 /** How high a picture is drawn at a file scale. */
 export function drawnHeight(name: PlatformerItemName, scale = 1): number {
   return picturePx(name)[1] * scale * SCALE_PER_FILE_SCALE;
@@ -78,6 +81,33 @@ export class LevelSketch {
     build(this);
     this.dropGroup = 0;
     return this;
+  }
+
+  /** A picture stretched over a box given by its edges, with the body code `collider`. */
+  block(name: PlatformerItemName, x0: number, x1: number, top: number, bottom: number, collider = 3): this {
+    return this.box(name, x0, x1, top, bottom, { collider });
+  }
+
+  /** A brick ("cut_3" plain, "cut_7" gold) centred on x with its top at `top`; `size` px square. */
+  squareBrick(name: 'cut_3' | 'cut_7', x: number, top: number, size = BRICK_PX): this {
+    return this.box(name, x - size / 2, x + size / 2, top, top + size, { collider: 3 });
+  }
+
+  /** A skeleton item whose feet stand on a ground whose top is at `groundTop`. */
+  stand(name: PlatformerItemName, x: number, groundTop: number, collider: number, scale = 1): this {
+    const { art } = PLATFORMER_ITEMS[name];
+    const feet = feetBelowPx(art as SkeletonFolder, SCALE_PER_FILE_SCALE * scale);
+    return this.push(name, x, groundTop - feet, scale, scale, { collider, spine: 1 });
+  }
+
+  /** A skeleton item placed at (x, y): its pivot, half its width below the top of its box. */
+  skeleton(name: PlatformerItemName, x: number, y: number, collider: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider, spine: 1 });
+  }
+
+  /** A picture centred at (x, y) at a file scale, with the body code `collider`. */
+  picture(name: PlatformerItemName, x: number, y: number, scale: number, collider: number): this {
+    return this.push(name, x, y, scale, scale, { collider });
   }
 
   /** Solid ground from x0 to x1 with its top edge at `top`. */

@@ -11,8 +11,15 @@ import { level17 } from './authored/level17';
 import { level18 } from './authored/level18';
 import { level19 } from './authored/level19';
 import { level20 } from './authored/level20';
+import { level21 } from './authored/level21';
+import { level22 } from './authored/level22';
+import { level23 } from './authored/level23';
 import { level24 } from './authored/level24';
+import { level25 } from './authored/level25';
+import { level26 } from './authored/level26';
 import { level27 } from './authored/level27';
+import { level28 } from './authored/level28';
+import { level29 } from './authored/level29';
 import { level30 } from './authored/level30';
 
 // Every level is drawn in item-layer pixels as the screen shows it before any scroll: x from
@@ -37,7 +44,14 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '18': level18,
   '19': level19,
   '20': level20,
+  '21': level21,
+  '22': level22,
+  '23': level23,
   '24': level24,
+  '25': level25,
+  '26': level26,
   '27': level27,
+  '28': level28,
+  '29': level29,
   '30': level30,
 };

@@ -1,0 +1,18 @@
+import { press, type Replay } from '../replay';
+import { jumps } from './steps';
+
+export const WINS: Record<string, Replay> = {
+  'level 23: straight into the walker to shrink, then under the pillars while blinking': {
+    level: 23,
+    steps: [press(0, 'D')],
+    frames: 700,
+  },
+};
+
+export const TRAPS: Record<string, Replay> = {
+  'level 23: stomping the walker and walking on, still doubled': {
+    level: 23,
+    steps: [press(0, 'D'), ...jumps(50)],
+    frames: 500,
+  },
+};

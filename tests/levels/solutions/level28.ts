@@ -1,0 +1,18 @@
+import { press, type Replay } from '../replay';
+import { jumps } from './steps';
+
+export const WINS: Record<string, Replay> = {
+  'level 28: into the hill, which is only a cover, and over the tree in the cave': {
+    level: 28,
+    steps: [press(0, 'D'), ...jumps(140)],
+    frames: 700,
+  },
+};
+
+export const TRAPS: Record<string, Replay> = {
+  'level 28: up the stone steps onto the platform of the thorn-backs': {
+    level: 28,
+    steps: [press(0, 'D'), ...jumps(58, 100, 150)],
+    frames: 400,
+  },
+};
