@@ -1,7 +1,11 @@
 import type { Replay } from './replay';
 import * as level01 from './solutions/level01';
+import * as level02 from './solutions/level02';
+import * as level03 from './solutions/level03';
+import * as level04 from './solutions/level04';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
+import * as level07 from './solutions/level07';
 import * as level10 from './solutions/level10';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
@@ -10,8 +14,12 @@ import * as level30 from './solutions/level30';
 /** Each level's replays, a file a level under solutions/. */
 const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[] = [
   level01,
+  level02,
+  level03,
+  level04,
   level05,
   level06,
+  level07,
   level10,
   level24,
   level27,

@@ -23,6 +23,11 @@ function feetBelowPx(folder: SkeletonFolder, scale: number): number {
   return (heightPx - widthPx / 2) * scale;
 }
 
+/** The file scale every brick of the levels is drawn at. */
+export const BRICK_SCALE = 0.7;
+/** The turning marker's box, in pixels before the item's scale. */
+const MARKER_PX = 100;
+
 /** A picture's size in pixels before the item's scale. */
 function picturePx(name: PlatformerItemName): [width: number, height: number] {
   const { widthPx, heightPx } = PLATFORMER_ITEMS[name];
@@ -58,6 +63,8 @@ interface RecordCodes {
  */
 export class LevelSketch {
   private readonly records: ItemPlacement[] = [];
+  /** Set while `dropGroup` runs: the records written then fall together when the level drops its floor. */
+  private dropping = false;
 
   /** Solid ground from x0 to x1 with its top edge at `top`. */
   ground(x0: number, x1: number, top: number, bottom = BELOW_SCREEN_PX): this {
@@ -91,8 +98,8 @@ export class LevelSketch {
   }
 
   /** The title sign, centred at (x, y); `collider` 3 makes it something to stand on. */
-  board(x: number, y: number, collider = 0): this {
-    return this.push('board', x, y, 1, 1, { collider });
+  board(x: number, y: number, collider = 0, scale = 1): this {
+    return this.push('board', x, y, scale, scale, { collider });
   }
 
   /** The goal flag standing on a ground whose top is at `groundTop`. */
@@ -109,6 +116,43 @@ export class LevelSketch {
   /** A bodiless picture centred at (x, y): clouds and the like. */
   sky(name: PlatformerItemName, x: number, y: number, scale = 1): this {
     return this.push(name, x, y, scale, scale);
+  }
+
+  /** A brick (plain "cut_3" or gold "cut_7") whose top edge is at `top`; its number is its place among its kind. */
+  brick(x: number, top: number, name: 'cut_3' | 'cut_7' = 'cut_3', scale = BRICK_SCALE): this {
+    return this.push(name, x, top + drawnHeight(name, scale) / 2, scale, scale, { collider: 3 });
+  }
+
+  /** A picture with a solid static body centred at (x, y): the sun and moon of the lift, a stone. */
+  solid(name: PlatformerItemName, x: number, y: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider: 3 });
+  }
+
+  /** A picture with a sensor body centred at (x, y): pickups, the hide cloud, a sign to stand in. */
+  sensor(name: PlatformerItemName, x: number, y: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider: 1 });
+  }
+
+  /** A walking enemy standing on a ground whose top is at `groundTop`. */
+  enemy(name: 'EnemyBasic' | 'EnemyImmortal', x: number, groundTop: number): this {
+    const feet = feetBelowPx('skeleton_d2', SCALE_PER_FILE_SCALE);
+    return this.push(name, x, groundTop - feet, 1, 1, { collider: 2, spine: 1 });
+  }
+
+  /** An unseen turning marker standing on a ground whose top is at `groundTop`: walkers turn back at it. */
+  marker(x: number, groundTop: number): this {
+    return this.push('EnemyBack', x, groundTop - MARKER_PX * SCALE_PER_FILE_SCALE * 0.5, 1, 1, {
+      collider: 1,
+      spine: 1,
+    });
+  }
+
+  /** The records written by `build` join the level's drop group. */
+  dropGroup(build: (sketch: this) => void): this {
+    this.dropping = true;
+    build(this);
+    this.dropping = false;
+    return this;
   }
 
   /** The level file: the hero's start comes last, as in every level. */
@@ -137,7 +181,7 @@ export class LevelSketch {
       m_Scale: { x: f32(sx), y: f32(sy), z: 1 },
       m_collider: codes.collider ?? 0,
       m_isSpine: codes.spine ?? 0,
-      m_groundId: codes.ground ?? 0,
+      m_groundId: codes.ground ?? (this.dropping ? 1 : 0),
     };
   }
 }

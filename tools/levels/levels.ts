@@ -1,7 +1,11 @@
 import type { PlatformerLevelFile } from '../../src/platformer/PlatformerLevelFile';
 import { level01 } from './authored/level01';
+import { level02 } from './authored/level02';
+import { level03 } from './authored/level03';
+import { level04 } from './authored/level04';
 import { level05 } from './authored/level05';
 import { level06 } from './authored/level06';
+import { level07 } from './authored/level07';
 import { level10 } from './authored/level10';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
@@ -18,8 +22,12 @@ import { level30 } from './authored/level30';
 /** The authored levels by file number: each level's sketch is a file of its own under authored/. */
 export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '01': level01,
+  '02': level02,
+  '03': level03,
+  '04': level04,
   '05': level05,
   '06': level06,
+  '07': level07,
   '10': level10,
   '24': level24,
   '27': level27,

@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventType } from '../../src/data/EventType';
+import { Brick } from '../../src/platformer/Brick';
+import { EnemyBase } from '../../src/platformer/EnemyBase';
+import { Flag } from '../../src/platformer/Flag';
+import { GameSce } from '../../src/platformer/GameSce';
+import { Moon } from '../../src/platformer/Moon';
+import { Sun } from '../../src/platformer/Sun';
+import type { SpritScript } from '../../src/script/SpritScript';
+import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
+import { type HeroFrame, playReplay, press, type Replay, type ReplayResult, type ReplayStep, release } from './replay';
+import { TRAPS, WINS } from './solutions';
+import { jump } from './solutions/steps';
+
+let result: ReplayResult | null = null;
+afterEach(() => {
+  result?.game.engine.shutdown();
+  result = null;
+});
+
+/** The hero leaves the play band once its node sinks this low. */
+const FALL_LIMIT_Y = 320;
+
+const play = async (replay: Replay) => {
+  result = await playReplay(replay);
+  return result;
+};
+
+/** The hero's place in the frame it died. */
+function deathFrame(trace: HeroFrame[]): HeroFrame {
+  const frame = trace.find((f) => f.dead);
+  if (!frame) throw new Error('the hero never died');
+  return frame;
+}
+
+/** An item's box in world pixels (the scroll taken out): its left and right edges and its top. */
+function extent(item: SpritScript): { left: number; right: number; top: number } {
+  const width = item.width * item.scaleX;
+  const centre = item.x - GameSce.offsetX;
+  return { left: centre - width / 2, right: centre + width / 2, top: item.y - (item.height * item.scaleY) / 2 };
+}
+
+/** Frames in which the hero stood on the item, its feet on the item's top and within its edges. */
+function standsOn(trace: HeroFrame[], item: { left: number; right: number; top: number }): number {
+  return trace.filter(
+    (f) => Math.abs(f.y + HERO_FEET_PX - item.top) < 4 && f.worldX > item.left && f.worldX < item.right,
+  ).length;
+}
+
+const lostByFalling = (r: ReplayResult) => {
+  expect(deathFrame(r.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+  expect(r.end).toBe(0);
+};
+
+describe('level 2: the cloud hides the platform that leads up', () => {
+  it('the winner lands on the hidden platform, and the cloud it touched fades', async () => {
+    const r = await play(WINS['level 2: into the low cloud, onto the platform it hid, and on up to the high one']);
+    const [cloud] = r.game.items('cut_37');
+    const [hidden] = r.game.items('platform_air short');
+    expect(standsOn(r.trace, extent(hidden))).toBeGreaterThan(10);
+    expect(cloud.alpha).toBe(0);
+  });
+
+  it('the jump from the edge bumps the hidden platform from below and drops into the gap, showing the platform for the next try', async () => {
+    const r = await play(TRAPS['level 2: walking under the cloud and jumping the gap from its edge']);
+    lostByFalling(r);
+    const [cloud] = r.game.items('cut_37');
+    const [hidden, high] = r.game.items('platform_air short');
+    expect(standsOn(r.trace, extent(hidden))).toBe(0);
+    expect(Math.min(...r.trace.map((f) => f.y))).toBeGreaterThan(extent(hidden).top);
+    expect(cloud.alpha).toBe(0);
+    expect(deathFrame(r.trace).worldX).toBeLessThan(extent(high).left);
+  });
+});
+
+describe('level 3: three bricks broken in their printed order', () => {
+  /** Under each brick in turn, from the hero's start, and a jump there: the bricks stand at x 150, -150 and 0. */
+  function hitInOrder(order: number[]): Replay {
+    const spots: Record<number, number> = { 1: 147, 2: -153, 3: -3 };
+    const steps: ReplayStep[] = [];
+    let x = -373;
+    let at = 0;
+    for (const n of order) {
+      const key = spots[n] > x ? 'D' : 'A';
+      const frames = Math.round(Math.abs(spots[n] - x) / 5);
+      steps.push(press(at, key), release(at + frames, key), ...jump(at + frames + 2));
+      at += frames + 40;
+      x = spots[n];
+    }
+    return { level: 3, steps, frames: at + 60 };
+  }
+
+  it.each([
+    ['1, 2, 3 shows the flag after the third break and keeps the floor', [1, 2, 3], true],
+    ['2 first drops the floor at once', [2], false],
+    ['1 and then 3 drops the floor on the second break', [1, 3], false],
+  ])('%s', async (_what, order, right) => {
+    const r = await play(hitInOrder(order));
+    const bricks = r.game.items('cut_3').map((b) => b.getComponent(Brick)!);
+    // A broken brick keeps its node and loses its body.
+    const broken = bricks.filter((b) => !b._rig!.enabled).map((b) => b._brickId);
+    expect(broken.sort()).toEqual([...order].sort());
+    expect(r.game.scene.isStartDown).toBe(!right);
+    expect(r.game.events.includes(EventType.SHOW_FLAG)).toBe(right);
+    expect(r.game.hero().curCutId).toBe(right ? 3 : order[0] === 1 ? 1 : 0);
+    const flag = r.game.items('WinFlag')[0];
+    expect(flag.visible).toBe(right);
+  });
+
+  it('the flag stood on the dropping floor: the wrong break takes both down, and the hero with them', async () => {
+    const r = await play(TRAPS['level 3: breaking the first brick on the way, number 2']);
+    lostByFalling(r);
+    const [flag] = r.game.items('WinFlag');
+    expect(r.game.scene.groundItemArr).toContain(flag);
+    expect(flag.getComponent(Flag)!.lockWin).toBe(true);
+  });
+});
+
+describe('level 4: stomping the walker brings out the flag', () => {
+  it('the stomp kills the walker and shows the flag', async () => {
+    const r = await play(WINS['level 4: landing on the walker, then on to the flag it brought out']);
+    expect(r.game.items('EnemyBasic')).toHaveLength(0);
+    expect(r.game.events).toEqual([EventType.SHOW_FLAG]);
+  });
+
+  it('jumping over the walker leaves the flag hidden: the hero walks past its place and off the end', async () => {
+    const r = await play(TRAPS['level 4: jumping clear over the walker and walking on to the end of the ground']);
+    lostByFalling(r);
+    const [flag] = r.game.items('WinFlag');
+    expect(flag.visible).toBe(false);
+    expect(r.trace.some((f) => Math.abs(f.worldX - (flag.x - GameSce.offsetX)) < 10)).toBe(true);
+    const [walker] = r.game.items('EnemyBasic');
+    expect(walker.getComponent(EnemyBase)!.isDie).toBe(false);
+    expect(r.game.events).toEqual([]);
+  });
+});
+
+describe('level 7: the sinking sun lifts the moon and the flag', () => {
+  it('the sun sinks to its floor under the hero, and the moon and flag rise by twice as much', async () => {
+    const r = await play(
+      WINS['level 7: standing on the sun until it has sunk, then over to the risen moon and its flag'],
+    );
+    const sun = r.game.items('cut_39')[0].getComponent(Sun)!;
+    const moon = r.game.items('cut_41')[0].getComponent(Moon)!;
+    const flag = r.game.items('WinFlag')[0].getComponent(Flag)!;
+    expect(sun.isStop).toBe(true);
+    const sunk = 300 - sun.startY;
+    expect(sunk).toBeGreaterThan(100);
+    // Both keep the height of the last frame before the sun froze, which announces nothing.
+    const moonRise = moon.startY - (moon.owner as SpritScript).y;
+    expect(flag.startY - (flag.owner as SpritScript).y).toBeCloseTo(moonRise, 3);
+    expect(moonRise).toBeGreaterThan(2 * sunk - 20);
+    expect(moonRise).toBeLessThanOrEqual(2 * sunk);
+  });
+
+  it('walking on over the sun drops the hero into the void beyond it', async () => {
+    const r = await play(TRAPS['level 7: walking on over the sun as it sinks']);
+    lostByFalling(r);
+    const [sun] = r.game.items('cut_39');
+    expect(deathFrame(r.trace).worldX).toBeGreaterThan(extent(sun).right);
+  });
+});
