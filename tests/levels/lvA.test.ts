@@ -160,3 +160,29 @@ describe('level 7: the sinking sun lifts the moon and the flag', () => {
     expect(deathFrame(r.trace).worldX).toBeGreaterThan(extent(sun).right);
   });
 });
+
+describe('level 8: the staircase whose lowest and highest steps give way', () => {
+  const falling = (r: ReplayResult) =>
+    r.game.items('cut_3').flatMap((b) => (b.getComponent(Brick)!._startDown ? [b.getComponent(Brick)!._brickId] : []));
+
+  it('the winner never touches a step that falls, and stands on the safe ones on the way', async () => {
+    const r = await play(
+      WINS['level 8: from the ground over the two lowest steps, up the safe middle, over the two highest'],
+    );
+    expect(falling(r)).toEqual([]);
+    const steps = r.game.items('cut_3');
+    expect(standsOn(r.trace, extent(steps[2])) + standsOn(r.trace, extent(steps[5]))).toBeGreaterThan(0);
+  });
+
+  it('touching the first step locks the hero and takes it down with the brick, 15 px a frame at least, out of the band', async () => {
+    const r = await play(TRAPS['level 8: walking up to the first step']);
+    lostByFalling(r);
+    expect(falling(r)).toEqual([1]);
+    const died = r.trace.findIndex((f) => f.dead);
+    // Carried by the brick and falling through everything as well.
+    const sinking = r.trace.slice(died - 6, died + 1).map((f, i, all) => (i > 0 ? f.y - all[i - 1].y : 15));
+    expect(Math.min(...sinking)).toBeGreaterThanOrEqual(15 - 1e-6);
+    const x = r.trace[died].worldX;
+    expect(r.trace.slice(died - 6, died).every((f) => f.worldX === x)).toBe(true);
+  });
+});

@@ -6,6 +6,7 @@ import * as level04 from './solutions/level04';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
 import * as level07 from './solutions/level07';
+import * as level08 from './solutions/level08';
 import * as level10 from './solutions/level10';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
@@ -20,6 +21,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level05,
   level06,
   level07,
+  level08,
   level10,
   level24,
   level27,
