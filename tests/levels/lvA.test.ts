@@ -186,3 +186,36 @@ describe('level 8: the staircase whose lowest and highest steps give way', () =>
     expect(r.trace.slice(died - 6, died).every((f) => f.worldX === x)).toBe(true);
   });
 });
+
+describe('level 9: four bricks sent to their spots by a first hit and broken in order by a second', () => {
+  const bricks = (r: ReplayResult) => r.game.items('cut_3');
+
+  it('broken as 1, 2, 3, 4 after being sent off in another order, they show the flag and the floor holds', async () => {
+    const r = await play(
+      WINS[
+        'level 9: all four sent to their spots, then broken 1, 2 and 3 from brick 4 and the pillar, 4 from the dip below it'
+      ],
+    );
+    expect(r.game.hero().curCutId).toBe(4);
+    expect(r.game.events).toEqual([EventType.SHOW_FLAG]);
+    expect(r.game.scene.isStartDown).toBe(false);
+    // Every brick stands where its spot is in the level, however far the world has scrolled since.
+    for (const [i, brick] of bricks(r).entries()) {
+      expect(brick.getComponent(Brick)!.onHeadTimer).toBe(2);
+      expect(brick.x - GameSce.offsetX).toBeCloseTo(Brick.arrPos[i].x * 74.5, 3);
+      expect(brick.y).toBeCloseTo(-Brick.arrPos[i].y * 74.5, 3);
+    }
+  });
+
+  it('hitting each brick as it comes and the low one again breaks 4 first: the floor drops with the flag and the hero', async () => {
+    const r = await play(TRAPS['level 9: every brick hit as it comes, and the low one hit again in the dip']);
+    lostByFalling(r);
+    const hits = bricks(r).map((b) => b.getComponent(Brick)!.onHeadTimer);
+    expect(hits).toEqual([1, 1, 1, 2]);
+    expect(r.game.scene.isStartDown).toBe(true);
+    const [flag] = r.game.items('WinFlag');
+    expect(r.game.scene.groundItemArr).toContain(flag);
+    expect(flag.visible).toBe(false);
+    expect(r.game.events).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
 import * as level07 from './solutions/level07';
 import * as level08 from './solutions/level08';
+import * as level09 from './solutions/level09';
 import * as level10 from './solutions/level10';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
@@ -22,6 +23,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level06,
   level07,
   level08,
+  level09,
   level10,
   level24,
   level27,

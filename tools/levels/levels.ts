@@ -7,6 +7,7 @@ import { level05 } from './authored/level05';
 import { level06 } from './authored/level06';
 import { level07 } from './authored/level07';
 import { level08 } from './authored/level08';
+import { level09 } from './authored/level09';
 import { level10 } from './authored/level10';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
@@ -30,6 +31,7 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '06': level06,
   '07': level07,
   '08': level08,
+  '09': level09,
   '10': level10,
   '24': level24,
   '27': level27,
