@@ -219,3 +219,46 @@ describe('level 9: four bricks sent to their spots by a first hit and broken in 
     expect(r.game.events).toEqual([]);
   });
 });
+
+describe('level 11: the small sign brings out the flag after two seconds inside it', () => {
+  const SIGN_X = -150;
+  /** Walks into the sign and stops in its middle for `first` frames, walks out of it, and back in for `second`. */
+  const stays = (first: number, second: number): Replay => ({
+    level: 11,
+    steps: [press(0, 'D'), release(45, 'D'), press(45 + first, 'D'), release(65 + first, 'D')].concat(
+      second > 0 ? [press(80 + first, 'A'), release(100 + first, 'A')] : [],
+    ),
+    frames: 110 + first + second,
+  });
+
+  it('the winner stands in the sign: the flag shows and unlocks, and the title board is the sensor it stood in', async () => {
+    const r = await play(
+      WINS['level 11: standing in the small sign until the flag comes out, then over the platforms to it'],
+    );
+    expect(r.game.events[0]).toBe(EventType.SHOW_FLAG);
+    const [board] = r.game.items('board');
+    expect(Math.abs(board.x - GameSce.offsetX - SIGN_X)).toBeLessThan(1);
+    expect(r.trace.filter((f) => Math.abs(f.worldX - SIGN_X) < 10).length).toBeGreaterThan(120);
+  });
+
+  it.each([
+    // The hero overlaps the sensor for about 35 frames of walking in and out besides the stop.
+    ['1.5 s inside, out, and back for 1.4 s: the time starts again, no flag', 55, 55, false],
+    ['2.2 s inside: the flag', 100, 0, true],
+  ])('%s', async (_what, first, second, shown) => {
+    const r = await play(stays(first, second));
+    expect(r.game.events.includes(EventType.SHOW_FLAG)).toBe(shown);
+    expect(r.game.items('WinFlag')[0].visible).toBe(shown);
+  });
+
+  it('walking through the sign shows nothing: the hero crosses to the far ground, past the hidden flag and off its end', async () => {
+    const r = await play(
+      TRAPS['level 11: walking through the sign and over the platforms to a far ground without a flag'],
+    );
+    lostByFalling(r);
+    const [flag] = r.game.items('WinFlag');
+    expect(flag.visible).toBe(false);
+    expect(r.trace.some((f) => Math.abs(f.worldX - (flag.x - GameSce.offsetX)) < 10)).toBe(true);
+    expect(r.game.events).toEqual([]);
+  });
+});

@@ -9,6 +9,7 @@ import * as level07 from './solutions/level07';
 import * as level08 from './solutions/level08';
 import * as level09 from './solutions/level09';
 import * as level10 from './solutions/level10';
+import * as level11 from './solutions/level11';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
@@ -25,6 +26,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level08,
   level09,
   level10,
+  level11,
   level24,
   level27,
   level30,
