@@ -262,3 +262,44 @@ describe('level 11: the small sign brings out the flag after two seconds inside 
     expect(r.game.events).toEqual([]);
   });
 });
+
+describe('level 12: the cloak over the high platform, reached by a faint one, gets the hero through four thorn-backs', () => {
+  const backs = (r: ReplayResult) => r.game.items('EnemyImmortal');
+
+  it('the winner stands on the faint platform, takes the cloak and walks through the thorn-backs unhurt', async () => {
+    const r = await play(WINS['level 12: up the faint platform to the cloak, then through the thorn-backs']);
+    const [faint, high] = r.game.items('platform_air short');
+    expect([faint.alpha, high.alpha]).toEqual([0.15, 1]);
+    expect(standsOn(r.trace, extent(faint))).toBeGreaterThan(0);
+    expect(r.game.items('invisible')).toHaveLength(0);
+    expect(r.game.hero().protect).toBe(true);
+    expect(backs(r)).toHaveLength(4);
+    const xs = backs(r).map((b) => b.x - GameSce.offsetX);
+    expect(r.trace.some((f) => f.worldX > Math.max(...xs) + 100)).toBe(true);
+  });
+
+  it('left alone, the thorn-backs turn at the two markers and stay between them', async () => {
+    const r = await play({ level: 12, steps: [], frames: 900 });
+    const [left, right] = r.game.items('EnemyBack').map((m) => m.x + (m.width * m.scaleX) / 2);
+    const enemies = backs(r).map((b) => b.getComponent(EnemyBase)!);
+    for (const enemy of enemies) {
+      const x = (enemy.owner as SpritScript).x;
+      expect(x).toBeGreaterThan(left);
+      expect(x).toBeLessThan(right);
+    }
+    // All start walking left: one walking right has turned.
+    expect(enemies.some((e) => e._speed > 0)).toBe(true);
+  });
+
+  it('without the cloak a thorn-back kills the hero on the way', async () => {
+    const r = await play(TRAPS['level 12: jumping over the first thorn-back into the others']);
+    const died = deathFrame(r.trace);
+    expect(died.y).toBeLessThan(FALL_LIMIT_Y);
+    expect(r.end).toBe(0);
+    const xs = backs(r).map((b) => b.x - GameSce.offsetX);
+    expect(Math.min(...xs.map((x) => Math.abs(x - died.worldX)))).toBeLessThan(100);
+    expect(backs(r).every((b) => b.getComponent(EnemyBase)!._eType === 1 && !b.getComponent(EnemyBase)!.isDie)).toBe(
+      true,
+    );
+  });
+});

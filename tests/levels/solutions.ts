@@ -10,6 +10,7 @@ import * as level08 from './solutions/level08';
 import * as level09 from './solutions/level09';
 import * as level10 from './solutions/level10';
 import * as level11 from './solutions/level11';
+import * as level12 from './solutions/level12';
 import * as level24 from './solutions/level24';
 import * as level27 from './solutions/level27';
 import * as level30 from './solutions/level30';
@@ -27,6 +28,7 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level09,
   level10,
   level11,
+  level12,
   level24,
   level27,
   level30,

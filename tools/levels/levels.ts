@@ -10,6 +10,7 @@ import { level08 } from './authored/level08';
 import { level09 } from './authored/level09';
 import { level10 } from './authored/level10';
 import { level11 } from './authored/level11';
+import { level12 } from './authored/level12';
 import { level24 } from './authored/level24';
 import { level27 } from './authored/level27';
 import { level30 } from './authored/level30';
@@ -35,6 +36,7 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '09': level09,
   '10': level10,
   '11': level11,
+  '12': level12,
   '24': level24,
   '27': level27,
   '30': level30,

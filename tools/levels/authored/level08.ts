@@ -11,11 +11,15 @@ export function level08(): PlatformerLevelFile {
   sketch.ground(-720, -180, TOP);
   for (let step = 1; step <= 8; step++) sketch.brick(-210 + 80 * step, TOP - rise * step);
   const cliffTop = TOP - rise * 8;
-  return sketch
-    .ground(490, 1500, cliffTop)
-    .deco('cut_19', -420, TOP)
-    .deco('decor_medium', 1000, cliffTop)
-    .board(-300, -200)
-    .flag(780, cliffTop)
-    .file({ x: -4.9 * PX_PER_UNIT, y: HERO_START_PX.y });
+  return (
+    sketch
+      // A short platform takes the leap from the last safe step; the cliff follows a step beyond.
+      .platform(570, cliffTop, 180)
+      .ground(700, 1500, cliffTop)
+      .deco('cut_19', -420, TOP)
+      .deco('decor_medium', 1000, cliffTop)
+      .board(-300, -200)
+      .flag(780, cliffTop)
+      .file({ x: -4.9 * PX_PER_UNIT, y: HERO_START_PX.y })
+  );
 }
