@@ -1,14 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../src/data/EventType';
+import { Keys } from '../../src/engine/Keyboard';
 import { Brick } from '../../src/platformer/Brick';
 import { EnemyBase } from '../../src/platformer/EnemyBase';
 import { Flag } from '../../src/platformer/Flag';
 import { GameSce } from '../../src/platformer/GameSce';
 import { Moon } from '../../src/platformer/Moon';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { Sun } from '../../src/platformer/Sun';
 import type { SpritScript } from '../../src/script/SpritScript';
 import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
-import { type HeroFrame, playReplay, press, type Replay, type ReplayResult, type ReplayStep, release } from './replay';
+import { SHIPPED_ROOT, startLevelGame } from '../platformer/levelGame';
+import {
+  type HeroFrame,
+  playOn,
+  playReplay,
+  press,
+  type Replay,
+  type ReplayResult,
+  type ReplayStep,
+  release,
+} from './replay';
 import { TRAPS, WINS } from './solutions';
 import { jump } from './solutions/steps';
 
@@ -301,5 +313,63 @@ describe('level 12: the cloak over the high platform, reached by a faint one, ge
     expect(backs(r).every((b) => b.getComponent(EnemyBase)!._eType === 1 && !b.getComponent(EnemyBase)!.isDie)).toBe(
       true,
     );
+  });
+});
+
+describe('a level played again in the same game plays as the first time', () => {
+  it.each([
+    [
+      'level 3 restarted after its floor dropped',
+      'level 3: breaking the first brick on the way, number 2',
+      'level 3: the bricks broken as numbered, right, left, middle, then on to the flag',
+    ],
+    [
+      'level 9 after level 8, whose eight bricks set a higher order target',
+      'level 8: walking up to the first step',
+      'level 9: all four sent to their spots, then broken 1, 2 and 3 from brick 4 and the pillar, 4 from the dip below it',
+    ],
+    [
+      'level 4 restarted after its walker was jumped',
+      'level 4: jumping clear over the walker and walking on to the end of the ground',
+      'level 4: landing on the walker, then on to the flag it brought out',
+    ],
+  ])('%s', async (_what, first, then) => {
+    const before = await play(TRAPS[first]);
+    expect(before.end).toBe(0);
+    before.game.closeScreen('End');
+    PombrelLevel.Int.Clear();
+    const again = await playOn(before.game, WINS[then]);
+    expect(again.end).toBe(1);
+    expect(again.trace.some((f) => f.dead)).toBe(false);
+    expect(again.game.events).toContain(EventType.SHOW_FLAG);
+  });
+});
+
+describe('level 3: a brick breaks one frame after the hit', () => {
+  it('the hit leaves the brick whole for the rest of its frame; the next frame it has no body and no picture', async () => {
+    const game = await startLevelGame({ root: SHIPPED_ROOT });
+    result = { end: null, overAt: null, trace: [], game };
+    await game.play(3);
+    const hits: number[] = [];
+    const onHead = Brick.prototype.OnHead;
+    vi.spyOn(Brick.prototype, 'OnHead').mockImplementation(function (this: Brick) {
+      hits.push(game.engine.frameCount);
+      onHead.call(this);
+    });
+    // Brick 1 hangs at x 150: under it, and a jump.
+    game.run(103, ['D']);
+    game.run(2);
+    game.engine.keyboard.push(true, Keys.SPACE);
+    const brick = game.items('cut_3')[0];
+    const states: [frame: number, body: boolean, picture: boolean][] = [];
+    for (let i = 0; i < 40; i++) {
+      game.clock.step();
+      game.engine.keyboard.push(false, Keys.SPACE);
+      states.push([game.engine.frameCount, brick._rig!.enabled, brick.texture !== null]);
+    }
+    expect(hits).toHaveLength(1);
+    const hit = states.findIndex(([frame]) => frame === hits[0]);
+    expect(states[hit].slice(1)).toEqual([true, true]);
+    expect(states[hit + 1].slice(1)).toEqual([false, false]);
   });
 });

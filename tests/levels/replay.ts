@@ -60,7 +60,12 @@ export function stagePoint(layer: Point): Point {
 
 /** Plays a replay on a fresh headless game serving the shipped web root: its levels, pictures and skeletons. */
 export async function playReplay(replay: Replay): Promise<ReplayResult> {
-  const game = await startLevelGame({ root: SHIPPED_ROOT });
+  return playOn(await startLevelGame({ root: SHIPPED_ROOT }), replay);
+}
+
+/** Plays a replay on a game whose previous level, if any, has been cleared: the way a restart or the next level starts. */
+export async function playOn(game: LevelGame, replay: Replay): Promise<ReplayResult> {
+  game.events.length = 0;
   await game.play(replay.level);
   const keyboard = game.engine.keyboard;
   const pointer = game.engine.pointer;
@@ -81,5 +86,7 @@ export async function playReplay(replay: Replay): Promise<ReplayResult> {
     const opened = game.screens.find((call) => call.startsWith('open End'));
     if (opened) end = Number(opened.split(' ')[2]);
   }
+  // Keys still held would carry into the next play on this game.
+  for (const step of replay.steps) if ('down' in step) for (const key of step.down) keyboard.push(false, Keys[key]);
   return { end, overAt, trace, game };
 }
