@@ -35,7 +35,16 @@ export interface ReplayOptions {
  * that every run of a replay plays alike.
  */
 export async function playReplay(replay: Replay, options: ReplayOptions = {}): Promise<ReplayResult> {
-  const game = await startLevelGame({ root: options.root ?? SHIPPED_ROOT });
+  return playOn(await startLevelGame({ root: options.root ?? SHIPPED_ROOT }), replay, options);
+}
+
+/** Plays a replay on a game whose previous level, if any, has been cleared: the way a restart or the next level starts. */
+export async function playOn(
+  game: LevelGame,
+  replay: Replay,
+  options: Pick<ReplayOptions, 'onFrame'> = {},
+): Promise<ReplayResult> {
+  game.events.length = 0;
   await game.play(replay.level);
   return runReplay(game, replay, options);
 }
@@ -72,5 +81,7 @@ export async function runReplay(
     const opened = game.screens.find((call) => call.startsWith('open End'));
     if (opened) end = Number(opened.split(' ')[2]);
   }
+  // Keys still held would carry into the next play on this game.
+  for (const step of replay.steps) if ('down' in step) for (const key of step.down) keyboard.push(false, Keys[key]);
   return { end, overAt, trace, game };
 }

@@ -1,8 +1,16 @@
 import type { Replay } from './replayFormat';
 import * as level01 from './solutions/level01';
+import * as level02 from './solutions/level02';
+import * as level03 from './solutions/level03';
+import * as level04 from './solutions/level04';
 import * as level05 from './solutions/level05';
 import * as level06 from './solutions/level06';
+import * as level07 from './solutions/level07';
+import * as level08 from './solutions/level08';
+import * as level09 from './solutions/level09';
 import * as level10 from './solutions/level10';
+import * as level11 from './solutions/level11';
+import * as level12 from './solutions/level12';
 import * as level13 from './solutions/level13';
 import * as level14 from './solutions/level14';
 import * as level15 from './solutions/level15';
@@ -25,8 +33,14 @@ import * as level30 from './solutions/level30';
 /** Each level's replays, a file a level under solutions/. */
 const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[] = [
   level01,
+  level02,
+  level03,
+  level04,
   level05,
   level06,
+  level07,
+  level08,
+  level09,
   level10,
   level13,
   level14,
@@ -39,6 +53,8 @@ const LEVELS: { WINS: Record<string, Replay>; TRAPS?: Record<string, Replay> }[]
   level21,
   level22,
   level23,
+  level11,
+  level12,
   level24,
   level25,
   level26,

@@ -10,6 +10,7 @@ import { MemoryStore } from '../../src/engine/Storage';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
+import { ItemCounters } from '../../src/platformer/ItemCounters';
 import type { LittlePlayer } from '../../src/platformer/LittlePlayer';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
@@ -60,6 +61,8 @@ export async function startLevelGame(
   vi.restoreAllMocks();
   for (const single of [PombrelMgr, PombrelLevel, EventMgr]) (single as unknown as { _int: null })._int = null;
   GameSce.offsetX = 0;
+  // A fresh page starts with these; one game of the run before would leave its level's.
+  ItemCounters.aimId = 1;
   GameConfig.init();
   const storage = new MemoryStore();
   if (options.skin !== undefined) storage.setItem('LogicSkin._skin1', String(options.skin));

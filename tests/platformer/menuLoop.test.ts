@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
@@ -96,8 +99,8 @@ describe('the menu, a level and the end screen', () => {
   });
 
   it('a level file that does not ship gives the loader message and the menu again', async () => {
-    const clock = boot({});
-    // Level 2 is not among the files authored so far.
+    // A web root whose level folder is empty stands for a level file that does not ship.
+    const clock = boot({ mounts: { 'res/levels/': mkdtempSync(path.join(tmpdir(), 'no-levels-')) } });
     LogicData.instance._level = 2;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await until(clock, () => isOpen(ModuleType.Main));

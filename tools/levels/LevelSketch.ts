@@ -23,6 +23,11 @@ function feetBelowPx(folder: SkeletonFolder, scale: number): number {
   return (heightPx - widthPx / 2) * scale;
 }
 
+/** The file scale every brick of the levels is drawn at. */
+export const BRICK_SCALE = 0.7;
+/** The turning marker's box, in pixels before the item's scale. */
+const MARKER_PX = 100;
+
 /** A picture's size in pixels before the item's scale. */
 function picturePx(name: PlatformerItemName): [width: number, height: number] {
   const { widthPx, heightPx } = PLATFORMER_ITEMS[name];
@@ -44,8 +49,6 @@ export function drawnHeight(name: PlatformerItemName, scale = 1): number {
   return picturePx(name)[1] * scale * SCALE_PER_FILE_SCALE;
 }
 
-/** Bricks stand at this file scale in every level. */
-export const BRICK_SCALE = 0.7;
 /** Thorns stand at this file scale. */
 export const THORN_SCALE = 0.7;
 
@@ -148,8 +151,8 @@ export class LevelSketch {
   }
 
   /** The title sign, centred at (x, y); `collider` 3 makes it something to stand on. */
-  board(x: number, y: number, collider = 0): this {
-    return this.push('board', x, y, 1, 1, { collider });
+  board(x: number, y: number, collider = 0, scale = 1): this {
+    return this.push('board', x, y, scale, scale, { collider });
   }
 
   /** The goal flag standing on a ground whose top is at `groundTop`. */
@@ -220,6 +223,35 @@ export class LevelSketch {
   /** A bodiless picture centred at (x, y), turned counter-clockwise by `degrees`: clouds, stars. */
   sky(name: PlatformerItemName, x: number, y: number, scale = 1, degrees = 0): this {
     return this.push(name, x, y, scale, scale, { rotation: degrees });
+  }
+
+  /** A brick (plain "cut_3" or gold "cut_7") whose top edge is at `top`; its number is its place among its kind. */
+  brickAt(x: number, top: number, name: 'cut_3' | 'cut_7' = 'cut_3', scale = BRICK_SCALE): this {
+    return this.push(name, x, top + drawnHeight(name, scale) / 2, scale, scale, { collider: 3 });
+  }
+
+  /** A picture with a solid static body centred at (x, y): the sun and moon of the lift, a stone. */
+  solid(name: PlatformerItemName, x: number, y: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider: 3 });
+  }
+
+  /** A picture with a sensor body centred at (x, y): pickups, the hide cloud, a sign to stand in. */
+  sensor(name: PlatformerItemName, x: number, y: number, scale = 1): this {
+    return this.push(name, x, y, scale, scale, { collider: 1 });
+  }
+
+  /** A walking enemy standing on a ground whose top is at `groundTop`. */
+  enemy(name: 'EnemyBasic' | 'EnemyImmortal', x: number, groundTop: number): this {
+    const feet = feetBelowPx('skeleton_d2', SCALE_PER_FILE_SCALE);
+    return this.push(name, x, groundTop - feet, 1, 1, { collider: 2, spine: 1 });
+  }
+
+  /** An unseen turning marker standing on a ground whose top is at `groundTop`: walkers turn back at it. */
+  groundMarker(x: number, groundTop: number): this {
+    return this.push('EnemyBack', x, groundTop - MARKER_PX * SCALE_PER_FILE_SCALE * 0.5, 1, 1, {
+      collider: 1,
+      spine: 1,
+    });
   }
 
   /** The level file: the hero's start comes last, as in every level. */

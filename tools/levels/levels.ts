@@ -1,8 +1,16 @@
 import type { PlatformerLevelFile } from '../../src/platformer/PlatformerLevelFile';
 import { level01 } from './authored/level01';
+import { level02 } from './authored/level02';
+import { level03 } from './authored/level03';
+import { level04 } from './authored/level04';
 import { level05 } from './authored/level05';
 import { level06 } from './authored/level06';
+import { level07 } from './authored/level07';
+import { level08 } from './authored/level08';
+import { level09 } from './authored/level09';
 import { level10 } from './authored/level10';
+import { level11 } from './authored/level11';
+import { level12 } from './authored/level12';
 import { level13 } from './authored/level13';
 import { level14 } from './authored/level14';
 import { level15 } from './authored/level15';
@@ -33,8 +41,14 @@ import { level30 } from './authored/level30';
 /** The authored levels by file number: each level's sketch is a file of its own under authored/. */
 export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '01': level01,
+  '02': level02,
+  '03': level03,
+  '04': level04,
   '05': level05,
   '06': level06,
+  '07': level07,
+  '08': level08,
+  '09': level09,
   '10': level10,
   '13': level13,
   '14': level14,
@@ -47,6 +61,8 @@ export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {
   '21': level21,
   '22': level22,
   '23': level23,
+  '11': level11,
+  '12': level12,
   '24': level24,
   '25': level25,
   '26': level26,

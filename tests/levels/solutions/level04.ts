@@ -1,0 +1,18 @@
+import { press, type Replay } from '../replay';
+import { jumps } from './steps';
+
+export const WINS: Record<string, Replay> = {
+  'level 4: landing on the walker, then on to the flag it brought out': {
+    level: 4,
+    steps: [press(0, 'D'), ...jumps(55)],
+    frames: 500,
+  },
+};
+
+export const TRAPS: Record<string, Replay> = {
+  'level 4: jumping clear over the walker and walking on to the end of the ground': {
+    level: 4,
+    steps: [press(0, 'D'), ...jumps(70)],
+    frames: 400,
+  },
+};
