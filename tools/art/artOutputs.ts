@@ -3,6 +3,8 @@ import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { encodeIco } from './IcoWriter';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
+import { propsShopPackage } from './propsShopPackage';
+import { skinShopPackage } from './skinShopPackage';
 import { startupPackages } from './startupPackages';
 import type { PackageFiles } from './UiPackageWriter';
 
@@ -19,6 +21,8 @@ export function artOutputs(): [string, PackageFiles][] {
   return [
     ['', new Map([['favicon.ico', icon]])],
     ...startupPackages(),
+    ['res/fgui', skinShopPackage()],
+    ['res/fgui', propsShopPackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];
