@@ -3,7 +3,7 @@ import { LogicData } from '../data/LogicData';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
 import { LogicSkin } from '../data/LogicSkin';
 import { TipMgr } from '../data/TipMgr';
-import { type GList, type GLoader, type GObject, UIEvents } from '../engine/ui';
+import { type GButton, type GList, type GLoader, type GObject, UIEvents } from '../engine/ui';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
@@ -24,6 +24,7 @@ const VIDEO_SOUND = 7;
 export class UIThings extends UIBase {
   c_loader_mode: GLoader | null = null;
   c_list_01: GList | null = null;
+  c_btn_suiji: GButton | null = null;
 
   /** The selected thing; −1 while there is none. */
   _curSelectionId = -1;
@@ -39,6 +40,7 @@ export class UIThings extends UIBase {
     this.show3D = createPreview3D(false);
     const target = this.c_loader_mode?.displayObject;
     if (this.show3D && target) this.show3D.setRenderTexture(target);
+    if (this.c_btn_suiji) this.c_btn_suiji.title = `随机皮肤 ${randomSkinPrice()}`;
     this.buildList();
   }
 
@@ -83,7 +85,7 @@ export class UIThings extends UIBase {
       TipMgr.Int.showTips('敬请期待');
       return;
     }
-    const price = GameData.getConfigDataItem('RANDOM_UNLOCK_GOLD') ?? 0;
+    const price = randomSkinPrice();
     if (LogicProp.instance.get(EPropNameById.diamonds) < price) {
       TipMgr.Int.showTips('金币不足');
       return;
@@ -113,4 +115,8 @@ export class UIThings extends UIBase {
     // Two stable sorts: by Sort, then the most recent first, so equal times keep their Sort order.
     return rows.sort((a, b) => a.Sort - b.Sort).sort((a, b) => time(b) - time(a));
   }
+}
+
+function randomSkinPrice(): number {
+  return GameData.getConfigDataItem('RANDOM_UNLOCK_GOLD') ?? 0;
 }

@@ -19,7 +19,7 @@ import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 const CELL_W = 180;
 const CELL_H = 250;
-const CELL_GAP = 20;
+const CELL_GAP = 16;
 const ACTION_W = 160;
 const ACTION_H = 88;
 const BACK_PX = 96;
