@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UIPackage, validatePackage } from '../../src/engine/ui';
+import { type ComponentExpectation, checkChildPrefixes, UIPackage, validatePackage } from '../../src/engine/ui';
 import { bindingExpectation } from '../../src/outside/bindingNames';
 import { Config } from '../../src/ui/Config';
 import { type Headless, startHeadless } from '../helpers/headless';
@@ -49,6 +49,38 @@ describe('shipped UI packages', () => {
         if (pkg.getComponent(component)) expectations[component] = bindingExpectation(cls);
       }
       expect(validatePackage(pkg, expectations)).toEqual([]);
+    },
+  );
+});
+
+// The page numbers the screens switch to, by controller (by index where the code takes the
+// component's first or second one): the packages must have at least that many pages.
+const PAGES: [string, Record<string, ComponentExpectation>][] = [
+  [
+    'res/fgui/pifu',
+    {
+      ui_pifu: { controllers: { '#0': 2 } },
+      btn_zhanshi: { kind: 'button', controllers: { '#0': 3 } },
+      comp_get_type: { controllers: { c2: 11 } },
+      comp_suipian_pill: { children: { text_cur_gold_count3: 'text' } },
+    },
+  ],
+  ['res/fgui/common', { ui_huode: { controllers: { '#0': 3, '#1': 2 }, children: { text_cur_gold_count: 'text' } } }],
+  [
+    'res/fgui/daoju',
+    {
+      ui_daoju: { children: { text_cur_gold_count: 'text', btn_close: 'button' } },
+      btn_anniu_face: { kind: 'button', controllers: { c1: 4 }, children: { text_ad: 'text', text_jinbi: 'text' } },
+    },
+  ],
+];
+
+describe('the shop and reward packages', () => {
+  it.each(PAGES)(
+    '%s has the pages the code switches to, and every child is the kind its name says',
+    (url, expected) => {
+      const pkg = loaded.get(url)!;
+      expect([...validatePackage(pkg, expected), ...checkChildPrefixes(pkg)]).toEqual([]);
     },
   );
 });
