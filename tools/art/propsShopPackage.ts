@@ -114,7 +114,7 @@ ${video}`,
   <image name="img_stage" src="shelf" x="${stageX}" y="${top}" width="${stageW}" height="${shelfH}"/>
   <loader name="loader_mode" x="${stageX + pad}" y="${top + pad}" width="${stageW - 2 * pad}" height="${shelfH - 2 * pad}"/>
   <image name="img_shelf" src="shelf" x="${gridX}" y="${top}" width="${gridW}" height="${shelfH}" holdX="stretch"/>
-  ${label('text_hint', '更多道具 敬请期待', { x: gridX, y: top + shelfH / 2 - 30, width: gridW, height: 60 }, 34, { color: '#8a4a12', strokeColor: '#fff4dc' }, '')}
+  ${label('text_hint', '更多道具 敬请期待', { x: gridX, y: top + shelfH / 2 - 30, width: gridW, height: 60 }, 34, { color: '#8a4a12', strokeColor: '#fff4dc' }, '', 'holdX="stretch"')}
   <list name="list_01" x="${gridX + pad}" y="${top + pad}" width="${gridW - 2 * pad}" height="${shelfH - 2 * pad}" item="comp_caidankuang" layout="flowH" colGap="${CELL_GAP}" lineGap="${CELL_GAP}" selection="none" holdX="stretch"/>
   <component name="btn_suiji" src="btn_random" x="${STAGE_W / 2 - 350}" y="${bottomY}" holdX="center"/>
   <component name="btn_ad" src="btn_video" x="${STAGE_W / 2 + 30}" y="${bottomY}" holdX="center"/>

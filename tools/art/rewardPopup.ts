@@ -1,4 +1,4 @@
-// The reward pop-up ("ui_huode" of the common package): banknotes or a skin over turning rays,
+// The reward pop-up ("ui_huode" of the common package): banknotes or a skin over warm rays,
 // with the buttons of each way to claim it, in a normal and a "bad luck" look.
 import { banknoteStack, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel } from './pieces';
 import { buttonComponent, counterPill, indent, label, SAFE_MARGIN, STAGE_H, STAGE_W, titleText } from './screenStyle';
@@ -11,6 +11,8 @@ const PANEL_W = 660;
 const PANEL_H = 380;
 const PANEL_Y = 150;
 const RAYS_PX = 560;
+/** The pop-up stands in the middle of any screen shape. */
+const CENTRED = 'holdX="center" holdY="middle"';
 
 /** Registers the pop-up's pictures on the common package's writer and answers its components. */
 export function rewardPopup(writer: UiPackageWriter): string {
@@ -64,14 +66,11 @@ ${orange}
     <gear controller="c1" show="0"/>
   </image>
   <loader name="loader_icon" x="${cx - 50}" y="${PANEL_Y + 60}" width="100" height="100" fill="scale" align="center" valign="middle" holdX="center" holdY="middle"/>
-  ${indent(label('text_gouliang', '0', { x: cx - 200, y: PANEL_Y + 220, width: 400, height: 90 }, 72, { color: '#ffe14a', strokeColor: '#a4430c' }, '<gear controller="c1" show="0"/>'))}
+  ${indent(label('text_gouliang', '0', { x: cx - 200, y: PANEL_Y + 220, width: 400, height: 90 }, 72, { color: '#ffe14a', strokeColor: '#a4430c' }, '<gear controller="c1" show="0"/>', CENTRED))}
   <loader name="loader_img" x="${cx - 110}" y="${PANEL_Y + 40}" width="220" height="220" fill="scale" align="center" valign="middle" holdX="center" holdY="middle">
     <gear controller="c1" show="1,2"/>
   </loader>
-  ${indent(label('text_skin', '新皮肤', { x: cx - 200, y: PANEL_Y + 270, width: 400, height: 70 }, 44, { color: '#ffffff', strokeColor: '#a4430c' }, '<gear controller="c1" show="1,2"/>'))}
-  ${indent(counterPill('gold', 'text_cur_gold_count', { x: SAFE_MARGIN, y: 30 }, 'huode_gold', 'left', 'huode_counter_bg'))}${button('btn_sanbeilingqu', 'btn_huode_video', '三倍领取', left, '0')}${button('btn_shouxi', 'btn_huode_plain', '收下', right, '0')}${button('btn_lijilingqu', 'btn_huode_plain', '立即领取', cx - BUTTON_W / 2, '1')}${button('btn_gongxi', 'btn_huode_video', '看视频领取', left, '2')}${button('btn_jujue', 'btn_huode_plain', '放弃', right, '2')}
-  <transition name="t_rays" autoPlay="true" autoPlayTimes="-1">
-    <tween target="img_rays" prop="rotation" time="0" duration="8000" from="0" to="360" ease="linear"/>
-  </transition>
+  ${indent(label('text_skin', '新皮肤', { x: cx - 200, y: PANEL_Y + 270, width: 400, height: 70 }, 44, { color: '#ffffff', strokeColor: '#a4430c' }, '<gear controller="c1" show="1,2"/>', CENTRED))}
+  ${indent(counterPill('gold', 'text_cur_gold_count', { x: STAGE_W - SAFE_MARGIN - 240, y: 30 }, 'huode_gold', 'right', 'huode_counter_bg'))}${button('btn_sanbeilingqu', 'btn_huode_video', '三倍领取', left, '0')}${button('btn_shouxi', 'btn_huode_plain', '收下', right, '0')}${button('btn_lijilingqu', 'btn_huode_plain', '立即领取', cx - BUTTON_W / 2, '1')}${button('btn_gongxi', 'btn_huode_video', '看视频领取', left, '2')}${button('btn_jujue', 'btn_huode_plain', '放弃', right, '2')}
 </component>`;
 }

@@ -34,10 +34,11 @@ export function label(
   size = 30,
   colours: { color?: string; strokeColor?: string } = {},
   gears = '',
+  hold = '',
 ): string {
   const color = colours.color ?? '#ffffff';
   const strokeColor = colours.strokeColor ?? '#1b3f66';
-  return `<text name="${name}" x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" text="${text}" font="${FONT}" size="${size}" bold="true" color="${color}" stroke="4" strokeColor="${strokeColor}" align="center" valign="middle"${gears ? `>\n  ${gears}\n</text>` : '/>'}`;
+  return `<text name="${name}" x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" text="${text}" font="${FONT}" size="${size}" bold="true" color="${color}" stroke="4" strokeColor="${strokeColor}" align="center" valign="middle"${hold ? ` ${hold}` : ''}${gears ? `>\n  ${gears}\n</text>` : '/>'}`;
 }
 
 /**

@@ -80,7 +80,7 @@ export function videoBadge(size: number): Canvas {
   return c.withShadow({ dy: 2, blur: 3, color: '#3a1d00', opacity: 0.35 });
 }
 
-/** Warm rays round a glow, turned slowly behind a reward. */
+/** Warm rays round a glow, behind a reward. */
 export function rays(size: number): Canvas {
   const c = new Canvas(size, size);
   const m = size / 2;

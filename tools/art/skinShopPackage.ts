@@ -100,12 +100,13 @@ export function skinShopPackage(): PackageFiles {
     <gear controller="c1" show="1,2"/>
   </image>
   <graph name="graph_shadow" type="ellipse" x="${CELL_W / 2 - 60}" y="288" width="120" height="24" fill="#1b2a40" alpha="0.25"/>
-  <loader name="loader_icon" x="${CELL_W / 2}" y="300" width="2" height="2"/>
   <image name="img_frame" src="card_frame" width="${CELL_W}" height="${CELL_H}">
     <gear controller="c1" show="2"/>
   </image>
   ${label('text_worn', '使用中', { x: 40, y: 22, width: CELL_W - 80, height: 50 }, 32, { color: '#ffe14a', strokeColor: '#a4430c' }, '<gear controller="c1" show="2"/>')}
   <component name="comp_get_type" src="comp_get_type" x="${(CELL_W - PANEL_W) / 2}" y="${CELL_H - PANEL_H - 16}"/>
+  <!-- Last, so the hero moving every frame lies above everything that stands still. -->
+  <loader name="loader_icon" x="${CELL_W / 2}" y="300" width="2" height="2"/>
 </component>
 ${indent(
   `${pictureButton('btn_arrow_left', 'arrow_left_up', 'arrow_left_down', ARROW_PX)}
@@ -127,11 +128,12 @@ ${videoButton}`,
   <component name="btn_fanhui" src="btn_arrow_left" x="${SAFE_MARGIN}" y="28"/>
   <component name="comp_suipian" src="comp_suipian_pill" x="${SAFE_MARGIN + ARROW_PX + 24}" y="40"/>
   ${indent(counterPill('gold', 'text_cur_gold_count', { x: STAGE_W - SAFE_MARGIN - 240, y: 40 }, 'icon_gold', 'right'))}
-  <list name="list_pifu" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" item="btn_zhanshi" layout="row" colGap="${CELL_GAP}" selection="none" holdX="stretch"/>
-  <list name="list_02" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" layout="row" selection="none" visible="false" holdX="stretch"/>
   <component name="btn_zuo" src="btn_arrow_left" x="${SAFE_MARGIN}" y="${listY + (CELL_H - ARROW_PX) / 2}"/>
   <component name="btn_you" src="btn_arrow_right" x="${STAGE_W - SAFE_MARGIN - ARROW_PX}" y="${listY + (CELL_H - ARROW_PX) / 2}" holdX="right"/>
   <component name="btn_bofang2" src="btn_video" x="${STAGE_W / 2 - 330}" y="${bottomY}" title="+100" holdX="center"/>
   <component name="btn_ad" src="btn_video" x="${STAGE_W / 2 + 30}" y="${bottomY}" title="+500" holdX="center"/>
+  <!-- The shelf's heroes move every frame: drawn last, nothing that stands still comes after them. -->
+  <list name="list_pifu" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" item="btn_zhanshi" layout="row" colGap="${CELL_GAP}" selection="none" holdX="stretch"/>
+  <list name="list_02" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" layout="row" selection="none" visible="false" holdX="stretch"/>
 </component>`);
 }
