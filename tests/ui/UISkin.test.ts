@@ -116,6 +116,7 @@ describe('a tap on a skin', () => {
     expect(LogicProp.instance.get(EPropNameById.diamonds)).toBe(coinsAfter);
     expect(LogicProp.instance.get(EPropNameById.suipian)).toBe(fragmentsAfter);
     expect(fragmentCounter(shop)).toBe(String(fragmentsAfter));
+    expect(shop.c_text_cur_gold_count!.text).toBe(String(coinsAfter));
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(reasons).toEqual(id === 3 ? ['皮肤商城'] : []);
     // Bought: worn and shown so; not bought: still locked, but the selected one.
