@@ -126,7 +126,7 @@ ${videoButton}`,
   <image name="img_shelf" src="shelf" x="${listX - shelfPad}" y="${listY - shelfPad}" width="${listW + 2 * shelfPad}" height="${CELL_H + 2 * shelfPad}" holdX="stretch"/>
   ${titleText('text_title', '皮肤商店', 30)}
   <component name="btn_fanhui" src="btn_arrow_left" x="${SAFE_MARGIN}" y="28"/>
-  <component name="comp_suipian" src="comp_suipian_pill" x="${SAFE_MARGIN + ARROW_PX + 24}" y="40"/>
+  <component name="comp_suipian" src="comp_suipian_pill" x="${SAFE_MARGIN + ARROW_PX + 10}" y="40"/>
   ${indent(counterPill('gold', 'text_cur_gold_count', { x: STAGE_W - SAFE_MARGIN - 240, y: 40 }, 'icon_gold', 'right'))}
   <component name="btn_zuo" src="btn_arrow_left" x="${SAFE_MARGIN}" y="${listY + (CELL_H - ARROW_PX) / 2}"/>
   <component name="btn_you" src="btn_arrow_right" x="${STAGE_W - SAFE_MARGIN - ARROW_PX}" y="${listY + (CELL_H - ARROW_PX) / 2}" holdX="right"/>
