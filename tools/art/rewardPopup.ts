@@ -10,7 +10,9 @@ const BUTTON_H = 100;
 const PANEL_W = 660;
 const PANEL_H = 380;
 const PANEL_Y = 150;
-const RAYS_PX = 560;
+/** The rays are a soft glow: drawn small, shown at this scale, they cost the start-up package little. */
+const RAYS_PX = 240;
+const RAYS_SCALE = 2.4;
 /** The pop-up stands in the middle of any screen shape. */
 const CENTRED = 'holdX="center" holdY="middle"';
 
@@ -19,12 +21,12 @@ export function rewardPopup(writer: UiPackageWriter): string {
   writer
     .region('huode_rays', rays(RAYS_PX))
     .region('huode_panel', panel())
-    .region('huode_note', banknoteStack(150))
+    .region('huode_note', banknoteStack(120))
     .region('huode_gold', coin(72))
     .region('huode_counter_bg', glassPill(120, 56, 0.45))
     .region('huode_video', videoBadge(64))
     // A skin whose row names no picture of its own shows this one.
-    .region('img_huode_pifu', shirt(200));
+    .region('img_huode_pifu', shirt(160));
   const green = buttonComponent(
     writer,
     'btn_huode_video',
@@ -57,12 +59,12 @@ ${orange}
   <controller name="c1" count="3"/>
   <controller name="c2" count="2"/>
   <graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#0b1a2e" alpha="0.7" holdX="stretch" holdY="stretch"/>
-  <image name="img_rays" src="huode_rays" x="${cx}" y="${cy}" pivot="0.5,0.5" anchor="true" holdX="center" holdY="middle">
+  <image name="img_rays" src="huode_rays" x="${cx}" y="${cy}" pivot="0.5,0.5" anchor="true" scale="${RAYS_SCALE},${RAYS_SCALE}" holdX="center" holdY="middle">
     <gear controller="c2" page="1" alpha="0.35"/>
   </image>
   <image name="img_panel" src="huode_panel" x="${cx - PANEL_W / 2}" y="${PANEL_Y}" width="${PANEL_W}" height="${PANEL_H}" holdX="center" holdY="middle"/>
   ${indent(titleText('text_title', '恭喜获得', PANEL_Y - 100, 64).replace('/>', '>\n  <gear controller="c2" page="1" text="小小安慰"/>\n</text>'))}
-  <image name="img_note" src="huode_note" x="${cx - 75}" y="${PANEL_Y + 50}" holdX="center" holdY="middle">
+  <image name="img_note" src="huode_note" x="${cx - 90}" width="180" height="180" y="${PANEL_Y + 50}" holdX="center" holdY="middle">
     <gear controller="c1" show="0"/>
   </image>
   <loader name="loader_icon" x="${cx - 50}" y="${PANEL_Y + 60}" width="100" height="100" fill="scale" align="center" valign="middle" holdX="center" holdY="middle"/>
