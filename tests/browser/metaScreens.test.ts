@@ -88,7 +88,14 @@ describe('the shops and the reward pop-up in the browser', () => {
       expect(
         await page.evaluate(() => [window.gameHook.coins(), window.gameHook.owned(), window.gameHook.worn()]),
       ).toEqual([0, [1, 2], 2]);
-      await screenshot(page, 'skin-shop-bought');
+      const bought = await screenshot(page, 'skin-shop-bought');
+      // Still after the tap, the buttons below and beside the shelf are drawn where they are.
+      const orange = (p: number[]) => p[0] > 200 && p[1] > 100 && p[2] < 90;
+      const green = (p: number[]) => p[1] > p[0] + 40 && p[1] > p[2] + 40;
+      expect(orange(bought.pixel(1194 + 16, 350)), 'the right arrow').toBe(true);
+      expect(orange(bought.pixel(44 + 16, 350)), 'the left arrow').toBe(true);
+      expect(green(bought.pixel(697 + 260, 672)), 'the big video button').toBe(true);
+      expect(green(bought.pixel(337 + 260, 672)), 'the small video button').toBe(true);
       await clickAt(page, await page.evaluate(() => window.gameHook.centreOf('Skin', 'btn_fanhui')));
       expect(await page.evaluate(() => window.gameHook.isOpen('Skin'))).toBe(false);
       // The menu's start button plays the counter's level.
