@@ -1,6 +1,7 @@
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { checkNumber, LocalCache, type NumberDomain, type SavedVerdict } from '../outside/LocalCache';
+import { Times } from '../outside/Times';
 import { EventType } from './EventType';
 import { GameData } from './GameData';
 import { EPropNameById, LogicProp } from './LogicProp';
@@ -16,6 +17,8 @@ export interface ThingRecord {
 type NumberMap = Record<string, number>;
 
 const RECORD_KEY = 'LogickData';
+/** The unlock code of a thing bought with videos. */
+const THING_VIDEO_CODE = 8;
 
 /** The persisted fields of the player record, in the order they are stored, each with its start value (also its least). */
 const PERSISTED = { _level: 1, _shareCount: 0 } as const;
@@ -298,8 +301,23 @@ export class LogicData {
     return record;
   }
 
-  buy(_id: number): void {}
-  watchad(_id: number, _callback: (() => void) | null = null): void {}
+  /** A thing bought: owned, and the most recent. */
+  buy(id: number): void {
+    const record = this.getThing(id);
+    record.has = true;
+    record.time = Times.now;
+  }
+
+  /** One more video watched for a thing; its video count reached, the thing is owned. Then `callback`. */
+  watchad(id: number, callback: (() => void) | null = null): void {
+    const record = this.getThing(id);
+    record.watchad++;
+    record.time = Times.now;
+    const row = GameData.getThingItem(id);
+    const at = row ? row.UnLockType.indexOf(THING_VIDEO_CODE) : -1;
+    if (row && at >= 0 && record.watchad >= (row.UnLockValue[at] ?? 0)) record.has = true;
+    callback?.();
+  }
   getLeveUnlockId(): void {}
   getRandomType(_type: number): void {}
 

@@ -263,3 +263,35 @@ describe('the packages of the screens round a level', () => {
     }
   });
 });
+
+// The page numbers the screens switch to, by controller (by index where the code takes the
+// component's first or second one): the packages must have at least that many pages.
+const PAGES: [string, Record<string, ComponentExpectation>][] = [
+  [
+    'res/fgui/pifu',
+    {
+      ui_pifu: { controllers: { '#0': 2 } },
+      btn_zhanshi: { kind: 'button', controllers: { '#0': 3 } },
+      comp_get_type: { controllers: { c2: 11 } },
+      comp_suipian_pill: { children: { text_cur_gold_count3: 'text' } },
+    },
+  ],
+  ['res/fgui/common', { ui_huode: { controllers: { '#0': 3, '#1': 2 }, children: { text_cur_gold_count: 'text' } } }],
+  [
+    'res/fgui/daoju',
+    {
+      ui_daoju: { children: { text_cur_gold_count: 'text', btn_close: 'button' } },
+      btn_anniu_face: { kind: 'button', controllers: { c1: 4 }, children: { text_ad: 'text', text_jinbi: 'text' } },
+    },
+  ],
+];
+
+describe('the shop and reward packages', () => {
+  it.each(PAGES)(
+    '%s has the pages the code switches to, and every child is the kind its name says',
+    (url, expected) => {
+      const pkg = loaded.get(url)!;
+      expect([...validatePackage(pkg, expected), ...checkChildPrefixes(pkg)]).toEqual([]);
+    },
+  );
+});

@@ -5,8 +5,10 @@ import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
+import { propsShopPackage } from './propsShopPackage';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
+import { skinShopPackage } from './skinShopPackage';
 import { startupPackages } from './startupPackages';
 import type { PackageFiles } from './UiPackageWriter';
 import { wheelPackage } from './wheelPackage';
@@ -29,6 +31,8 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', signPackage()],
     ['res/fgui', wheelPackage()],
     ['res/fgui', gamePackage()],
+    ['res/fgui', skinShopPackage()],
+    ['res/fgui', propsShopPackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];

@@ -32,6 +32,7 @@ import {
   spinner,
   sun,
 } from './pieces';
+import { rewardPopup } from './rewardPopup';
 import { FONT, ICON_PX, indent, STAGE_H, STAGE_W } from './screenLayout';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
@@ -147,7 +148,7 @@ export function commonPackage(): PackageFiles {
 <component name="${name}" width="${ICON_PX}" height="${ICON_PX}">
   <image name="img_icon" src="${src}" x="${-h}" y="${-h}" touchable="false"/>
 </component>`;
-  return writer.write(`
+  return writer.write(`${rewardPopup(writer)}
 <!-- Shown over everything while a level loads: the dim takes every tap. -->
 <component name="ui_loading2" width="${STAGE_W}" height="${STAGE_H}">
   <graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#000000" alpha="0.5" holdX="stretch" holdY="stretch"/>

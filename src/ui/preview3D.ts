@@ -1,0 +1,26 @@
+import type { Sprite } from '../engine/Sprite';
+
+/** What a screen asks of its 3D preview: draw into this sprite, and go when the screen closes. */
+export interface Preview3D {
+  setRenderTexture(sprite: Sprite): void;
+  destroy(): void;
+}
+
+/** Builds a preview with the full-body skin set-up (true) or the close-up props set-up (false). */
+export type Preview3DMaker = (bSkin: boolean) => Preview3D | null;
+
+// The build has no 3D preview in a screen yet: every screen that asks gets none and shows its
+// 2D look alone. Once the preview exists, this maker becomes `(bSkin) => new SceneShow3D(bSkin)`.
+let maker: Preview3DMaker = () => null;
+
+/** The preview of one screen opening, or null when there is none to show. */
+export function createPreview3D(bSkin: boolean): Preview3D | null {
+  return maker(bSkin);
+}
+
+/** Replaces the maker (a test's recorder, a host without a GPU); answers the one it replaced. */
+export function setPreview3DMaker(next: Preview3DMaker): Preview3DMaker {
+  const previous = maker;
+  maker = next;
+  return previous;
+}

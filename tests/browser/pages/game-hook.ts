@@ -1,0 +1,62 @@
+// The whole game started as its own page starts it, plus a handle that opens screens by key and
+// reads what a player's choices changed: the screens a menu of this build cannot reach yet are
+// opened so, and the hero of a level tells which skin it wears.
+import { GameConfig } from '../../../src/boot/GameConfig';
+import { Main } from '../../../src/boot/Main';
+import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
+import { LogicSkin } from '../../../src/data/LogicSkin';
+import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import type { GObject } from '../../../src/engine/ui';
+import { UIMgr } from '../../../src/outside/UIMgr';
+import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
+import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
+import type { SpritScript } from '../../../src/script/SpritScript';
+
+GameConfig.init();
+new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
+
+const ui = UIMgr.instance;
+
+const hook = {
+  openUI: (key: string, data?: unknown) => ui.openUI(key, data),
+  closeUI: (key: string) => ui.closeUI(key),
+  isOpen: (key: string) => ui.isOpen(key),
+  /** Where a child of an open screen is, in page pixels of the stage: its centre. */
+  centreOf(key: string, path: string): [number, number] | null {
+    let node: GObject | null = ui.getUI(key);
+    for (const name of path.split('/'))
+      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
+    if (!node) return null;
+    const at = node.localToGlobal(node.width / 2, node.height / 2);
+    return [at.x, at.y];
+  },
+  /** The centre of the skin shop's cell of a skin, scrolled into view first. */
+  skinCellCentre(id: number): [number, number] | null {
+    const shop = ui.getUI('Skin') as unknown as {
+      c_list_pifu: { children: { skinId: number }[]; scrollToView(i: number): void } | null;
+    } | null;
+    const list = shop?.c_list_pifu;
+    const index = list ? list.children.findIndex((c) => c.skinId === id) : -1;
+    if (!list || index < 0) return null;
+    list.scrollToView(index);
+    const cell = list.children[index] as unknown as GObject;
+    const at = cell.localToGlobal(cell.width / 2, cell.height / 2);
+    return [at.x, at.y];
+  },
+  coins: () => LogicProp.instance.get(EPropNameById.diamonds),
+  owned: () => LogicSkin.instance.unlocks,
+  worn: () => LogicSkin.instance.getSkinID(1),
+  startLevel: () => PombrelLevel.Int.LoadLevelJson(),
+  /** The skin index the hero of the running level shows; null before its skeleton is in. */
+  heroSkin(): number | null {
+    const view = PombrelMgr.Int.Player?._Sprit as SpritScript | undefined;
+    return view?.skeleton?.skinIndex ?? null;
+  },
+};
+export type GameHook = typeof hook;
+declare global {
+  interface Window {
+    gameHook: GameHook;
+  }
+}
+window.gameHook = hook;
