@@ -1,3 +1,4 @@
+import { SceneShow3D } from '../common3d/SceneShow3D';
 import type { Sprite } from '../engine/Sprite';
 
 /** What a screen asks of its 3D preview: draw into this sprite, and go when the screen closes. */
@@ -9,9 +10,7 @@ export interface Preview3D {
 /** Builds a preview with the full-body skin set-up (true) or the close-up props set-up (false). */
 export type Preview3DMaker = (bSkin: boolean) => Preview3D | null;
 
-// The build has no 3D preview in a screen yet: every screen that asks gets none and shows its
-// 2D look alone. Once the preview exists, this maker becomes `(bSkin) => new SceneShow3D(bSkin)`.
-let maker: Preview3DMaker = () => null;
+let maker: Preview3DMaker = (bSkin) => new SceneShow3D(bSkin);
 
 /** The preview of one screen opening, or null when there is none to show. */
 export function createPreview3D(bSkin: boolean): Preview3D | null {

@@ -224,11 +224,16 @@ describe('the 3D preview and the search button', () => {
     },
   );
 
-  it('without a 3D preview in the build the pop-up opens and claims all the same', async () => {
-    const { game: g, popup } = await openReward({ Type: COIN, Value: 5 });
-    expect(popup.show3D).toBeNull();
-    tap(g, popup.getChild('btn_shouxi'));
-    expect(coins()).toBe(5);
+  it('where no 3D preview can be made the pop-up opens and claims all the same', async () => {
+    const previous = setPreview3DMaker(() => null);
+    try {
+      const { game: g, popup } = await openReward({ Type: COIN, Value: 5 });
+      expect(popup.show3D).toBeNull();
+      tap(g, popup.getChild('btn_shouxi'));
+      expect(coins()).toBe(5);
+    } finally {
+      setPreview3DMaker(previous);
+    }
   });
 
   it('the search asks for a screen the game does not have, logs it and goes on', async () => {
