@@ -188,7 +188,7 @@ export class MaterialView {
         if (source !== 'material') continue;
         const uniform = three.uniforms[name];
         const type = (three.userData.declared as Map<string, string>).get(name);
-        uniform.value = this.uniformValue(material.getValue(name), uniform.value) ?? zeroOf(type);
+        uniform.value = this.uniformValue(material.getValue(name), uniform.value) ?? zeroOf(type, uniform.value);
       }
       three.uniformsNeedUpdate = true;
     }
@@ -285,7 +285,11 @@ function declaredUniforms(code: string): Map<string, string> {
  * What a uniform holds while the material sets no value: zero of its type (identity for a
  * matrix), so a stage that reads a value its material leaves unset still draws.
  */
-function zeroOf(type: string | undefined): unknown {
+function zeroOf(type: string | undefined, reuse: unknown = null): unknown {
+  if (reuse instanceof THREE.Vector2 || reuse instanceof THREE.Vector3 || reuse instanceof THREE.Vector4) {
+    return reuse.setScalar(0);
+  }
+  if (reuse instanceof THREE.Matrix3 || reuse instanceof THREE.Matrix4) return reuse.identity();
   switch (type) {
     case 'vec2':
       return new THREE.Vector2();
