@@ -1,6 +1,7 @@
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
+import { afterInit3D } from '../engine/load3D';
 import { linkGame } from '../outside/GameLinks';
 import { PlatType } from '../outside/PlatType';
 import { UIMgr } from '../outside/UIMgr';
@@ -21,4 +22,6 @@ export function linkFramework(): void {
     detectHost: () => ToolSDK.GET_PLT(),
     createHost: (type) => (type === PlatType.GAME233 ? new Game233() : null),
   });
+  // The custom materials' shaders download with the 3D side and register before any 3D mode builds a material.
+  afterInit3D(async () => (await import('../common3d/customShaders')).initCustomShaders());
 }

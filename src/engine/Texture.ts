@@ -8,6 +8,11 @@ export class Texture {
   /** Bumped when the pixels behind the texture change (render textures). */
   version = 0;
   destroyed = false;
+  /**
+   * How a 3D shader reads between texels: blended, or the nearest texel alone (data packed in
+   * texels, which must not mix). Read by every user of the texture.
+   */
+  filterMode: 'bilinear' | 'point' = 'bilinear';
 
   constructor(
     readonly source: unknown,

@@ -3,8 +3,11 @@ import { runningEngine } from './runningEngine';
 /** What the 3D side offers once it has loaded. */
 export type Engine3D = typeof import('./three/index');
 
+type Step3D = (engine3D: Engine3D) => void | Promise<void>;
+
 let loading: Promise<Engine3D> | null = null;
 let ready: Engine3D | null = null;
+const steps: Step3D[] = [];
 
 /**
  * Downloads and readies the engine's 3D side (3D nodes, physics; three and rapier with them)
@@ -15,6 +18,7 @@ export function load3D(): Promise<Engine3D> {
   loading ??= import('./three/index')
     .then(async (module) => {
       await module.init3D();
+      for (const step of steps) await step(module);
       ready = module;
       return module;
     })
@@ -49,4 +53,14 @@ export function draw3D(): void {
     },
     (error: unknown) => engine.reportError(error, 'draw3D'),
   );
+}
+
+/**
+ * Runs `step` once the 3D side is readied, before `load3D` answers: where a game registers its
+ * own shaders, ahead of every material that names them. Steps run in the order given; one
+ * given after the 3D side has loaded runs at once.
+ */
+export function afterInit3D(step: Step3D): void {
+  steps.push(step);
+  if (ready) void step(ready);
 }

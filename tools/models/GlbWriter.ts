@@ -5,6 +5,8 @@ export interface Primitive {
   positions: number[];
   normals: number[];
   uvs?: number[];
+  /** Second texture coordinates (written only beside the first): a vertex's index for a blend-shape texture. */
+  uvs1?: number[];
   indices: number[];
   /** Four joint indices and four weights per vertex, when the mesh has a skin. */
   joints?: number[];
@@ -80,6 +82,7 @@ export function writeGlb(mesh: MeshDescription): Uint8Array {
       NORMAL: addFloats(p.normals, 'VEC3'),
     };
     if (p.uvs) attributes.TEXCOORD_0 = addFloats(p.uvs, 'VEC2');
+    if (p.uvs && p.uvs1) attributes.TEXCOORD_1 = addFloats(p.uvs1, 'VEC2');
     if (p.joints && p.weights) {
       attributes.JOINTS_0 = addShorts(p.joints, 'VEC4', ARRAY_BUFFER);
       attributes.WEIGHTS_0 = addFloats(p.weights, 'VEC4');

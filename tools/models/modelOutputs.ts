@@ -1,5 +1,6 @@
 import { encode } from 'fast-png';
 import { writeGlb } from './GlbWriter';
+import { materialFixtures } from './materialFixtures';
 import { bendingBar, box, capsule, head } from './shapes';
 
 type Files = Map<string, Uint8Array | string>;
@@ -104,6 +105,7 @@ export function modelOutputs(): Files {
       }),
     ],
     ['Figure.lh', json({ type: 'Prefab', version: 1, root: figure() })],
+    ...materialFixtures(),
     [
       'Yard.ls',
       json({

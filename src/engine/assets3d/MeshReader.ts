@@ -7,8 +7,8 @@ const MAX_VERTICES = 0x10000;
 
 /**
  * Reads a mesh file: a binary glTF holding one mesh, whose primitives become the sub-meshes
- * in their order. Positions and normals are required, the first texture coordinates and a
- * skin are taken when present; the glTF node's own transform and materials are not used.
+ * in their order. Positions and normals are required, the first and second texture
+ * coordinates (the second only beside a first) and a skin are taken when present; the glTF node's own transform and materials are not used.
  */
 export async function readMesh(bytes: Uint8Array, url: string): Promise<Mesh3D> {
   if (bytes.byteLength < 12 || new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== GLB_MAGIC) {
@@ -32,11 +32,12 @@ export async function readMesh(bytes: Uint8Array, url: string): Promise<Mesh3D> 
 
 function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
   const hasUv = primitives.some((p) => p.geometry.getAttribute('uv'));
+  const hasUv1 = hasUv && primitives.some((p) => p.geometry.getAttribute('uv1'));
   const skinned = primitives.filter((p) => (p as THREE.SkinnedMesh).isSkinnedMesh) as THREE.SkinnedMesh[];
   if (skinned.length > 0 && skinned.length !== primitives.length) {
     throw new Error(`${url}: either every primitive of the mesh is skinned or none is`);
   }
-  const stride = hasUv ? 8 : 6;
+  const stride = hasUv1 ? 10 : hasUv ? 8 : 6;
   const vertexCount = primitives.reduce((n, p) => n + p.geometry.getAttribute('position').count, 0);
   if (vertexCount > MAX_VERTICES) throw new Error(`${url} has ${vertexCount} vertices; at most ${MAX_VERTICES}`);
   const vertices = new Float32Array(vertexCount * stride);
@@ -52,6 +53,7 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
     const normal = g.getAttribute('normal');
     if (!normal) throw new Error(`${url}: primitive ${p} has no normals`);
     const uv = g.getAttribute('uv');
+    const uv1 = hasUv1 ? g.getAttribute('uv1') : undefined;
     for (let i = 0; i < position.count; i++) {
       const o = (base + i) * stride;
       vertices[o] = position.getX(i);
@@ -63,6 +65,10 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
       if (uv) {
         vertices[o + 6] = uv.getX(i);
         vertices[o + 7] = uv.getY(i);
+      }
+      if (uv1) {
+        vertices[o + 8] = uv1.getX(i);
+        vertices[o + 9] = uv1.getY(i);
       }
     }
     if (joints && weights) {
@@ -85,7 +91,7 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
     base += position.count;
   });
   const indices = new Uint16Array(indexLists.flat());
-  const declaration = hasUv ? 'POSITION,NORMAL,UV' : 'POSITION,NORMAL';
+  const declaration = hasUv1 ? 'POSITION,NORMAL,UV,UV1' : hasUv ? 'POSITION,NORMAL,UV' : 'POSITION,NORMAL';
   return new Mesh3D(name, declaration, stride, vertices, indices, subMeshes, skinOf(skinned[0], joints, weights));
 }
 

@@ -11,8 +11,9 @@ Shader3D.registerBuiltIn(BLINN_PHONG_SHADER, 'lit');
  * shaded by the scene's ambient and directional lights with Blinn-Phong highlights.
  */
 export class BlinnPhongMaterial3D extends SurfaceMaterial3D {
-  constructor() {
-    super(BLINN_PHONG_SHADER);
+  /** A game's lit material of its own names its registered shader; its values keep their names. */
+  constructor(shaderName = BLINN_PHONG_SHADER) {
+    super(shaderName);
   }
 
   /** Red, green, blue and alpha from 0 to 1. */

@@ -1,9 +1,10 @@
+import { Vector2 } from '../math/Vector2';
 import { Vector3 } from '../math/Vector3';
 import { Vector4 } from '../math/Vector4';
 import type { Texture } from '../Texture';
 import { Shader3D } from './Shader3D';
 
-export type MaterialValue3D = number | Vector3 | Vector4 | Texture | null;
+export type MaterialValue3D = number | Vector2 | Vector3 | Vector4 | Texture | null;
 
 export type CullMode3D = 'back' | 'front' | 'none';
 export type BlendFactor3D = 'zero' | 'one' | 'srcAlpha' | 'oneMinusSrcAlpha' | 'dstColor' | 'srcColor';
@@ -94,6 +95,19 @@ export class Material3D {
     return copy;
   }
 
+  /**
+   * Takes `source`'s values, defines, render state and queue and keeps this material's own
+   * shader: how a lit material's look moves onto a game's own kind of lit material.
+   */
+  copyFrom(source: Material3D): this {
+    this.values = new Map([...source.values].map(([k, v]) => [k, copyValue(v)]));
+    this.defines = new Set(source.defines);
+    this._definesVersion++;
+    this.renderState = { ...source.renderState };
+    this.renderQueue = source.renderQueue;
+    return this;
+  }
+
   /** Opaque or transparent: sets the blending, depth write and queue together. */
   protected applyRenderMode(mode: RenderMode3D): void {
     const transparent = mode === 'transparent';
@@ -119,6 +133,6 @@ export class Material3D {
 /** Vectors are copied in and out, so a vector handed over never changes a material behind its back. */
 function copyValue<T extends MaterialValue3D>(value: T): T {
   if (value instanceof Vector4) return new Vector4(value.x, value.y, value.z, value.w) as T;
-  if (value instanceof Vector3) return value.clone() as T;
+  if (value instanceof Vector3 || value instanceof Vector2) return value.clone() as T;
   return value;
 }

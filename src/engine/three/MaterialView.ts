@@ -1,4 +1,5 @@
 import * as THREE from 'three';
+import { Vector2 } from '../math/Vector2';
 import { Vector3 } from '../math/Vector3';
 import { Vector4 } from '../math/Vector4';
 import { BlinnPhongMaterial3D } from './BlinnPhongMaterial3D';
@@ -83,7 +84,7 @@ export class MaterialView {
       (made.three[0] as THREE.MeshPhongMaterial).color.setRGB(node.color.x, node.color.y, node.color.z);
       return;
     }
-    if (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D) {
+    if (isBuiltIn(material)) {
       this.syncBuiltIn(material, made);
     } else {
       this.syncShader(material, made);
@@ -109,10 +110,10 @@ export class MaterialView {
     const shader = material?.shader;
     if (!material) {
       made.three.push(new THREE.MeshPhongMaterial());
-    } else if (material instanceof BlinnPhongMaterial3D) {
-      made.three.push(new THREE.MeshPhongMaterial());
-    } else if (material instanceof UnlitMaterial3D) {
-      made.three.push(new THREE.MeshBasicMaterial());
+    } else if (isBuiltIn(material)) {
+      made.three.push(
+        material instanceof BlinnPhongMaterial3D ? new THREE.MeshPhongMaterial() : new THREE.MeshBasicMaterial(),
+      );
     } else if (shader && !shader.builtIn) {
       for (const [name, element] of Object.entries(shader.description.attributeMap)) {
         const attribute = mesh.geometry.getAttribute(ELEMENT_ATTRIBUTES[element]);
@@ -126,8 +127,11 @@ export class MaterialView {
 
   private passMaterial(material: Material3D, pass: ShaderPass3D): THREE.RawShaderMaterial {
     const shader = material.shader;
+    const declared = declaredUniforms(`${pass.vertex}\n${pass.fragment}`);
     const uniforms: Record<string, THREE.IUniform> = {};
-    for (const name of Object.keys(shader?.description.uniformMap ?? {})) uniforms[name] = { value: null };
+    for (const name of Object.keys(shader?.description.uniformMap ?? {})) {
+      uniforms[name] = { value: zeroOf(declared.get(name)) };
+    }
     const defines: Record<string, string> = {};
     for (const name of material.defineNames) defines[name] = '';
     const three = new THREE.RawShaderMaterial({
@@ -139,6 +143,7 @@ export class MaterialView {
     three.name = `${material.shaderName}/${pass.name}`;
     three.userData.pass = pass;
     three.userData.sources = shader?.description.uniformMap ?? {};
+    three.userData.declared = declared;
     return three;
   }
 
@@ -182,7 +187,8 @@ export class MaterialView {
       for (const [name, source] of Object.entries(description.uniformMap)) {
         if (source !== 'material') continue;
         const uniform = three.uniforms[name];
-        uniform.value = this.uniformValue(material.getValue(name), uniform.value);
+        const type = (three.userData.declared as Map<string, string>).get(name);
+        uniform.value = this.uniformValue(material.getValue(name), uniform.value) ?? zeroOf(type, uniform.value);
       }
       three.uniformsNeedUpdate = true;
     }
@@ -213,6 +219,8 @@ export class MaterialView {
     switch (source) {
       case 'worldMatrix':
         return matrix().copy(object.matrixWorld);
+      case 'worldNormalMatrix':
+        return (current instanceof THREE.Matrix3 ? current : new THREE.Matrix3()).getNormalMatrix(object.matrixWorld);
       case 'mvpMatrix':
         return matrix()
           .multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse)
@@ -241,7 +249,10 @@ export class MaterialView {
     if (value instanceof Vector3) {
       return (current instanceof THREE.Vector3 ? current : new THREE.Vector3()).set(value.x, value.y, value.z);
     }
-    return this.textures.of(value);
+    if (value instanceof Vector2) {
+      return (current instanceof THREE.Vector2 ? current : new THREE.Vector2()).set(value.x, value.y);
+    }
+    return this.textures.of(value, true);
   }
 }
 
@@ -256,6 +267,48 @@ export const ELEMENT_ATTRIBUTES = {
   BLENDWEIGHT: 'skinWeight',
   BLENDINDICES: 'skinIndex',
 } as const;
+
+function isBuiltIn(material: Material3D): material is BlinnPhongMaterial3D | UnlitMaterial3D {
+  return (
+    !!material.shader?.builtIn && (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D)
+  );
+}
+
+/** Uniform name → GLSL type, as the stage code declares them. */
+function declaredUniforms(code: string): Map<string, string> {
+  const declared = new Map<string, string>();
+  for (const m of code.matchAll(/\buniform\s+(?:(?:lowp|mediump|highp)\s+)?(\w+)\s+(\w+)/g)) declared.set(m[2], m[1]);
+  return declared;
+}
+
+/**
+ * What a uniform holds while the material sets no value: zero of its type (identity for a
+ * matrix), so a stage that reads a value its material leaves unset still draws.
+ */
+function zeroOf(type: string | undefined, reuse: unknown = null): unknown {
+  if (reuse instanceof THREE.Vector2 || reuse instanceof THREE.Vector3 || reuse instanceof THREE.Vector4) {
+    return reuse.setScalar(0);
+  }
+  if (reuse instanceof THREE.Matrix3 || reuse instanceof THREE.Matrix4) return reuse.identity();
+  switch (type) {
+    case 'vec2':
+      return new THREE.Vector2();
+    case 'vec3':
+      return new THREE.Vector3();
+    case 'vec4':
+      return new THREE.Vector4();
+    case 'mat3':
+      return new THREE.Matrix3();
+    case 'mat4':
+      return new THREE.Matrix4();
+    case 'float':
+    case 'int':
+    case 'bool':
+      return 0;
+    default:
+      return null;
+  }
+}
 
 function uniformSourceOf(material: THREE.RawShaderMaterial, name: string): UniformSource3D | undefined {
   return (material.userData.sources as Record<string, UniformSource3D> | undefined)?.[name];

@@ -7,7 +7,16 @@ export type VertexElement3D =
  * each draw (the object's matrices, the camera, the scene's light, ambient and time).
  */
 export type UniformSource3D =
-  'material' | 'worldMatrix' | 'mvpMatrix' | 'cameraPosition' | 'ambientColor' | 'sunColor' | 'sunDirection' | 'time';
+  | 'material'
+  | 'worldMatrix'
+  /** The inverse transpose of the world matrix's 3×3 part, which carries normals to world space. */
+  | 'worldNormalMatrix'
+  | 'mvpMatrix'
+  | 'cameraPosition'
+  | 'ambientColor'
+  | 'sunColor'
+  | 'sunDirection'
+  | 'time';
 
 /** The render states a pass may take from the material's values instead of its own. */
 export type RenderStateName3D = 'cull' | 'blend' | 'blendSrc' | 'blendDst' | 'depthTest' | 'depthWrite';
@@ -54,6 +63,11 @@ export class Shader3D {
   /** Registers `name`; a second registration of a name is logged and the first one stays. */
   static add(name: string, description: ShaderDescription3D): Shader3D {
     return Shader3D.register(name, description, null);
+  }
+
+  /** Whether `name` is registered: a game registers its shaders once whatever calls it. */
+  static has(name: string): boolean {
+    return shaders.has(name);
   }
 
   /** The shader registered as `name`; an unknown name is logged and answers null. */

@@ -22,6 +22,12 @@ export abstract class SurfaceMaterial3D extends Material3D {
     this.setDefine('TILINGOFFSET', value.x !== t.x || value.y !== t.y || value.z !== t.z || value.w !== t.w);
   }
 
+  override copyFrom(source: Material3D): this {
+    super.copyFrom(source);
+    if (source instanceof SurfaceMaterial3D) this.mode = source.mode;
+    return this;
+  }
+
   get renderMode(): RenderMode3D {
     return this.mode;
   }
