@@ -67,3 +67,18 @@ export async function busyPerFrame(
     interval: median(times.slice(1).map((t, i) => t - times[i])),
   };
 }
+
+/**
+ * Counts the bytes each response put on the wire (headers and body as transferred), once per
+ * request, as the network layer reports them when the load finishes.
+ */
+export async function countTransfers(session: CDPSession): Promise<() => number> {
+  const seen = new Map<string, number>();
+  session.on('Network.loadingFinished', (event) => seen.set(event.requestId, event.encodedDataLength));
+  await session.send('Network.enable');
+  return () => {
+    let sum = 0;
+    for (const bytes of seen.values()) sum += bytes;
+    return sum;
+  };
+}

@@ -4,8 +4,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, CDPSession } from 'playwright-core';
-import { busyPerFrame, COUNT_FRAMES, launchBench } from './_browser';
+import type { Browser } from 'playwright-core';
+import { busyPerFrame, COUNT_FRAMES, countTransfers, launchBench } from './_browser';
 import { median } from './_stats';
 
 const RUNS = 5;
@@ -39,21 +39,6 @@ export function downloadedFiles(files: readonly string[]): string[] {
   return files.filter(
     (f) => !(f.endsWith(OTHER_SOUND) && present.has(f.slice(0, -OTHER_SOUND.length) + FETCHED_SOUND)),
   );
-}
-
-/**
- * Counts the bytes each response put on the wire (headers and body as transferred), once per
- * request, as the network layer reports them when the load finishes.
- */
-async function countTransfers(session: CDPSession): Promise<() => number> {
-  const seen = new Map<string, number>();
-  session.on('Network.loadingFinished', (event) => seen.set(event.requestId, event.encodedDataLength));
-  await session.send('Network.enable');
-  return () => {
-    let sum = 0;
-    for (const bytes of seen.values()) sum += bytes;
-    return sum;
-  };
 }
 
 async function startOnce(browser: Browser, address: string): Promise<StartRun> {

@@ -1,4 +1,4 @@
-import { press, type Replay } from '../replay';
+import { press, type Replay } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {

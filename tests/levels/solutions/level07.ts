@@ -1,4 +1,4 @@
-import { press, type Replay, release } from '../replay';
+import { press, type Replay, release } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {

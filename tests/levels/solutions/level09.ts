@@ -1,4 +1,4 @@
-import { press, type Replay, type ReplayStep, release } from '../replay';
+import { press, type Replay, type ReplayStep, release } from '../replayFormat';
 import { jump } from './steps';
 
 /** Under each brick from left to right, a hit on each: all four fly to their spots. Ends on the low step. */

@@ -1,5 +1,5 @@
 import { cloudPlace25, SUN_25 } from '../../../tools/levels/authored/level25';
-import { drag, press, type Replay, type ReplayStep, stagePoint } from '../replay';
+import { drag, press, type Replay, type ReplayStep, stagePoint } from '../replayFormat';
 import { jumps } from './steps';
 
 /** Each cloud dragged 300 px sideways, away from the sun's side it hangs on. */
