@@ -11,6 +11,8 @@ const PANEL_Y = 104;
 /** The stage the 3D preview draws into: tall enough for a whole standing figure. */
 const STAGE_INSET = 30;
 const MODEL_H = 330;
+/** Where the feet of a model at the preview's origin come out in the element, for its floor. */
+const FEET_Y = 242;
 const BUTTON_W = 300;
 const BUTTON_H = 100;
 const CENTRED = 'holdX="center" holdY="middle"';
@@ -47,7 +49,7 @@ ${decline}
   ${indent(titleText('text_title', '免费试用', PANEL_Y - 92, 60).replace('holdX="center"', CENTRED))}
   <image name="img_panel" src="img_panel" x="${panelX}" y="${PANEL_Y}" width="${PANEL_W}" height="${PANEL_H}" ${CENTRED}/>
   <graph name="graph_stage" type="rect" x="${modelX}" y="${modelY}" width="${modelW}" height="${MODEL_H}" fill="#86d0ff" corner="18" ${CENTRED}/>
-  <graph name="graph_floor" type="ellipse" x="${cx - 110}" y="${modelY + MODEL_H - 60}" width="220" height="44" fill="#5aa0d8" ${CENTRED}/>
+  <graph name="graph_floor" type="ellipse" x="${cx - 110}" y="${modelY + FEET_Y - 18}" width="220" height="36" fill="#5aa0d8" ${CENTRED}/>
   <loader name="loader_mode" x="${modelX}" y="${modelY}" width="${modelW}" height="${MODEL_H}" touchable="false" ${CENTRED}/>
   ${indent(label('text_name', '', { x: panelX + 40, y: modelY + MODEL_H + 12, width: PANEL_W - 80, height: 60 }, 40, { color: '#ffffff', strokeColor: '#a4430c' }, '', CENTRED))}
   <component name="btn_lijishiyong1" src="btn_try_video" x="${cx - BUTTON_W - 16}" y="${buttonsY}" ${CENTRED}/>
