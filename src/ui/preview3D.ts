@@ -1,10 +1,13 @@
 import { SceneShow3D } from '../common3d/SceneShow3D';
 import type { Sprite } from '../engine/Sprite';
+import type { Node3D } from '../engine/three/Node3D';
 
 /** What a screen asks of its 3D preview: draw into this sprite, and go when the screen closes. */
 export interface Preview3D {
   setRenderTexture(sprite: Sprite): void;
   destroy(): void;
+  /** Where a screen puts the model it shows; a preview that only draws a picture has none. */
+  readonly playerNode?: Node3D;
 }
 
 /** Builds a preview with the full-body skin set-up (true) or the close-up props set-up (false). */

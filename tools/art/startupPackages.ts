@@ -34,6 +34,7 @@ import {
 } from './pieces';
 import { rewardPopup } from './rewardPopup';
 import { FONT, ICON_PX, indent, STAGE_H, STAGE_W } from './screenLayout';
+import { trySkinOffer } from './trySkinOffer';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 const HILLS_H = 250;
@@ -222,5 +223,6 @@ ${menuScreen(sceneryXml, `${titleTexts(TITLE_Y)}${twinkle()}${pulse}`, btnW)}
 ${battleScreen()}
 ${hintScreen()}
 ${comboOverlay()}
-${failOverlay()}`);
+${failOverlay()}
+${trySkinOffer(writer)}`);
 }

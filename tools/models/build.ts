@@ -1,10 +1,11 @@
 // Writes the small 3D models (meshes, materials, prefabs, a scene) into the test fixtures, and the
-// game's particle-effect prefabs into its effect folder: npx tsx tools/models/build.ts
+// game's particle-effect prefabs and the try-a-skin offer's stand-in models into its prefab folder: npx tsx tools/models/build.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { effectOutputs } from './effectOutputs';
 import { modelOutputs } from './modelOutputs';
+import { showModelOutputs } from './showModels';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const MODELS_DIR = path.resolve(here, '../../tests/fixtures/models');
@@ -22,3 +23,4 @@ function write(dir: string, files: Map<string, Uint8Array | string>): void {
 
 write(MODELS_DIR, modelOutputs());
 write(EFFECTS_DIR, effectOutputs());
+write(EFFECTS_DIR, showModelOutputs());
