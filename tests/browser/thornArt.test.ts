@@ -27,7 +27,8 @@ function steelPixels(shot: Screenshot, y0: number, y1: number): number {
   return n;
 }
 
-async function playLevel(page: Page, level: number, logs: string[]): Promise<void> {
+/** Plays the level the saved counter names, from the menu's start button, and waits for its pictures. */
+async function playSavedLevel(page: Page, logs: string[]): Promise<void> {
   const logged = async (text: string) => {
     for (let waited = 0; !logs.some((l) => l.includes(text)); waited += 100) {
       if (waited > 20_000) throw new Error(`no "${text}" in: ${logs.slice(-20).join(' | ')}`);
@@ -68,7 +69,7 @@ describe('thorn pictures in play', () => {
     });
     page.on('pageerror', (e) => errors.push(e.message));
     try {
-      await playLevel(page, 16, logs);
+      await playSavedLevel(page, logs);
       const before = await screenshot(page, 'level-16-hidden-thorns-unseen');
       // Over the two real thorns, onto the step, up to the high platform.
       const jump = (frame: number): [number, string, boolean][] => [
