@@ -170,16 +170,57 @@ function spentBlock(width: number, height: number): Canvas {
   return c;
 }
 
-function pillar(width: number, height: number): Canvas {
+/**
+ * A slab of cave rock hanging from above: no cap on its upper edge, which runs on out of sight,
+ * and a worn, dripping lower edge in the shade, so it reads as hung, not as a column standing
+ * on a ledge. The drips stay shallow: the body is the picture's box, and a hero passing under
+ * should touch rock where it sees rock.
+ */
+function hangingStone(width: number, height: number): Canvas {
   const c = new Canvas(width, height);
-  const body = roundRect(6, 14, width - 12, height - 14, 4);
-  c.fill(body, linear(0, 0, width, 0, { 0: '#9aa6b2', 0.35: '#d5dde5', 1: '#6f7b88' }));
-  for (const y of [70, 130]) c.fill(rect(8, y, width - 16, 3), fade('#4a5460', 0.5));
-  c.stroke(body, 3, '#3d4651', { align: 'inside' });
-  const cap = roundRect(1, 1, width - 2, 30, 8);
-  c.fill(cap, linear(0, 0, 0, 30, { 0: GRASS_TOP, 1: '#3f9e3a' }));
-  c.stroke(cap, 3, GRASS_EDGE, { align: 'inside' });
-  c.fill(roundRect(8, 5, width - 16, 6, 3), fade('#ffffff', 0.45));
+  // A broken lower edge: shallow, uneven points, as rock that hangs and crumbles ends.
+  const edge: [number, number][] = [
+    [5, height - 14],
+    [width * 0.18, height - 4],
+    [width * 0.32, height - 12],
+    [width * 0.47, height - 1],
+    [width * 0.62, height - 10],
+    [width * 0.78, height - 3],
+    [width - 5, height - 13],
+  ];
+  const body = polygon([[5, 0], [width - 5, 0], ...edge.reverse()]);
+  c.fill(body, linear(0, 0, 0, height, { 0: '#b4aa9c', 0.55: '#8f857a', 1: '#5e564e' }));
+  c.fill(
+    body,
+    linear(0, 0, width, 0, { 0: fade('#ffffff', 0.22), 0.45: fade('#ffffff', 0), 1: fade('#000000', 0.2) }),
+    {
+      blend: 'atop',
+    },
+  );
+  // Layers of the rock, leaning a little, as broken stone shows them.
+  for (const [y, lean] of [
+    [34, 4],
+    [78, -3],
+    [121, 5],
+    [158, -2],
+  ]) {
+    c.fill(capsule(10, y, width - 10, y + lean, 1.3), fade('#4a433c', 0.45));
+    c.fill(capsule(12, y + 3, width - 12, y + lean + 3, 0.9), fade('#ffffff', 0.18));
+  }
+  const crack = fade('#3a332d', 0.55);
+  c.fill(union(capsule(28, 86, 36, 97, 1.2), capsule(36, 97, 33, 110, 1), capsule(36, 97, 47, 103, 0.9)), crack);
+  c.fill(union(capsule(74, 40, 70, 52, 1), capsule(70, 52, 76, 63, 0.9)), crack);
+  // The shaded underside.
+  c.fill(
+    rect(0, height - 34, width, 34),
+    linear(0, height - 34, 0, height, { 0: fade('#2e2823', 0), 1: fade('#2e2823', 0.3) }),
+    {
+      blend: 'atop',
+    },
+  );
+  c.stroke(body, 3, '#3b342e', { align: 'inside' });
+  // The upper edge is cut by the picture, not outlined: the rock goes on above the screen.
+  c.fill(rect(0, 0, width, 3), linear(0, 0, width, 0, { 0: '#b4aa9c', 1: '#8a8074' }), { blend: 'atop' });
   return c;
 }
 
@@ -258,12 +299,51 @@ function thorns(width: number, height: number): Canvas {
       [4 + (i + 1) * w, height - 12],
     ]),
   );
-  for (const spike of spikes) {
-    c.fill(spike, linear(0, 0, width, 0, { 0: '#f4f7fb', 0.5: '#b9c3cf', 1: '#7d8896' }));
-    c.stroke(spike, 2.5, '#39414c', { align: 'inside' });
+  // Light and dark halves and a dark rim: seen small, on a bobbing platform or in the sky, a
+  // spike has to stay a spike and not fade into grey.
+  for (const [i, spike] of spikes.entries()) {
+    const x0 = 4 + i * w;
+    c.fill(spike, linear(x0, 0, x0 + w, 0, { 0: '#ffffff', 0.48: '#d3dbe4', 0.52: '#7f8a98', 1: '#5a6472' }));
+    c.stroke(spike, 3.5, '#262c34', { align: 'inside' });
   }
   c.fill(base, linear(0, height - 18, 0, height, { 0: '#6d7784', 1: '#3d4550' }));
   c.stroke(base, 2.5, '#262c34', { align: 'inside' });
+  return c;
+}
+
+/**
+ * A cloud that sits in front of the sky rather than in it: rounder, fuller puffs, a soft blue
+ * rim and a shadow under it, unlike the flat, blurred clouds painted into the backdrop. It
+ * looks like a thing to touch without saying what touching it does; it stays opaque, since a
+ * cloud may hide what lies behind it.
+ */
+function looseCloud(width: number, height: number): Canvas {
+  const c = new Canvas(width, height);
+  const w = width - 12;
+  const h = height - 14;
+  const puffs = union(
+    roundRect(6 + w * 0.08, 4 + h * 0.56, w * 0.84, h * 0.42, h * 0.21),
+    circle(6 + w * 0.14, 4 + h * 0.7, h * 0.24),
+    circle(6 + w * 0.27, 4 + h * 0.5, h * 0.28),
+    circle(6 + w * 0.43, 4 + h * 0.36, h * 0.34),
+    circle(6 + w * 0.61, 4 + h * 0.34, h * 0.3),
+    circle(6 + w * 0.76, 4 + h * 0.5, h * 0.27),
+    circle(6 + w * 0.87, 4 + h * 0.7, h * 0.22),
+  );
+  const body = new Canvas(width, height);
+  body.fill(puffs, '#ffffff');
+  body.fill(
+    rect(0, 4 + h * 0.6, width, h * 0.45),
+    linear(0, 4 + h * 0.6, 0, 4 + h, { 0: fade('#d3e7f7', 0), 1: '#c4ddf2' }),
+    {
+      blend: 'atop',
+    },
+  );
+  // The rim is a tight glow round the silhouette, not a stroke: where the puffs overlap only a
+  // little, a stroke would also draw inside the cloud.
+  c.draw(body.shadow({ dy: 7, blur: 8, color: '#3f6f9a', opacity: 0.4 }), 0, 0);
+  c.draw(body.shadow({ blur: 3, color: '#5b8dbd', opacity: 6 }), 0, 0);
+  c.draw(body, 0, 0);
   return c;
 }
 
@@ -576,7 +656,7 @@ const PAINTERS: Record<string, Painter> = {
   cut_44: (w, h) => groundTile(w, h),
   cut_hide: (w, h) => groundTile(w, h, true),
   'Layer 10 copy 4': spentBlock,
-  cut_8: pillar,
+  cut_8: hangingStone,
   cut_33: crackedTile,
   cut_move: dragPlank,
   'platform_air short': floatingPlatform,
@@ -588,7 +668,7 @@ const PAINTERS: Record<string, Painter> = {
   cut_7: goldBrick,
   cut_42: thorns,
   'Layer 83 copy': thorns,
-  cut_37: (w, h) => cloud(w - 8, h - 8),
+  cut_37: looseCloud,
   cut_39: solidSun,
   cut_41: crescent,
   mattrangtron: fullMoon,

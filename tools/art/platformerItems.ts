@@ -98,7 +98,7 @@ export const PLATFORMER_ITEMS = {
     GROUND_TILE_PX,
     'plain stone block; also the spent gold brick',
   ),
-  cut_8: image('cut_8', GROUND_TILE_PX, 2 * GROUND_TILE_PX, 'green pipe-like stone pillar'),
+  cut_8: image('cut_8', GROUND_TILE_PX, 2 * GROUND_TILE_PX, 'slab of rock hanging from above, drips on its lower edge'),
   cut_33: image('cut_33', GROUND_TILE_PX, GROUND_TILE_PX, 'cracked earth tile that falls'),
   cut_move: image(
     'cut_move',
@@ -128,7 +128,7 @@ export const PLATFORMER_ITEMS = {
   'Cloud Enemy': skeleton('skeleton_d3'),
 
   // sky
-  cut_37: image('cut_37', 200, 100, 'small white cloud'),
+  cut_37: image('cut_37', 200, 100, 'puffy cloud with a soft blue rim and a shadow'),
   cut_39: image('cut_39', 150, 150, 'round sun with rays'),
   cut_41: image('cut_41', 140, 140, 'yellow crescent moon'),
   Sun: skeleton('skeleton_d5'),

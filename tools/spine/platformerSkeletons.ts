@@ -462,8 +462,31 @@ function treeEnemy(): SkeletonDescription {
   const bark = roundRect(6, 2, 52, 92, 14);
   trunk.fill(bark, linear(0, 0, 64, 0, { 0: '#b47a40', 1: '#6b3a14' }));
   for (const y of [30, 56, 78]) trunk.fill(capsule(16, y, 30, y + 4, 1.5), fade('#3a1d0a', 0.6));
-  eyes(trunk, 32, 30, 12, 8, 3);
-  trunk.fill(roundRect(18, 56, 28, 8, 4), INK);
+  // A pale face on the bark, scowling brows and fangs: small on screen, it must still read as
+  // a creature to keep away from and not as one more tree of the scenery.
+  trunk.fill(ellipse(32, 44, 23, 28), fade('#e6b47a', 0.55), { blend: 'atop' });
+  for (const side of [-1, 1]) {
+    trunk.fill(
+      polygon([
+        [32 + side * 4, 22],
+        [32 + side * 25, 12],
+        [32 + side * 23, 20],
+      ]),
+      '#3a1d0a',
+    );
+  }
+  eyes(trunk, 32, 31, 12, 9, 3);
+  trunk.fill(roundRect(17, 55, 30, 9, 4), INK);
+  for (const x of [21, 37]) {
+    trunk.fill(
+      polygon([
+        [x, 55],
+        [x + 3, 61],
+        [x + 6, 55],
+      ]),
+      '#ffffff',
+    );
+  }
   trunk.stroke(bark, 3, '#3a1d0a', { align: 'inside' });
 
   const crown = new Canvas(150, 104);
