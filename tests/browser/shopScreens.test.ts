@@ -79,11 +79,13 @@ describe('the shops and the reward pop-up in the browser', () => {
     }
   });
 
-  it('the skin shop sells a 50-banknote skin, puts it on, and the hero of the next level wears it', async () => {
+  it('from the main menu the skin shop sells a 50-banknote skin, puts it on, and the hero of the next level wears it', async () => {
     const game = await openGame({ width: 1334, height: 750 }, { Prop_1: 50 });
     const { page } = game;
     try {
-      await open(page, 'Skin');
+      await clickAt(page, await page.evaluate(() => window.gameHook.centreOf('Main', 'btn_pifu')));
+      await page.waitForFunction(() => window.gameHook.isOpen('Skin'), undefined, { timeout: 20_000 });
+      await page.waitForTimeout(500);
       await clickAt(page, await page.evaluate(() => window.gameHook.skinCellCentre(2)));
       expect(
         await page.evaluate(() => [window.gameHook.coins(), window.gameHook.owned(), window.gameHook.worn()]),
