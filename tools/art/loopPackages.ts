@@ -1,37 +1,26 @@
 // The UI packages of the screens round a level: the end screen ("jiesuan"), the chest
 // ("baoxiang"), the share screen ("share") and the level map ("guanqia").
 import path from 'node:path';
+import { arrow, cardBack, cardFace, dot, goldStar, padlock } from './loopPieces';
 import {
-  arrow,
   BLUE_BUTTON,
-  cardBack,
-  cardFace,
-  dot,
-  GREY_BUTTON,
-  goldStar,
-  PURPLE_BUTTON,
-  padlock,
-  videoBadge,
-} from './loopPieces';
-import {
   type ButtonColours,
   banknote,
   buttonFace,
   fragment,
   GREEN_BUTTON,
+  GREY_BUTTON,
   glassPill,
   hills,
   ORANGE_BUTTON,
+  PURPLE_BUTTON,
   panel,
+  videoBadge,
 } from './pieces';
+import { FONT, ICON_PX, STAGE_H, STAGE_W } from './screenLayout';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
-/** The start-up screens' rounded faces. */
-const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
-const STAGE_W = 1334;
-const STAGE_H = 750;
 const MID = STAGE_W / 2;
-const ICON_PX = 72;
 const FOLDER = 'res/fgui';
 const SKY_FILE = path.posix.relative(FOLDER, path.posix.join('loading', UiPackageWriter.imageFile('loading', 'sky')));
 

@@ -2,32 +2,9 @@
 // card back and the won-level star, in the start-up screens' palette.
 import { Canvas } from './Canvas';
 import { fade, linear, radial } from './Paint';
-import type { ButtonColours } from './pieces';
 import { circle, polygon, roundRect, star, subtract, union } from './Shape';
 
-export const PURPLE_BUTTON: ButtonColours = { outline: '#4b1f8f', lip: '#6a34b8', top: '#d9a8ff', bottom: '#9a55f0' };
-export const BLUE_BUTTON: ButtonColours = { outline: '#164f8a', lip: '#2a6fb5', top: '#9fe0ff', bottom: '#3a9be8' };
-export const GREY_BUTTON: ButtonColours = { outline: '#4a5563', lip: '#6b7785', top: '#dfe5ec', bottom: '#a5b0bc' };
-
 const SHADOW = { dy: 2, blur: 4, color: '#3a1d00', opacity: 0.35 };
-
-/** The "watch a video" badge: a red rounded screen with a white play triangle. */
-export function videoBadge(size: number): Canvas {
-  const c = new Canvas(size, size);
-  const s = size / 64;
-  const screen = roundRect(4 * s, 10 * s, 56 * s, 44 * s, 12 * s);
-  c.fill(screen, linear(0, 10 * s, 0, 54 * s, { 0: '#ff7a6a', 1: '#e0302a' }));
-  c.stroke(screen, 3 * s, '#ffffff', { align: 'inside' });
-  c.fill(
-    polygon([
-      [26 * s, 22 * s],
-      [26 * s, 42 * s],
-      [43 * s, 32 * s],
-    ]),
-    '#ffffff',
-  );
-  return c.withShadow(SHADOW);
-}
 
 /** A padlock, for a level not open yet. */
 export function padlock(size: number): Canvas {

@@ -2,16 +2,25 @@
 // the hint screen, the move pad and the combo and fail overlays; and the coin-fly overlay of
 // "common". The child names are the ones the screens bind; the layout is for a 750 px high
 // stage of any width, nothing pressable within the outer 40 px.
-import { buttonFace, coin, fragment, GREEN_BUTTON, glassPill, lightBulb, ORANGE_BUTTON, panel } from './pieces';
+import {
+  BLUE_BUTTON,
+  buttonFace,
+  coin,
+  fragment,
+  GREEN_BUTTON,
+  glassPill,
+  lightBulb,
+  ORANGE_BUTTON,
+  PURPLE_BUTTON,
+  panel,
+} from './pieces';
 import { FONT, ICON_PX, indent, SAFE_EDGE, STAGE_H, STAGE_W } from './screenLayout';
 import {
   arrowIcon,
-  BLUE_BUTTON,
   failMark,
   gearIcon,
   levelStar,
   mapIcon,
-  PURPLE_BUTTON,
   pauseIcon,
   pointerArrow,
   ribbon,

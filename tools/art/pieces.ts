@@ -301,6 +301,10 @@ export interface ButtonColours {
 
 export const ORANGE_BUTTON: ButtonColours = { outline: '#a14a00', lip: '#d9680a', top: '#ffd94d', bottom: '#ffa01f' };
 export const GREEN_BUTTON: ButtonColours = { outline: '#1c6b2a', lip: '#2c8f3a', top: '#9bf06b', bottom: '#3fbf4c' };
+export const BLUE_BUTTON: ButtonColours = { outline: '#164f8a', lip: '#2a6fb5', top: '#8fd3ff', bottom: '#3a92e0' };
+export const GREY_BUTTON: ButtonColours = { outline: '#55606c', lip: '#7d8c9c', top: '#e6edf3', bottom: '#aab7c4' };
+export const RED_BUTTON: ButtonColours = { outline: '#8f1d12', lip: '#c23a22', top: '#ff9a7a', bottom: '#f0502e' };
+export const PURPLE_BUTTON: ButtonColours = { outline: '#4b1f8f', lip: '#6a34b8', top: '#d9a8ff', bottom: '#9a55f0' };
 
 /**
  * A chunky rounded button face with a lip under it; pressed, the face sinks onto the lip.
@@ -461,4 +465,22 @@ export function favicon(size: number): Canvas {
     c.fill(intersect(mouth, rect(cx - r, cy + r * 0.2, 2 * r, r)), '#5a2d0c');
   }
   return c;
+}
+
+/** The "watch a video" badge: a red rounded screen with a white play triangle. */
+export function videoBadge(size: number): Canvas {
+  const c = new Canvas(size, size);
+  const s = size / 64;
+  const screen = roundRect(4 * s, 10 * s, 56 * s, 44 * s, 12 * s);
+  c.fill(screen, linear(0, 10 * s, 0, 54 * s, { 0: '#ff7a6a', 1: '#e0302a' }));
+  c.stroke(screen, 3 * s, '#ffffff', { align: 'inside' });
+  c.fill(
+    polygon([
+      [26 * s, 22 * s],
+      [26 * s, 42 * s],
+      [43 * s, 32 * s],
+    ]),
+    '#ffffff',
+  );
+  return c.withShadow({ dy: 2, blur: 4, color: '#3a1d00', opacity: 0.35 });
 }

@@ -1,6 +1,6 @@
 // The props shop ("daoju"): a stage for the selected thing, the things in a grid with their
 // buy buttons, and the random skin and free banknotes at the bottom.
-import { banknote, buttonFace, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel } from './pieces';
+import { banknote, buttonFace, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -14,7 +14,7 @@ import {
   sharedSky,
   titleText,
 } from './screenStyle';
-import { arrowButton, CREAM_CARD, card, videoBadge } from './shopPieces';
+import { arrowButton, CREAM_CARD, card } from './shopPieces';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 const CELL_W = 180;

@@ -1,8 +1,8 @@
 // The reward pop-up ("ui_huode" of the common package): banknotes or a skin over warm rays,
 // with the buttons of each way to claim it, in a normal and a "bad luck" look.
-import { banknoteStack, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel } from './pieces';
+import { banknoteStack, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
 import { buttonComponent, counterPill, indent, label, SAFE_MARGIN, STAGE_H, STAGE_W, titleText } from './screenStyle';
-import { rays, shirt, videoBadge } from './shopPieces';
+import { rays, shirt } from './shopPieces';
 import type { UiPackageWriter } from './UiPackageWriter';
 
 const BUTTON_W = 290;

@@ -4,29 +4,28 @@
 import { Canvas } from './Canvas';
 import { fade, linear, radial } from './Paint';
 import {
+  BLUE_BUTTON,
   type ButtonColours,
   buttonFace,
   coin,
   GREEN_BUTTON,
+  GREY_BUTTON,
   glassPill,
   ORANGE_BUTTON,
   type Piece,
   panel,
+  RED_BUTTON,
   sparkle,
 } from './pieces';
 import { capsule, circle, cosDeg, polygon, rect, rotate, roundRect, sinDeg, star, subtract, union } from './Shape';
+import { FONT, STAGE_H, STAGE_W } from './screenLayout';
 import type { UiPackageWriter } from './UiPackageWriter';
 
-/** Rounded, friendly faces where the player's system has them; Chinese falls back to the system's. */
-export const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
-export const STAGE_W = 1334;
-export const STAGE_H = 750;
+export { FONT, indent, STAGE_H, STAGE_W } from './screenLayout';
+
 export const BUTTON_H = 96;
 export const CLOSE_SIDE = 96;
 
-export const RED_BUTTON: ButtonColours = { outline: '#8f1d12', lip: '#c23a22', top: '#ff9a7a', bottom: '#f0502e' };
-export const BLUE_BUTTON: ButtonColours = { outline: '#164f8a', lip: '#2a6fb5', top: '#8fd3ff', bottom: '#3a92e0' };
-export const GREY_BUTTON: ButtonColours = { outline: '#55606c', lip: '#7d8c9c', top: '#e6edf3', bottom: '#aab7c4' };
 export { GREEN_BUTTON, ORANGE_BUTTON };
 
 /** The outline colour that goes with each button colour's label. */
@@ -152,11 +151,6 @@ export function coinCounterXml(): string {
   return `<image name="img_counter_bg" src="img_counter_bg" x="44" y="28" width="210" height="56"/>
 <image name="img_counter_coin" src="img_counter_coin" x="14" y="20"/>
 <text name="text_cur_gold_count" x="92" y="28" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
-}
-
-/** Indents XML one step, for components written inside a component. */
-export function indent(xml: string): string {
-  return xml.replace(/\n(?=.)/g, '\n  ');
 }
 
 // --- pictures ---
@@ -295,24 +289,6 @@ export function shockIcon(size: number): Canvas {
       c.fill(capsule(m + side * 25 * s, m - 6 * s, m + side * 25 * s, m + 6 * s, 2.5 * s), '#ffffff');
     }
   });
-}
-
-/** A white play triangle on a red rounded screen: "watch a video". */
-export function videoIcon(size: number): Canvas {
-  const c = new Canvas(size, size);
-  const s = size / 56;
-  const screen = roundRect(3 * s, 9 * s, 50 * s, 38 * s, 9 * s);
-  c.fill(screen, linear(0, 9 * s, 0, 47 * s, { 0: '#ff6d5a', 1: '#d92a1a' }));
-  c.stroke(screen, 3 * s, '#ffffff', { align: 'inside' });
-  c.fill(
-    polygon([
-      [22 * s, 18 * s],
-      [38 * s, 28 * s],
-      [22 * s, 38 * s],
-    ]),
-    '#ffffff',
-  );
-  return c;
 }
 
 /** A green tick in a white ring: "claimed". */

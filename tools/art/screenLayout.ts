@@ -8,7 +8,7 @@ export const STAGE_H = 750;
 export const SAFE_EDGE = 40;
 export const ICON_PX = 72;
 
-/** Indents the lines of an XML fragment one step, for a component's children. */
-export function indent(xml: string): string {
-  return xml.replace(/\n(?=.)/g, '\n  ');
+/** Indents the lines of an XML fragment by `by` (one step), for a component's children. */
+export function indent(xml: string, by = '  '): string {
+  return xml.replace(/\n(?=.)/g, `\n${by}`);
 }

@@ -2,11 +2,8 @@
 // start-up screens' style: white glyphs with a dark rim over the glossy button faces.
 import { Canvas } from './Canvas';
 import { fade, linear, radial } from './Paint';
-import type { ButtonColours, Piece } from './pieces';
+import type { Piece } from './pieces';
 import { circle, polygon, rect, roundRect, type Shape, star, subtract, union } from './Shape';
-
-export const BLUE_BUTTON: ButtonColours = { outline: '#164a80', lip: '#1f5f9e', top: '#8fd3ff', bottom: '#3d94e0' };
-export const PURPLE_BUTTON: ButtonColours = { outline: '#4a2380', lip: '#5e2f9e', top: '#d3a8ff', bottom: '#8e52dc' };
 
 const GLYPH = '#ffffff';
 const RIM = '#183a5c';

@@ -2,12 +2,11 @@
 // outlined yellow title, the dark counter pills and the chunky glossy buttons.
 import path from 'node:path';
 import { type ButtonColours, buttonFace } from './pieces';
+import { FONT, STAGE_H, STAGE_W } from './screenLayout';
 import { UiPackageWriter } from './UiPackageWriter';
 
-/** Rounded, friendly faces where the player's system has them; Chinese falls back to the system's. */
-export const FONT = 'Arial Rounded MT Bold, Arial, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif';
-export const STAGE_W = 1334;
-export const STAGE_H = 750;
+export { FONT, indent, STAGE_H, STAGE_W } from './screenLayout';
+
 /** Phones put their notch and rounded corners here: nothing to press inside it. */
 export const SAFE_MARGIN = 44;
 /** The least side of anything a thumb presses. */
@@ -106,8 +105,4 @@ export function counterPill(
   return `<image name="img_${prefix}_bg" src="${backSrc}" x="${x + 30}" y="${y + 8}" width="200" height="56" holdX="${holdX}"/>
 <image name="img_${prefix}" src="${pictureSrc}" x="${x}" y="${y}" width="72" height="72" holdX="${holdX}"/>
 <text name="${textName}" x="${x + 78}" y="${y + 8}" width="140" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle" holdX="${holdX}"/>`;
-}
-
-export function indent(xml: string, by = '  '): string {
-  return xml.replace(/\n(?=.)/g, `\n${by}`);
 }

@@ -1,7 +1,7 @@
 // The "setting" package: the settings page with its three switches, the pause page of a level,
 // and the redeem-code dialog.
+import { BLUE_BUTTON } from './pieces';
 import {
-  BLUE_BUTTON,
   BUTTON_H,
   buttonRegions,
   buttonXml,

@@ -57,29 +57,6 @@ export function arrowButton(size: number, direction: 'left' | 'right', pressed: 
   return c.withShadow({ dy: 2, blur: 4, color: '#3a1d00', opacity: 0.35 });
 }
 
-/** A red screen with a white play triangle: "watch a video". */
-export function videoBadge(size: number): Canvas {
-  const c = new Canvas(size, size);
-  const w = size * 0.84;
-  const h = size * 0.62;
-  const x = (size - w) / 2;
-  const y = (size - h) / 2;
-  const screen = roundRect(x, y, w, h, h * 0.22);
-  c.fill(screen, linear(0, y, 0, y + h, { 0: '#ff6a5a', 1: '#d92b2b' }));
-  c.stroke(screen, Math.max(2, size * 0.05), '#ffffff', { align: 'inside' });
-  const m = size / 2;
-  const t = h * 0.26;
-  c.fill(
-    polygon([
-      [m - t * 0.7, m - t],
-      [m + t, m],
-      [m - t * 0.7, m + t],
-    ]),
-    '#ffffff',
-  );
-  return c.withShadow({ dy: 2, blur: 3, color: '#3a1d00', opacity: 0.35 });
-}
-
 /** Warm rays round a glow, behind a reward. */
 export function rays(size: number): Canvas {
   const c = new Canvas(size, size);

@@ -1,5 +1,5 @@
 // The "qiandao" package: the seven-day sign-in, a week of day cards over three ways to claim.
-import { banknoteStack } from './pieces';
+import { banknoteStack, videoBadge } from './pieces';
 import {
   BUTTON_H,
   buttonRegions,
@@ -19,7 +19,6 @@ import {
   panelXml,
   STAGE_H,
   STAGE_W,
-  videoIcon,
 } from './screenKit';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
@@ -47,7 +46,7 @@ export function signPackage(): PackageFiles {
     .region('img_note', banknoteStack(PRIZE_PX))
     .region('img_gift', giftIcon(PRIZE_PX))
     .region('img_check', checkIcon(64))
-    .region('img_video', videoIcon(56));
+    .region('img_video', videoBadge(56));
   return writer.write(
     [
       closeButtonXml(),

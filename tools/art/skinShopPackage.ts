@@ -1,6 +1,6 @@
 // The skin shop ("pifu"): the hero's skins on a shelf, each cell with the hero wearing it and
 // what unlocks it, the banknote and fragment counters, and two video buttons for banknotes.
-import { banknote, coin, fragment, GREEN_BUTTON, glassPill, panel } from './pieces';
+import { banknote, coin, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -14,7 +14,7 @@ import {
   sharedSky,
   titleText,
 } from './screenStyle';
-import { arrowButton, CREAM_CARD, card, LOCKED_CARD, selectedFrame, videoBadge } from './shopPieces';
+import { arrowButton, CREAM_CARD, card, LOCKED_CARD, selectedFrame } from './shopPieces';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 /** A cell and the gap after it: one press of an arrow scrolls the shelf by exactly one. */

@@ -1,6 +1,6 @@
 // The "zhuanpan" package: the lucky wheel with its six prize slots, the progress toward the
 // certain prize, and the ways to spin.
-import { banknoteStack, barFill, barTrack } from './pieces';
+import { banknoteStack, barFill, barTrack, GREY_BUTTON, videoBadge } from './pieces';
 import { cosDeg, sinDeg } from './Shape';
 import {
   BUTTON_H,
@@ -13,14 +13,12 @@ import {
   dimXml,
   FONT,
   GREEN_BUTTON,
-  GREY_BUTTON,
   indent,
   ORANGE_BUTTON,
   panelXml,
   ringIcon,
   STAGE_H,
   STAGE_W,
-  videoIcon,
   wheelDisc,
   wheelPointer,
   wheelRim,
@@ -65,7 +63,7 @@ export function wheelPackage(): PackageFiles {
     .region('img_pointer', wheelPointer(POINTER_W, POINTER_H))
     .region('img_note', banknoteStack(PRIZE_PX))
     .region('img_jiezhi06', ringIcon(PRIZE_PX + 16))
-    .region('img_video', videoIcon(56))
+    .region('img_video', videoBadge(56))
     .region('bar_track', barTrack(88, 44))
     .region('bar_fill', barFill(64, 32));
   return writer.write(
