@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, type Screenshot, screenshot, url } from './browser';
+import { launchBrowser, type Screenshot, screenshot } from './browser';
+import { playSavedLevel } from './savedLevel';
 
-/** The centre of the main menu's start button, in design pixels (the viewport is the design size). */
-const START_BUTTON = { x: 667, y: 492 };
 const VIEW = { width: 1334, height: 750 };
 /** The band of the first screen of level 16 where the high platform and its hidden thorns lie. */
 const HIGH_BAND = { y0: 150, y1: 330 };
@@ -27,22 +26,6 @@ function steelPixels(shot: Screenshot, y0: number, y1: number): number {
   return n;
 }
 
-/** Plays the level the saved counter names, from the menu's start button, and waits for its pictures. */
-async function playSavedLevel(page: Page, logs: string[]): Promise<void> {
-  const logged = async (text: string) => {
-    for (let waited = 0; !logs.some((l) => l.includes(text)); waited += 100) {
-      if (waited > 20_000) throw new Error(`no "${text}" in: ${logs.slice(-20).join(' | ')}`);
-      await page.waitForTimeout(100);
-    }
-  };
-  await page.goto(url('/'));
-  await logged('界面打开: Main');
-  await page.waitForTimeout(300);
-  await page.mouse.click(START_BUTTON.x, START_BUTTON.y);
-  await logged('加载完毕');
-  await page.waitForTimeout(1200);
-}
-
 /** Key changes at 60 frames a second, as the level's trap replay plays them on the stepped clock. */
 async function keysAtFrames(page: Page, plan: [frame: number, key: string, down: boolean][]): Promise<void> {
   let t = 0;
@@ -56,20 +39,8 @@ async function keysAtFrames(page: Page, plan: [frame: number, key: string, down:
 
 describe('thorn pictures in play', () => {
   it('level 16: fake thorns look like the real ones, and the hidden ones show only when they bite (shots kept)', async () => {
-    const context = await browser.newContext({ viewport: VIEW });
-    await context.addInitScript(() => {
-      localStorage.setItem('LogickData', JSON.stringify({ _level: 16, _shareCount: 0 }));
-    });
-    const page = await context.newPage();
-    const logs: string[] = [];
-    const errors: string[] = [];
-    page.on('console', (m) => {
-      logs.push(m.text());
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { page, errors, close } = await playSavedLevel(browser, 16);
     try {
-      await playSavedLevel(page, logs);
       const before = await screenshot(page, 'level-16-hidden-thorns-unseen');
       // Over the two real thorns, onto the step, up to the high platform.
       const jump = (frame: number): [number, string, boolean][] => [
@@ -97,7 +68,7 @@ describe('thorn pictures in play', () => {
       expect(seen).toBeGreaterThan(150);
       expect(errors).toEqual([]);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });

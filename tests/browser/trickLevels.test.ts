@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, screenshot, url } from './browser';
+import { launchBrowser, screenshot } from './browser';
+import { playSavedLevel } from './savedLevel';
 
-/** The centre of the main menu's start button, in design pixels (the viewport is the design size). */
-const START_BUTTON = { x: 667, y: 492 };
 /** The item layer's origin on the stage. */
 const LAYER_ORIGIN = { x: 667, y: 375 };
 
@@ -14,36 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The built game with the saved level counter at `level`, played from the menu's start button. */
-async function playLevel(level: number): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-  await context.addInitScript((n) => {
-    localStorage.setItem('LogickData', JSON.stringify({ _level: n, _shareCount: 0 }));
-  }, level);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const logs: string[] = [];
-  page.on('console', (m) => {
-    logs.push(m.text());
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  const logged = async (text: string) => {
-    for (let waited = 0; !logs.some((l) => l.includes(text)); waited += 100) {
-      if (waited > 20_000) throw new Error(`no "${text}" in: ${logs.slice(-20).join(' | ')}`);
-      await page.waitForTimeout(100);
-    }
-  };
-  await page.goto(url('/'));
-  await logged('界面打开: Main');
-  await page.waitForTimeout(300);
-  await page.mouse.click(START_BUTTON.x, START_BUTTON.y);
-  await logged('加载完毕');
-  // The hero's skeleton and the pictures arrive after the last record is built.
-  await page.waitForTimeout(1200);
-  return { page, errors, close: () => context.close() };
-}
 
 /** Keys held for a while, as a player would: down, a wait, up. */
 async function hold(page: Page, keys: string[], ms: number): Promise<void> {
@@ -108,7 +77,7 @@ const MOMENTS: Record<number, { what: string; act(page: Page): Promise<void> }> 
 
 describe('the trick levels in the browser', () => {
   it.each(Object.entries(MOMENTS))('level %s: its first frame and a moment of its trick', async (level, moment) => {
-    const played = await playLevel(Number(level));
+    const played = await playSavedLevel(browser, Number(level));
     try {
       const first = await screenshot(played.page, `level-${level}-start`);
       expect(first.spread()).toBeGreaterThan(1);
