@@ -35,7 +35,7 @@ interface Played {
   close(): Promise<void>;
 }
 
-/** The built game from a fresh start; pictures and skeletons the build does not ship yet come from the test fixtures. */
+/** The built game from a fresh start, with level 1 and any picture or skeleton missing from the build served from the test fixtures. */
 async function open(touch = false, width = 1334, height = 750, ratio = 1): Promise<Played> {
   const context = await browser.newContext({
     viewport: { width, height },

@@ -40,8 +40,7 @@ async function finishLevel(page: Page, id: number, win: number): Promise<void> {
   await page.waitForFunction(() => loop.isOpen('End'));
 }
 
-/** The page's errors, but for the in-level screen's package, which does not ship yet. */
-const pageErrors = (opened: OpenedPage) => opened.errors.filter((line) => !line.includes('ui_game'));
+const pageErrors = (opened: OpenedPage) => opened.errors;
 
 const state = (page: Page) => page.evaluate(() => loop.state());
 

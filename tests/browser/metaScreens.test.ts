@@ -13,8 +13,8 @@ const FIXTURES = path.resolve(__dirname, '../fixtures/platformer');
 const START_BUTTON = { x: 667, y: 492 };
 /** The cream inside of a dialog panel. */
 const PANEL = [255, 244, 222];
-/** Faults of screens other parts of the game still have to ship (the in-level screen). */
-const NOT_OURS = [/ui_game/, /Battle/, /Failed to load resource/];
+/** The browser's own line for a response with an error status, reported again by the game in its own words. */
+const NOT_OURS = [/Failed to load resource/];
 
 declare global {
   interface Window {

@@ -106,8 +106,7 @@ describe('the shops and the reward pop-up in the browser', () => {
       expect(await page.evaluate(() => window.gameHook.heroSkin())).toBe(2);
       await page.waitForTimeout(300);
       await screenshot(page, 'skin-worn-in-level');
-      // The in-level screen's package is not in this build yet: its absence is the only fault.
-      expect(game.errors.filter((e) => !e.includes('ui_game'))).toEqual([]);
+      expect(game.errors).toEqual([]);
     } finally {
       await game.close();
     }

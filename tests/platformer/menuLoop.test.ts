@@ -95,7 +95,7 @@ describe('the menu, a level and the end screen', () => {
     pressStart();
     await until(clock, () => PombrelMgr.Int.IsSatrt && PombrelMgr.Int.Player !== null);
     expect(PombrelLevel.Int.LevelId).toBe(2);
-    expect(error.mock.calls.map((c) => String(c[0])).filter((line) => !line.includes('ui_game'))).toEqual([]);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([]);
   });
 
   it('a level file that does not ship gives the loader message and the menu again', async () => {

@@ -73,10 +73,7 @@ export interface LoopGame {
   tap(child: GObject): Promise<void>;
   /** Sets the level state as loading level `id` from the map (or -1 from the menu) would. */
   asLoaded(id: number): void;
-  /**
-   * The errors logged, but for the in-level screen's package, which does not ship yet: each
-   * level start logs that it cannot build that screen. A test's end asserts this is empty.
-   */
+  /** The errors logged; a test's end asserts there are none. */
   unexpectedErrors(): string[];
   banknotes(): number;
   fragments(): number;
@@ -157,7 +154,7 @@ export async function startLoopGame(storage = new MemoryStore()): Promise<LoopGa
     asLoaded(id) {
       PombrelLevel.Int.GetLevelPreName(id);
     },
-    unexpectedErrors: () => errors.filter((line) => !/ui_game|Battle/.test(line)),
+    unexpectedErrors: () => errors.slice(),
     banknotes: () => LogicProp.instance.get(EPropNameById.diamonds),
     fragments: () => LogicProp.instance.get(EPropNameById.suipian),
     shutdown() {
