@@ -50,10 +50,12 @@ describe('a prefab from the generated files', () => {
     const walker = figure.getComponent(g.m.CharacterController3D)!;
     expect(walker.label).toBe('figure');
     expect(walker.shape).toMatchObject({ kind: 'capsule', radius: 0.3, length: 1.8, offset: { x: 0, y: 0.9, z: 0 } });
-    expect(figure.getComponent(g.m.AnimatorSlot3D)!.settings).toEqual({
-      controller: 'figure',
-      layers: [{ name: 'Base', states: ['idle', 'walk'] }],
-    });
+    const animator = figure.getComponent(g.m.Animator3D)!;
+    expect(animator.layer.states.map((s) => [s.name, s.clip.name, s.speed, s.loop])).toEqual([
+      ['idle', 'idle', 1, true],
+      ['walk', 'walk', 1.5, true],
+    ]);
+    expect(animator.layer.defaultState?.name).toBe('idle');
   });
 
   it('shares one mesh and one material among the parts that name them, each file asked for once', async () => {
@@ -71,6 +73,8 @@ describe('a prefab from the generated files', () => {
       'blue.lmat',
       'box.lm',
       'dark.lmat',
+      'figure_idle.lani',
+      'figure_walk.lani',
       'head.lm',
       'skin.lmat',
     ]);

@@ -1,4 +1,6 @@
 import { encode } from 'fast-png';
+import { clipFile } from './clips';
+import { dog, figureFiles, figureMeshFiles, fish, person } from './figures';
 import { writeGlb } from './GlbWriter';
 import { materialFixtures } from './materialFixtures';
 import { bendingBar, box, capsule, head } from './shapes';
@@ -49,7 +51,18 @@ function figure(): Json {
         label: 'figure',
         shape: { type: 'capsule', radius: 0.3, length: 1.8, offset: [0, 0.9, 0] },
       },
-      { type: 'Animator', controller: 'figure', layers: [{ name: 'Base', states: ['idle', 'walk'] }] },
+      {
+        type: 'Animator',
+        layers: [
+          {
+            name: 'Base',
+            states: [
+              { name: 'idle', clip: 'figure_idle.lani' },
+              { name: 'walk', clip: 'figure_walk.lani', speed: 1.5 },
+            ],
+          },
+        ],
+      },
     ],
     children: [
       meshNode('Body', 'box.lm', ['blue.lmat'], { position: [0, 1.05, 0], scale: [0.5, 0.6, 0.3] }),
@@ -71,9 +84,56 @@ function figure(): Json {
   };
 }
 
+/** The small figure's two clips: a still stand, and arms and legs swinging on their parts' centres. */
+function figureClipFiles(): [string, string][] {
+  return [
+    ['figure_idle.lani', clipFile({ name: 'idle', duration: 1, tracks: [] })],
+    [
+      'figure_walk.lani',
+      clipFile({
+        name: 'walk',
+        duration: 1,
+        tracks: [
+          ['ArmL', -10],
+          ['ArmR', 10],
+          ['LegL', 0],
+          ['LegR', 0],
+        ].map(([path, roll], i) => ({
+          path: path as string,
+          property: 'rotation' as const,
+          keys: [0, 0.5, 1].map((t, k) => [t, [k % 2 === i % 2 ? 20 : -20, 0, roll as number]] as const),
+        })),
+      }),
+    ],
+  ];
+}
+
+/**
+ * The animated part figures: the person's run steps and its attack strikes through events,
+ * for the tests of events reaching the copy that plays them.
+ */
+function animatedFigures(): Files {
+  return new Map([
+    ...figureMeshFiles(),
+    ...figureFiles(person(), {
+      events: {
+        run: [
+          { time: 0, name: 'OnStep', params: ['L'] },
+          { time: 0.3, name: 'OnStep', params: ['R'] },
+        ],
+        attack: [{ time: 0.3, name: 'OnHit', params: ['fist', 10] }],
+      },
+    }),
+    ...figureFiles(dog()),
+    ...figureFiles(fish()),
+  ]);
+}
+
 /** Everything tools/models/build.ts writes, by file name, into one folder. */
 export function modelOutputs(): Files {
   return new Map<string, Uint8Array | string>([
+    ...figureClipFiles(),
+    ...animatedFigures(),
     ['box.lm', writeGlb(box())],
     ['head.lm', writeGlb(head())],
     ['capsule.lm', writeGlb(capsule(0.5, 2))],

@@ -4,19 +4,20 @@ import { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/Coll
 import type { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 import { Rigidbody3D } from '../physics3d/Rigidbody3D';
 import { StaticCollider3D } from '../physics3d/StaticCollider3D';
+import type { AnimationClip3D } from '../three/AnimationClip3D';
 import { Camera3D } from '../three/Camera3D';
 import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import type { Material3D } from '../three/Material3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import type { Node3D } from '../three/Node3D';
 import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
-import { AnimatorSlot3D } from './AnimatorSlot3D';
+import { ANIMATOR_RECORD } from './AnimatorRecord3D';
 import type { Mesh3D } from './Mesh3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
 import { RecordFields } from './RecordFields';
 
 /** The loader types of the files a record may name. */
-export type AssetType3D = 'mesh' | 'material';
+export type AssetType3D = 'mesh' | 'material' | 'clip';
 
 /** A file a record names: the field it stands in and the path as written. */
 export interface AssetRef3D {
@@ -29,6 +30,7 @@ export interface AssetRef3D {
 export interface LoadedAssets3D {
   mesh(fields: RecordFields, field: string, path: string): Mesh3D;
   material(fields: RecordFields, field: string, path: string): Material3D;
+  clip(fields: RecordFields, field: string, path: string): AnimationClip3D;
 }
 
 /** How a component record of a hierarchy file becomes part of its node. */
@@ -164,13 +166,7 @@ ComponentRecords3D.register('ParticleSystem', {
   },
 });
 
-// A stand-in until the animator layer registers its own reader under this key.
-ComponentRecords3D.register('Animator', {
-  build(fields, node) {
-    const { type: _type, ...settings } = fields.raw();
-    node.addComponent(AnimatorSlot3D, settings);
-  },
-});
+ComponentRecords3D.register('Animator', ANIMATOR_RECORD);
 
 function positive(fields: RecordFields, name: string, fallback: number): number {
   const value = fields.number(name, fallback);

@@ -1,6 +1,7 @@
 import type { Loader } from '../Loader';
 import { Quaternion } from '../math/Quaternion';
 import { Vector3 } from '../math/Vector3';
+import { AnimationClip3D } from '../three/AnimationClip3D';
 import { Material3D } from '../three/Material3D';
 import { Node3D } from '../three/Node3D';
 import { Scene3D } from '../three/Scene3D';
@@ -37,7 +38,7 @@ interface NodePlan {
 }
 
 /**
- * Reads a hierarchy file: checks every node record, loads the meshes and materials they name
+ * Reads a hierarchy file: checks every node record, loads the meshes, materials and clips they name
  * (each file once, through the loader, relative to the hierarchy file) and builds the node
  * tree. `onProgress` hears the share done: the file itself counts as one part and each file
  * it names as another, reported as each part ends. `kind` insists on a prefab or a scene.
@@ -65,6 +66,8 @@ export async function readHierarchy(
     mesh: (fields, field, path) => pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), Mesh3D),
     material: (fields, field, path) =>
       pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), Material3D),
+    clip: (fields, field, path) =>
+      pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), AnimationClip3D),
   };
   const node = build(root, assets);
   if (ambientColor && node instanceof Scene3D) node.ambientColor = ambientColor;

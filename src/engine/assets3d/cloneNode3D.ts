@@ -4,13 +4,13 @@ import { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/C
 import { ConfigurableJoint3D } from '../physics3d/ConfigurableJoint3D';
 import { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 import { Rigidbody3D } from '../physics3d/Rigidbody3D';
+import { Animator3D } from '../three/Animator3D';
 import { Camera3D } from '../three/Camera3D';
 import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import { Node3D } from '../three/Node3D';
 import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
 import { Scene3D } from '../three/Scene3D';
-import { AnimatorSlot3D } from './AnimatorSlot3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
 
 /** Finds the copy of a component or node of the source tree; anything outside it answers itself. */
@@ -134,11 +134,7 @@ registerNodeCopy(Scene3D, (from, to) => {
 registerComponentCopy(MeshRenderer3D, (from, to) => {
   to.sharedMaterials = from.sharedMaterials;
 });
-registerComponentCopy(
-  AnimatorSlot3D,
-  () => {},
-  (from) => new AnimatorSlot3D(from.settings),
-);
+registerComponentCopy(Animator3D, (from, to) => to.copyFrom(from));
 registerComponentCopy(ParticleEmitter3D, (from, to) => to.copyFrom(from));
 registerComponentCopy(PhysicsComponent3D, (from, to) => {
   to.label = from.label;

@@ -3,6 +3,9 @@ import { Quaternion } from '../math/Quaternion';
 /** What a track moves on its node: local position and scale take x, y, z; rotation a quaternion x, y, z, w. */
 export type TrackProperty3D = 'position' | 'rotation' | 'scale';
 
+/** How a track goes from one key to the next: `linear` blends them, `step` holds each key until the next. */
+export type TrackInterpolation3D = 'linear' | 'step';
+
 /** Numbers per key of each property. */
 export const TRACK_WIDTH: Readonly<Record<TrackProperty3D, number>> = { position: 3, rotation: 4, scale: 3 };
 
@@ -14,11 +17,16 @@ export const TRACK_WIDTH: Readonly<Record<TrackProperty3D, number>> = { position
 export interface KeyframeTrack3D {
   readonly path: string;
   readonly property: TrackProperty3D;
+  /** Linear when left out. */
+  readonly interpolation?: TrackInterpolation3D;
   readonly times: readonly number[];
   readonly values: readonly number[];
 }
 
-/** A named moment of a clip, in seconds, that calls the handler of that name on the animator's node. */
+/**
+ * A named moment of a clip, in seconds, that calls the handler of that name (letter for
+ * letter) offered by the components on the animator's node, with `params` as its arguments.
+ */
 export interface AnimationEvent3D {
   readonly time: number;
   readonly name: string;
@@ -57,7 +65,8 @@ export class AnimationClip3D {
 
   /**
    * The value of `track` at `time` seconds into `out`: linear between keys (rotations along
-   * the shorter arc), held before the first key and after the last.
+   * the shorter arc), or for a stepped track the last key at or before `time`; held before the
+   * first key and after the last.
    */
   static sample(track: KeyframeTrack3D, time: number, out: number[]): number[] {
     const { times, values } = track;
@@ -68,6 +77,7 @@ export class AnimationClip3D {
     let hi = 1;
     while (times[hi] < time) hi++;
     const lo = hi - 1;
+    if (track.interpolation === 'step') return copyKey(values, times[hi] === time ? hi : lo, width, out);
     const t = (time - times[lo]) / (times[hi] - times[lo]);
     if (track.property === 'rotation') {
       const a = lo * 4;
@@ -98,6 +108,9 @@ function checkTrack(clip: string, index: number, track: KeyframeTrack3D): void {
   const where = `clip "${clip}", track ${index} ("${track.path}" ${track.property})`;
   const width = TRACK_WIDTH[track.property];
   if (width === undefined) throw new Error(`${where}: the property is not one of position, rotation, scale`);
+  const how = track.interpolation;
+  if (how !== undefined && how !== 'linear' && how !== 'step')
+    throw new Error(`${where}: interpolation "${how}" is not linear or step`);
   if (track.times.length === 0) throw new Error(`${where}: no keys`);
   if (track.values.length !== track.times.length * width) {
     throw new Error(`${where}: ${track.values.length} values for ${track.times.length} keys of ${width}`);

@@ -153,8 +153,13 @@ export class Animator3D extends Component {
     return true;
   }
 
-  /** Takes the states, default and speed of `source` (an animator of a prefab being copied). */
+  /**
+   * Takes the states, default and speed of `source` (an animator of a prefab being copied):
+   * each state is this animator's own, with the same clip, speed and loop flag and no
+   * scripts, so a switch or a script added on one copy leaves the others alone.
+   */
   copyFrom(source: Animator3D): void {
+    this.layer.name = source.layer.name;
     for (const state of source.layer.states) {
       const copy = this.layer.addState(state.clone());
       if (state === source.layer.defaultState) this.layer.defaultState = copy;

@@ -5,6 +5,7 @@ import type { AnimatorState3D } from './AnimatorState3D';
  * which the animator plays by itself when nothing else has been asked for.
  */
 export class AnimatorLayer3D {
+  name = 'Base';
   defaultState: AnimatorState3D | null = null;
   private readonly byName = new Map<string, AnimatorState3D>();
 

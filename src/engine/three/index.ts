@@ -3,7 +3,6 @@
 // Drawing is switched on apart (ThreeView.enable), since Node runs 3D without drawing it.
 import { Physics3D } from '../physics3d/Physics3D';
 
-export { AnimatorSlot3D } from '../assets3d/AnimatorSlot3D';
 export { type AssetLoadType3D, Assets3D } from '../assets3d/Assets3D';
 export { type ComponentRecordReader3D, ComponentRecords3D } from '../assets3d/ComponentRecords3D';
 export { cloneNode3D, registerComponentCopy, registerNodeCopy } from '../assets3d/cloneNode3D';
@@ -23,6 +22,7 @@ export {
   AnimationClip3D,
   type AnimationEvent3D,
   type KeyframeTrack3D,
+  type TrackInterpolation3D,
   type TrackProperty3D,
 } from './AnimationClip3D';
 export {
