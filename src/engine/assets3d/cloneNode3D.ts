@@ -1,6 +1,6 @@
 import type { Component } from '../Component';
 import { CharacterController3D } from '../physics3d/CharacterController3D';
-import { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+import { BoxShape3D, CapsuleShape3D, type ColliderShape3D, SphereShape3D } from '../physics3d/ColliderShape3D';
 import { ConfigurableJoint3D } from '../physics3d/ConfigurableJoint3D';
 import { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 import { Rigidbody3D } from '../physics3d/Rigidbody3D';
@@ -101,7 +101,9 @@ function copyShape(shape: ColliderShape3D | null): ColliderShape3D | null {
   const copy =
     shape instanceof BoxShape3D
       ? new BoxShape3D(shape.sizeX, shape.sizeY, shape.sizeZ)
-      : new CapsuleShape3D(shape.radius, shape.length);
+      : shape instanceof SphereShape3D
+        ? new SphereShape3D(shape.radius)
+        : new CapsuleShape3D(shape.radius, shape.length);
   copy.offset.x = shape.offset.x;
   copy.offset.y = shape.offset.y;
   copy.offset.z = shape.offset.z;
