@@ -115,6 +115,25 @@ describe('the scene file records of cameras, lights, fog, sky and joints', () =>
     expect(turret.getComponent(game!.m.ConfigurableJoint3D)!.isBuilt).toBe(true);
   });
 
+  it('a copy keeps the camera, the light, the fog and the sky, and joins its own two bodies', async () => {
+    const arena = await loadArena();
+    const m = game!.m;
+    const copy = m.cloneNode3D(arena) as Scene3D;
+    expect([copy.enableFog, copy.fogStart, copy.fogRange, copy.skyMaterial]).toEqual([
+      true,
+      100,
+      580,
+      arena.skyMaterial,
+    ]);
+    const camera = copy.getChildByName('Top Camera') as InstanceType<Engine3D['Camera3D']>;
+    expect([camera.orthographic, camera.orthographicVerticalSize, camera.clearFlag]).toEqual([true, 12, 'sky']);
+    const lamp = copy.getChildByName('Point_Light') as InstanceType<Engine3D['PointLight3D']>;
+    expect([lamp.intensity, lamp.range]).toEqual([2, 7.5]);
+    const raft = copy.getChildByName('Raft')!;
+    const joint = raft.getChildByName('Turret')!.getComponent(m.ConfigurableJoint3D)!;
+    expect(joint.connectedBody).toBe(raft.getComponent(m.Rigidbody3D));
+  });
+
   const withTurret = (change: (record: Record<string, unknown>) => void) => {
     const scene = structuredClone(ARENA);
     change(scene.root.children[2].children![0].components[1] as Record<string, unknown>);

@@ -9,6 +9,7 @@ import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import { Node3D } from '../three/Node3D';
 import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
+import { PointLight3D } from '../three/PointLight3D';
 import { Scene3D } from '../three/Scene3D';
 import { AnimatorSlot3D } from './AnimatorSlot3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
@@ -124,13 +125,28 @@ registerNodeCopy(Camera3D, (from, to) => {
   to.fieldOfView = from.fieldOfView;
   to.nearPlane = from.nearPlane;
   to.farPlane = from.farPlane;
+  to.orthographic = from.orthographic;
+  to.orthographicVerticalSize = from.orthographicVerticalSize;
+  to.clearFlag = from.clearFlag;
+  to.clearColor = from.clearColor.clone();
 });
 registerNodeCopy(DirectionalLight3D, (from, to) => {
   to.color = from.color.clone();
   to.intensity = from.intensity;
 });
+registerNodeCopy(PointLight3D, (from, to) => {
+  to.color = from.color.clone();
+  to.intensity = from.intensity;
+  to.range = from.range;
+});
 registerNodeCopy(Scene3D, (from, to) => {
   to.ambientColor = from.ambientColor.clone();
+  to.enableFog = from.enableFog;
+  to.fogColor = from.fogColor.clone();
+  to.fogStart = from.fogStart;
+  to.fogRange = from.fogRange;
+  to.skyTexture = from.skyTexture;
+  to.skyMaterial = from.skyMaterial;
 });
 
 registerComponentCopy(MeshRenderer3D, (from, to) => {
