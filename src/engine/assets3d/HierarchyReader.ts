@@ -46,7 +46,7 @@ interface NodePlan {
 export async function readHierarchy(
   bytes: Uint8Array,
   url: string,
-  loader: Loader,
+  loader: Pick<Loader, 'loadAsync'>,
   onProgress: (ratio: number) => void = () => {},
   kind?: HierarchyKind3D,
 ): Promise<Node3D> {
@@ -163,7 +163,7 @@ function plan(
 
 async function loadFiles(
   files: Map<string, AssetType3D>,
-  loader: Loader,
+  loader: Pick<Loader, 'loadAsync'>,
   url: string,
   onProgress: (ratio: number) => void,
 ): Promise<Map<string, unknown>> {
