@@ -1,3 +1,4 @@
+import { Ease } from '../engine/Ease';
 import { Engine } from '../engine/Engine';
 import { Quaternion } from '../engine/math/Quaternion';
 import { Vector3 } from '../engine/math/Vector3';
@@ -13,20 +14,32 @@ const ROTATION_STEP = 0.01;
 const EULER_STEP = 0.1;
 /** How long `TweenPos` takes the rig to its new spot, in ms. */
 const TWEEN_POS_MS = 1000;
+/** How long `SetView` takes the camera to its new distance, in ms. */
+const SET_VIEW_MS = 500;
 
 /**
  * The 3D modes' camera rig: keeps its node (whose first child holds the camera) at an offset
  * from the followed node, closing part of the gap on each follow step its owner calls.
+ *
+ * - `followY` (true by default): the follow step moves the rig in all three axes; false keeps
+ *   the rig's height and follows only in x and z.
+ * - `SetView(n)`: the camera backs away n world units along its own view axis from where it
+ *   stood before the first call, easing there over 500 ms; `SetView(0)` brings it back. A new
+ *   call eases on from wherever the camera is.
+ * - `TweenPos(p)`: switches following off and moves the rig to the world position p in a
+ *   straight line at an even pace over 1000 ms; a new call replaces the running move.
  */
 export class FollowScript extends Script3D {
   private _node: Node3D | null = null;
   private _aim: Node3D | null = null;
   private _localPos: Vector3 | null = null;
   private _isOpenFollow = false;
-  /** Set by the runner's finish on its way to the money tower; the rig follows all three axes either way. */
-  followY = false;
+  /** The follow step moves the rig's height too; off, the rig keeps its height and follows in x and z. */
+  followY = true;
   /** Turn tween in progress: the angles the rig passes through, written to it as they change. */
   private readonly rotProxy = new EulerProxy(() => this.rig);
+  private readonly posProxy = new PositionProxy(() => this.rig);
+  private readonly viewProxy = new ViewProxy(() => this.camera);
 
   override onAwake(): void {
     this._node = this.owner as Node3D;
@@ -77,7 +90,7 @@ export class FollowScript extends Script3D {
     rig.transform.position = this._localPos;
   }
 
-  /** The follow step: 15 % of the way to aim + offset; the rotation is left alone. */
+  /** The follow step: 15 % of the way to aim + offset (height included only with `followY`); the rotation is left alone. */
   onFixUpdate(): void {
     const aim = this._aim;
     const offset = this._localPos;
@@ -86,7 +99,7 @@ export class FollowScript extends Script3D {
     const start = this.rig.transform.position;
     this.rig.transform.position = new Vector3(
       start.x + (a.x + offset.x - start.x) * FOLLOW_STEP,
-      start.y + (a.y + offset.y - start.y) * FOLLOW_STEP,
+      this.followY ? start.y + (a.y + offset.y - start.y) * FOLLOW_STEP : start.y,
       start.z + (a.z + offset.z - start.z) * FOLLOW_STEP,
     );
   }
@@ -133,24 +146,23 @@ export class FollowScript extends Script3D {
   }
 
   /**
-   * The submarine widens the view as turrets dock: an orthographic camera shows `viewSize`
-   * world units from top to bottom; a perspective one backs away to that distance.
+   * Eases the camera back `distance` world units along its own view axis from where it stood
+   * before the first call, over 500 ms (the submarine widens the view as turrets dock). A rig without a camera,
+   * or a distance that is not a number, changes nothing.
    */
-  SetView(viewSize: number): void {
-    const camera = this.camera;
-    if (!camera || !(viewSize > 0)) return;
-    if (camera.orthographic) {
-      camera.orthographicVerticalSize = viewSize;
-      return;
-    }
-    const p = camera.transform.localPosition;
-    camera.transform.localPosition = new Vector3(p.x, p.y, viewSize);
+  SetView(distance: number): void {
+    if (!Number.isFinite(distance) || !this.viewProxy.prepare()) return;
+    const tweens = Engine.instance.tweens;
+    tweens.clearAll(this.viewProxy);
+    tweens.to(this.viewProxy, { distance }, SET_VIEW_MS, Ease.sineInOut, null, 0, false, this);
   }
 
-  /** Glides the rig to the world position `pos` (following should be off, or it pulls back). */
+  /** Switches following off and glides the rig to the world position `pos` at an even pace over 1000 ms. */
   TweenPos(pos: Vector3): void {
-    const proxy = new PositionProxy(this.rig);
-    Engine.instance.tweens.to(proxy, { x: pos.x, y: pos.y, z: pos.z }, TWEEN_POS_MS, null, null, 0, false, this);
+    this._isOpenFollow = false;
+    const tweens = Engine.instance.tweens;
+    tweens.clearAll(this.posProxy);
+    tweens.to(this.posProxy, { x: pos.x, y: pos.y, z: pos.z }, TWEEN_POS_MS, null, null, 0, false, this);
   }
 
   private get lookNode(): Node3D | null {
@@ -219,27 +231,70 @@ class EulerProxy {
 
 /** A node's world position as three numbers a tween can step. */
 class PositionProxy {
-  constructor(private readonly node: Node3D) {}
+  constructor(private readonly node: () => Node3D) {}
 
   get x(): number {
-    return this.node.transform.position.x;
+    return this.node().transform.position.x;
   }
   set x(v: number) {
-    const p = this.node.transform.position;
-    this.node.transform.position = new Vector3(v, p.y, p.z);
+    const p = this.node().transform.position;
+    this.node().transform.position = new Vector3(v, p.y, p.z);
   }
   get y(): number {
-    return this.node.transform.position.y;
+    return this.node().transform.position.y;
   }
   set y(v: number) {
-    const p = this.node.transform.position;
-    this.node.transform.position = new Vector3(p.x, v, p.z);
+    const p = this.node().transform.position;
+    this.node().transform.position = new Vector3(p.x, v, p.z);
   }
   get z(): number {
-    return this.node.transform.position.z;
+    return this.node().transform.position.z;
   }
   set z(v: number) {
-    const p = this.node.transform.position;
-    this.node.transform.position = new Vector3(p.x, p.y, v);
+    const p = this.node().transform.position;
+    this.node().transform.position = new Vector3(p.x, p.y, v);
+  }
+}
+
+/**
+ * How far the camera stands back along its view axis from its first place under the rig, a
+ * number a tween can step; each change moves the camera by the difference, so moves made
+ * meanwhile (`SetCameraY`) stay.
+ */
+class ViewProxy {
+  private camera: Camera3D | null = null;
+  private readonly back = new Vector3();
+  private _distance = 0;
+
+  constructor(private readonly find: () => Camera3D | null) {}
+
+  /** Finds the camera; the first time, notes which way is back from it. Answers whether there is one. */
+  prepare(): boolean {
+    const camera = this.find();
+    if (!camera) return false;
+    if (camera !== this.camera) {
+      this.camera = camera;
+      // Back is the camera's +Z in its parent's axes: away from what it looks at.
+      const back = camera.transform.localRotation.rotate(new Vector3(0, 0, 1));
+      this.back.x = back.x;
+      this.back.y = back.y;
+      this.back.z = back.z;
+      this._distance = 0;
+    }
+    return true;
+  }
+
+  get distance(): number {
+    return this._distance;
+  }
+
+  set distance(value: number) {
+    const step = value - this._distance;
+    this._distance = value;
+    const camera = this.camera;
+    if (!camera || camera.destroyed || step === 0) return;
+    const p = camera.transform.localPosition;
+    const back = this.back;
+    camera.transform.localPosition = new Vector3(p.x + back.x * step, p.y + back.y * step, p.z + back.z * step);
   }
 }

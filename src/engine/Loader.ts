@@ -40,8 +40,9 @@ const decoder = new TextDecoder();
 
 /**
  * Loads by URL and type. One request per URL: every caller waiting on it is answered, in
- * the order they asked. A cached resource answers synchronously inside the call. Files that a
- * packed bundle carried (the preloaded map) are served from memory.
+ * the order they asked. A cached resource answers synchronously inside the call, unless it has
+ * been destroyed since: then it is loaded afresh. Files that a packed bundle carried (the
+ * preloaded map) are served from memory.
  */
 export class Loader {
   /** File bytes by URL, filled by packed-bundle readers. */
@@ -94,12 +95,18 @@ export class Loader {
     return this.pending.size;
   }
 
+  /** A resource is held while it is cached and not destroyed: a destroyed one is loaded afresh. */
   has(url: string): boolean {
-    return this.cache.has(url);
+    return this.held(url);
   }
 
   getRes<T = unknown>(url: string): T | undefined {
-    return this.cache.get(url) as T | undefined;
+    return this.held(url) ? (this.cache.get(url) as T) : undefined;
+  }
+
+  /** Whether a request for `url` is in flight. */
+  isLoading(url: string): boolean {
+    return this.pending.has(url);
   }
 
   /** Forgets a cached resource so the next load fetches it again. */
@@ -115,7 +122,7 @@ export class Loader {
   }
 
   load(url: string, type: ResourceType, onComplete?: LoadComplete, onError?: LoadError): void {
-    if (this.cache.has(url)) {
+    if (this.held(url)) {
       onComplete?.(this.cache.get(url), url);
       return;
     }
@@ -215,6 +222,15 @@ export class Loader {
 
   private loadImage(url: string): Promise<Texture> {
     return this.imageStep(url, this);
+  }
+
+  private held(url: string): boolean {
+    if (!this.cache.has(url)) return false;
+    const resource = this.cache.get(url) as { destroyed?: unknown } | null;
+    if (resource === null || typeof resource !== 'object' || resource.destroyed !== true) return true;
+    // A scene or texture destroyed by its user: the next load reads the file again.
+    this.cache.delete(url);
+    return false;
   }
 
   private settle(url: string, answer: (w: Waiting) => void): void {

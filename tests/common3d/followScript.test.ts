@@ -168,3 +168,101 @@ describe('the camera follow rig', () => {
     expect(follow.pos).not.toBe(follow.pos);
   });
 });
+
+describe('the rig members the modes add: view distance, height follow and a glide', () => {
+  const rounded = (p: Vector3) => [p.x, p.y, p.z].map((c) => Number(c.toFixed(4)) + 0);
+
+  it('SetView eases the camera back along its own view axis over 500 ms, and back again', () => {
+    const { camera, follow } = rigAndAim(v(0, 10, 10), v(0, 0, 0));
+    // Pitched down 30°: backing away lifts the camera as well as drawing it back.
+    camera.transform.localRotationEuler = v(-30, 0, 0);
+    follow.SetView(4);
+    game!.steps(15);
+    expect(rounded(camera.transform.localPosition)).toEqual([0, 4, 1.7321]);
+    game!.steps(15);
+    expect(rounded(camera.transform.localPosition)).toEqual([0, 5, 3.4641]);
+    game!.steps(10);
+    expect(rounded(camera.transform.localPosition)).toEqual([0, 5, 3.4641]);
+    follow.SetView(0);
+    game!.steps(30);
+    expect(rounded(camera.transform.localPosition)).toEqual([0, 3, 0]);
+  });
+
+  it('a new SetView eases on from where the camera is, and keeps a height set meanwhile', () => {
+    const { camera, follow } = rigAndAim(v(0, 0, 0), v(0, 0, 0));
+    follow.SetView(2.5);
+    game!.steps(15);
+    expect(camera.transform.localPosition.z).toBeCloseTo(1.25, 6);
+    follow.SetView(10);
+    follow.SetCameraY(6);
+    game!.steps(15);
+    expect(camera.transform.localPosition.z).toBeCloseTo(5.625, 6);
+    game!.steps(15);
+    expect(rounded(camera.transform.localPosition)).toEqual([0, 6, 10]);
+  });
+
+  it('SetView on a rig without a camera, or with no number, changes nothing', () => {
+    game = startHeadless();
+    const scene = game.engine.stage.addChildAt(new Scene3D('scene'), 0);
+    const rig = scene.addChild(new Node3D('CameraRig'));
+    const holder = rig.addChild(new Node3D('Holder'));
+    const follow = rig.addComponent(FollowScript);
+    follow.SetView(5);
+    game.steps(40);
+    expectAt(holder, [0, 0, 0]);
+    const camera = holder.addChild(new Camera3D('Main Camera'));
+    follow.SetView(Number.NaN);
+    game.steps(40);
+    expectAt(camera, [0, 0, 0]);
+  });
+
+  it.each([
+    [true, [0, 5.6, 5]],
+    [false, [0, 5, 5]],
+  ])('with followY %s a step toward a raised aim gives the rig height %j', (followY, at) => {
+    const { rig, aim, follow } = rigAndAim(v(0, 5, 5), v(0, 0, 0));
+    follow.setAim(aim);
+    follow.followY = followY;
+    aim.transform.position = v(0, 4, 0);
+    follow.onFixUpdate();
+    expectAt(rig, at as [number, number, number]);
+    aim.transform.position = v(4, 4, 0);
+    follow.onFixUpdate();
+    expect(rig.transform.position.x).toBeCloseTo(0.6, 6);
+  });
+
+  it('followY is on until the mode switches it off', () => {
+    const { follow } = rigAndAim(v(0, 0, 0), v(0, 0, 0));
+    expect(follow.followY).toBe(true);
+  });
+
+  it('TweenPos switches following off and moves the rig in a straight line at an even pace over 1000 ms', () => {
+    const { rig, aim, follow } = rigAndAim(v(0, 10, -10), v(0, 0, 0));
+    follow.setAim(aim);
+    follow.TweenPos(v(4, 30, -10));
+    expect(follow.followOpen).toBe(false);
+    game!.steps(15);
+    expectAt(rig, [1, 15, -10]);
+    follow.onFixUpdate();
+    game!.steps(15);
+    expectAt(rig, [2, 20, -10]);
+    game!.steps(30);
+    expectAt(rig, [4, 30, -10]);
+    game!.steps(30);
+    expectAt(rig, [4, 30, -10]);
+  });
+
+  it('a second TweenPos replaces the first, and destroying the rig stops the glide', () => {
+    const { rig, follow } = rigAndAim(v(0, 0, 0), v(0, 0, 0));
+    follow.TweenPos(v(10, 0, 0));
+    game!.steps(30);
+    follow.TweenPos(v(5, 10, 0));
+    game!.steps(60);
+    expectAt(rig, [5, 10, 0]);
+    follow.TweenPos(v(0, 0, 0));
+    game!.steps(30);
+    follow.destroy();
+    game!.steps(30);
+    expectAt(rig, [2.5, 5, 0]);
+  });
+});

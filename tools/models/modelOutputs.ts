@@ -186,7 +186,7 @@ export function modelOutputs(): Files {
               components: [{ type: 'DirectionalLight', color: [1, 0.95, 0.85], intensity: 1.1 }],
             },
             meshNode('Ground', 'box.lm', ['grass.lmat'], { position: [0, -0.1, 0], scale: [20, 0.2, 20] }, [
-              { type: 'StaticCollider', shape: { type: 'box', size: [20, 0.2, 20] } },
+              { type: 'StaticCollider', shape: { type: 'box', size: [1, 1, 1] } },
             ]),
             crate([1, 2, 0]),
             { ...figure(), transform: { position: [-1.5, 0, 0], euler: [0, 30, 0] } },

@@ -1,16 +1,18 @@
 import { CharacterController3D } from '../physics3d/CharacterController3D';
-import { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+import { BoxShape3D, CapsuleShape3D, type ColliderShape3D, SphereShape3D } from '../physics3d/ColliderShape3D';
 import { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/CollisionGroups';
+import { ConfigurableJoint3D, type JointYawMotion } from '../physics3d/ConfigurableJoint3D';
 import type { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 import { Rigidbody3D } from '../physics3d/Rigidbody3D';
 import { StaticCollider3D } from '../physics3d/StaticCollider3D';
 import type { AnimationClip3D } from '../three/AnimationClip3D';
-import { Camera3D } from '../three/Camera3D';
+import { Camera3D, type CameraClearFlag3D } from '../three/Camera3D';
 import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import type { Material3D } from '../three/Material3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
-import type { Node3D } from '../three/Node3D';
+import { Node3D } from '../three/Node3D';
 import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
+import { PointLight3D } from '../three/PointLight3D';
 import { ANIMATOR_RECORD } from './AnimatorRecord3D';
 import type { Mesh3D } from './Mesh3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
@@ -31,6 +33,11 @@ export interface LoadedAssets3D {
   mesh(fields: RecordFields, field: string, path: string): Mesh3D;
   material(fields: RecordFields, field: string, path: string): Material3D;
   clip(fields: RecordFields, field: string, path: string): AnimationClip3D;
+  /**
+   * Runs `step` once the whole tree is built, with its root (a record that points at another
+   * node of the file); the steps run in the order given, and one that throws fails the file.
+   */
+  afterBuild(step: (root: Node3D) => void): void;
 }
 
 /** How a component record of a hierarchy file becomes part of its node. */
@@ -85,6 +92,8 @@ ComponentRecords3D.register('MeshRenderer', {
   },
 });
 
+const CLEAR_FLAGS: readonly CameraClearFlag3D[] = ['solidColor', 'sky', 'depthOnly', 'nothing'];
+
 ComponentRecords3D.register('Camera', {
   nodeClass: Camera3D,
   build(fields, node) {
@@ -92,6 +101,10 @@ ComponentRecords3D.register('Camera', {
     camera.fieldOfView = fields.number('fieldOfView', camera.fieldOfView);
     camera.nearPlane = fields.number('nearPlane', camera.nearPlane);
     camera.farPlane = fields.number('farPlane', camera.farPlane);
+    camera.orthographic = fields.boolean('orthographic', camera.orthographic);
+    camera.orthographicVerticalSize = positive(fields, 'orthographicVerticalSize', camera.orthographicVerticalSize);
+    camera.clearFlag = fields.choice('clearFlag', CLEAR_FLAGS, camera.clearFlag);
+    camera.clearColor = fields.vector4('clearColor', camera.clearColor);
     fields.done();
   },
 });
@@ -102,6 +115,17 @@ ComponentRecords3D.register('DirectionalLight', {
     const light = node as DirectionalLight3D;
     light.color = fields.vector3('color', light.color);
     light.intensity = fields.number('intensity', light.intensity);
+    fields.done();
+  },
+});
+
+ComponentRecords3D.register('PointLight', {
+  nodeClass: PointLight3D,
+  build(fields, node) {
+    const light = node as PointLight3D;
+    light.color = fields.vector3('color', light.color);
+    light.intensity = fields.number('intensity', light.intensity);
+    light.range = positive(fields, 'range', light.range);
     fields.done();
   },
 });
@@ -132,6 +156,26 @@ ComponentRecords3D.register('CharacterController', {
   build(fields, node) {
     readCollider(fields, node.addComponent(CharacterController3D));
     fields.done();
+  },
+});
+
+const YAW_MOTIONS: readonly JointYawMotion[] = ['locked', 'limited'];
+
+ComponentRecords3D.register('ConfigurableJoint', {
+  build(fields, node, assets) {
+    const joint = node.addComponent(ConfigurableJoint3D);
+    const path = fields.string('connectedBody');
+    joint.anchor = fields.vector3('anchor', joint.anchor);
+    joint.connectedAnchor = fields.vector3('connectedAnchor', joint.connectedAnchor);
+    joint.yawMotion = fields.choice('yawMotion', YAW_MOTIONS, joint.yawMotion);
+    joint.yawLimitRad = (atLeastZero(fields, 'yawLimit', 0) * Math.PI) / 180;
+    fields.done();
+    if (!node.getComponent(Rigidbody3D)) fields.fail('type', 'needs a Rigidbody record before it on its node');
+    assets.afterBuild((root) => {
+      const other = nodeAtPath(root, path)?.getComponent(Rigidbody3D) ?? null;
+      if (!other) fields.fail('connectedBody', `names "${path}", which is no node of this file with a Rigidbody`);
+      joint.connectedBody = other;
+    });
   },
 });
 
@@ -189,13 +233,30 @@ function readCollider(fields: RecordFields, body: PhysicsComponent3D): void {
   body.canCollideWith = groupBits(fields, 'mask', ALL_COLLISION_GROUPS);
 }
 
+/** The node at a path of names from the root, the root's own name first ("Raft/Turret"). */
+function nodeAtPath(root: Node3D, path: string): Node3D | null {
+  const [first, ...rest] = path.split('/');
+  if (first !== root.name) return null;
+  let node: Node3D | null = root;
+  for (const name of rest) {
+    const child: unknown = node.children.find((c) => c.name === name);
+    node = child instanceof Node3D ? child : null;
+    if (!node) return null;
+  }
+  return node;
+}
+
 function readShape(fields: RecordFields): ColliderShape3D {
-  const kind = fields.choice('type', ['box', 'capsule']);
+  const kind = fields.choice('type', ['box', 'capsule', 'sphere']);
   let shape: ColliderShape3D;
   if (kind === 'box') {
     const size = fields.vector3('size');
     if (size.x <= 0 || size.y <= 0 || size.z <= 0) fields.fail('size', 'must be above 0 on every axis');
     shape = new BoxShape3D(size.x, size.y, size.z);
+  } else if (kind === 'sphere') {
+    const radius = fields.number('radius');
+    if (radius <= 0) fields.fail('radius', 'must be above 0');
+    shape = new SphereShape3D(radius);
   } else {
     const radius = fields.number('radius');
     const length = fields.number('length');

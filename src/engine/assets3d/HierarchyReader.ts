@@ -5,6 +5,7 @@ import { AnimationClip3D } from '../three/AnimationClip3D';
 import { Material3D } from '../three/Material3D';
 import { Node3D } from '../three/Node3D';
 import { Scene3D } from '../three/Scene3D';
+import { SKY_PANORAMIC_SHADER, SkyMaterial3D } from '../three/SkyMaterial3D';
 import {
   type AssetType3D,
   type ComponentRecordReader3D,
@@ -46,7 +47,7 @@ interface NodePlan {
 export async function readHierarchy(
   bytes: Uint8Array,
   url: string,
-  loader: Loader,
+  loader: Pick<Loader, 'loadAsync'>,
   onProgress: (ratio: number) => void = () => {},
   kind?: HierarchyKind3D,
 ): Promise<Node3D> {
@@ -54,24 +55,72 @@ export async function readHierarchy(
   const type = file.choice('type', KINDS);
   if (kind && type !== kind) file.fail('type', `must be "${kind}" here`);
   if (file.number('version') !== HIERARCHY_FILE_VERSION) file.fail('version', `must be ${HIERARCHY_FILE_VERSION}`);
-  const settings = type === 'Scene' ? file.fields('scene') : null;
-  const ambientColor = settings?.vector3('ambientColor', new Scene3D().ambientColor);
-  settings?.done();
   const files = new Map<string, AssetType3D>();
+  const settings = type === 'Scene' ? readSceneSettings(file.fields('scene'), url, files) : null;
   const root = plan(file.value('root'), 'root', url, '', type === 'Scene', files);
   file.done();
 
   const loaded = await loadFiles(files, loader, url, onProgress);
+  const steps: ((root: Node3D) => void)[] = [];
   const assets: LoadedAssets3D = {
     mesh: (fields, field, path) => pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), Mesh3D),
     material: (fields, field, path) =>
       pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), Material3D),
     clip: (fields, field, path) =>
       pick(loaded, fields, field, resolveAssetUrl(url, path, fields.where), AnimationClip3D),
+    afterBuild: (step) => steps.push(step),
   };
   const node = build(root, assets);
-  if (ambientColor && node instanceof Scene3D) node.ambientColor = ambientColor;
+  for (const step of steps) step(node);
+  if (settings && node instanceof Scene3D) settings.apply(node, assets);
   return node;
+}
+
+/** The "scene" record: ambient light, fog and the sky material, checked before anything loads. */
+function readSceneSettings(
+  fields: RecordFields,
+  url: string,
+  files: Map<string, AssetType3D>,
+): { apply(scene: Scene3D, assets: LoadedAssets3D): void } {
+  const defaults = new Scene3D();
+  const ambientColor = fields.vector3('ambientColor', defaults.ambientColor);
+  let fog: { color: Vector3; start: number; range: number } | null = null;
+  if (fields.has('fog')) {
+    const f = fields.fields('fog');
+    fog = {
+      color: f.vector3('color', defaults.fogColor),
+      start: f.number('start', defaults.fogStart),
+      range: f.number('range', defaults.fogRange),
+    };
+    if (fog.range <= 0) f.fail('range', 'must be above 0');
+    f.done();
+  }
+  const sky = fields.has('sky') ? fields.string('sky') : null;
+  if (sky !== null) {
+    const file = resolveAssetUrl(url, sky, `${fields.where} "sky"`);
+    const known = files.get(file);
+    if (known && known !== 'material') fields.fail('sky', `names ${file} as a material, elsewhere a ${known}`);
+    files.set(file, 'material');
+  }
+  fields.done();
+  return {
+    apply(scene, assets) {
+      scene.ambientColor = ambientColor;
+      if (fog) {
+        scene.enableFog = true;
+        scene.fogColor = fog.color;
+        scene.fogStart = fog.start;
+        scene.fogRange = fog.range;
+      }
+      if (sky !== null) {
+        const material = assets.material(fields, 'sky', sky);
+        if (!(material instanceof SkyMaterial3D)) {
+          fields.fail('sky', `names ${material.url}, which is not a sky material (shader "${SKY_PANORAMIC_SHADER}")`);
+        }
+        scene.skyMaterial = material;
+      }
+    },
+  };
 }
 
 function plan(
@@ -117,7 +166,7 @@ function plan(
 
 async function loadFiles(
   files: Map<string, AssetType3D>,
-  loader: Loader,
+  loader: Pick<Loader, 'loadAsync'>,
   url: string,
   onProgress: (ratio: number) => void,
 ): Promise<Map<string, unknown>> {

@@ -4,6 +4,7 @@ import type { Texture } from '../Texture';
 import { BLINN_PHONG_SHADER, BlinnPhongMaterial3D } from '../three/BlinnPhongMaterial3D';
 import { RENDER_MODES_3D } from '../three/Material3D';
 import { ShaderMaterial3D } from '../three/ShaderMaterial3D';
+import { SKY_PANORAMIC_SHADER, SkyMaterial3D } from '../three/SkyMaterial3D';
 import type { SurfaceMaterial3D } from '../three/SurfaceMaterial3D';
 import { UNLIT_SHADER, UnlitMaterial3D } from '../three/UnlitMaterial3D';
 import { parseJson, RecordFields, resolveAssetUrl } from './RecordFields';
@@ -12,13 +13,19 @@ export const MATERIAL_FILE_VERSION = 1;
 
 /** The texture slot of the albedo picture; every other slot is handed to the shader under its own name. */
 const ALBEDO_TEXTURE = 'albedoTexture';
+/** The texture slot of a sky material's picture. */
+const PANORAMIC_TEXTURE = 'panoramicTexture';
 
 /**
  * Reads a material file into the material the 3D view draws: the engine's lit or unlit
  * surface, or one of a registered shader, with the textures it names (relative to it) loaded
  * before it answers.
  */
-export async function readMaterial(bytes: Uint8Array, url: string, loader: Loader): Promise<SurfaceMaterial3D> {
+export async function readMaterial(
+  bytes: Uint8Array,
+  url: string,
+  loader: Pick<Loader, 'loadAsync'>,
+): Promise<SurfaceMaterial3D> {
   const fields = RecordFields.of(parseJson(bytes, url), url);
   if (fields.string('type') !== 'Material') fields.fail('type', 'must be "Material"');
   if (fields.number('version') !== MATERIAL_FILE_VERSION) fields.fail('version', `must be ${MATERIAL_FILE_VERSION}`);
@@ -52,6 +59,8 @@ export async function readMaterial(bytes: Uint8Array, url: string, loader: Loade
     const texture = loaded[i];
     if (slot === ALBEDO_TEXTURE && (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D)) {
       material.albedoTexture = texture;
+    } else if (slot === PANORAMIC_TEXTURE && material instanceof SkyMaterial3D) {
+      material.panoramicTexture = texture;
     } else material.setValue(slot, texture);
   }
   return material;
@@ -60,5 +69,6 @@ export async function readMaterial(bytes: Uint8Array, url: string, loader: Loade
 function materialFor(shader: string): SurfaceMaterial3D {
   if (shader === BLINN_PHONG_SHADER) return new BlinnPhongMaterial3D();
   if (shader === UNLIT_SHADER) return new UnlitMaterial3D();
+  if (shader === SKY_PANORAMIC_SHADER) return new SkyMaterial3D();
   return new ShaderMaterial3D(shader);
 }

@@ -1,6 +1,6 @@
 import type { Component } from '../Component';
 import { CharacterController3D } from '../physics3d/CharacterController3D';
-import { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+import { BoxShape3D, CapsuleShape3D, type ColliderShape3D, SphereShape3D } from '../physics3d/ColliderShape3D';
 import { ConfigurableJoint3D } from '../physics3d/ConfigurableJoint3D';
 import { PhysicsComponent3D } from '../physics3d/PhysicsComponent3D';
 import { Rigidbody3D } from '../physics3d/Rigidbody3D';
@@ -10,6 +10,7 @@ import { DirectionalLight3D } from '../three/DirectionalLight3D';
 import { MeshSprite3D } from '../three/MeshSprite3D';
 import { Node3D } from '../three/Node3D';
 import { ParticleEmitter3D } from '../three/ParticleEmitter3D';
+import { PointLight3D } from '../three/PointLight3D';
 import { Scene3D } from '../three/Scene3D';
 import { MeshRenderer3D } from './MeshRenderer3D';
 
@@ -101,7 +102,9 @@ function copyShape(shape: ColliderShape3D | null): ColliderShape3D | null {
   const copy =
     shape instanceof BoxShape3D
       ? new BoxShape3D(shape.sizeX, shape.sizeY, shape.sizeZ)
-      : new CapsuleShape3D(shape.radius, shape.length);
+      : shape instanceof SphereShape3D
+        ? new SphereShape3D(shape.radius)
+        : new CapsuleShape3D(shape.radius, shape.length);
   copy.offset.x = shape.offset.x;
   copy.offset.y = shape.offset.y;
   copy.offset.z = shape.offset.z;
@@ -122,13 +125,28 @@ registerNodeCopy(Camera3D, (from, to) => {
   to.fieldOfView = from.fieldOfView;
   to.nearPlane = from.nearPlane;
   to.farPlane = from.farPlane;
+  to.orthographic = from.orthographic;
+  to.orthographicVerticalSize = from.orthographicVerticalSize;
+  to.clearFlag = from.clearFlag;
+  to.clearColor = from.clearColor.clone();
 });
 registerNodeCopy(DirectionalLight3D, (from, to) => {
   to.color = from.color.clone();
   to.intensity = from.intensity;
 });
+registerNodeCopy(PointLight3D, (from, to) => {
+  to.color = from.color.clone();
+  to.intensity = from.intensity;
+  to.range = from.range;
+});
 registerNodeCopy(Scene3D, (from, to) => {
   to.ambientColor = from.ambientColor.clone();
+  to.enableFog = from.enableFog;
+  to.fogColor = from.fogColor.clone();
+  to.fogStart = from.fogStart;
+  to.fogRange = from.fogRange;
+  to.skyTexture = from.skyTexture;
+  to.skyMaterial = from.skyMaterial;
 });
 
 registerComponentCopy(MeshRenderer3D, (from, to) => {

@@ -11,6 +11,7 @@ import { Vector3 } from '../math/Vector3';
 import type { Node } from '../Node';
 import { perEngine } from '../perEngine';
 import { Transform3D } from '../three/Transform3D';
+import { type ScaledShape3D, scaledShape3D } from './ColliderShape3D';
 import { ALL_COLLISION_GROUPS, packGroups } from './CollisionGroups';
 import { PairReports3D } from './PairReports3D';
 import type { PhysicsComponent3D } from './PhysicsComponent3D';
@@ -250,7 +251,8 @@ export class Physics3D {
           : RAPIER.RigidBodyDesc.kinematicPositionBased();
     desc.setTranslation(position.x, position.y, position.z).setRotation(rotation);
     const body = this.world.createRigidBody(desc);
-    const colliderDesc = shapeDesc(component);
+    const scale = worldScale(transform, component);
+    const colliderDesc = shapeDesc(component, scale);
     const collider = this.world.createCollider(colliderDesc, body);
     component.body = body;
     component.collider = collider;
@@ -274,6 +276,7 @@ export class Physics3D {
     transform.getWorldPose(p, q);
     const body = component.body!;
     recordPose(component, p, q, stamp);
+    this.followScale(component, transform);
     if (component.bodyKind === 'kinematic' && !component.movesItself) {
       body.setNextKinematicTranslation(p);
       body.setNextKinematicRotation(q);
@@ -282,6 +285,22 @@ export class Physics3D {
     body.setTranslation(p, true);
     body.setRotation(q, true);
     return true;
+  }
+
+  /** The node's world scale changed since the shape was built: the collider takes the new sizes. */
+  private followScale(component: PhysicsComponent3D, transform: Transform3D): void {
+    const s = component.synced;
+    const e = transform.worldMatrix.e;
+    const sx = Math.hypot(e[0], e[1], e[2]);
+    const sy = Math.hypot(e[4], e[5], e[6]);
+    const sz = Math.hypot(e[8], e[9], e[10]);
+    if (near(sx, s.sx) && near(sy, s.sy) && near(sz, s.sz)) return;
+    const scale = worldScale(transform, component);
+    const scaled = scaledShape3D(component.shape!, scale);
+    const collider = component.collider!;
+    collider.setShape(rapierShape(scaled.shape));
+    collider.setTranslationWrtParent(scaled.offset);
+    component.reshaped();
   }
 
   private bodyToNode(component: PhysicsComponent3D): void {
@@ -318,20 +337,38 @@ const ACTIVE_TYPES =
   RAPIER.ActiveCollisionTypes.KINEMATIC_FIXED |
   RAPIER.ActiveCollisionTypes.KINEMATIC_KINEMATIC;
 
-function shapeDesc(component: PhysicsComponent3D): ColliderDesc {
-  const shape = component.shape!;
-  const desc =
-    shape.kind === 'box'
-      ? RAPIER.ColliderDesc.cuboid(shape.sizeX / 2, shape.sizeY / 2, shape.sizeZ / 2)
-      : RAPIER.ColliderDesc.capsule(Math.max(0, shape.length / 2 - shape.radius), shape.radius);
+function shapeDesc(component: PhysicsComponent3D, scale: Vector3): ColliderDesc {
+  const scaled = scaledShape3D(component.shape!, scale);
+  const offset = scaled.offset;
+  const desc = new RAPIER.ColliderDesc(rapierShape(scaled.shape));
   desc
-    .setTranslation(shape.offset.x, shape.offset.y, shape.offset.z)
+    .setTranslation(offset.x, offset.y, offset.z)
     .setSensor(component.isTrigger)
     .setCollisionGroups(packGroups(component.collisionGroup, component.canCollideWith))
     .setActiveEvents(RAPIER.ActiveEvents.COLLISION_EVENTS)
     .setActiveCollisionTypes(ACTIVE_TYPES);
   component.configureCollider(desc);
   return desc;
+}
+
+function rapierShape(shape: ScaledShape3D): RAPIER.Shape {
+  if (shape.kind === 'box') return new RAPIER.Cuboid(shape.halfX, shape.halfY, shape.halfZ);
+  if (shape.kind === 'sphere') return new RAPIER.Ball(shape.radius);
+  return new RAPIER.Capsule(shape.halfHeight, shape.radius);
+}
+
+/** The node's world scale (its world axes' lengths), noted on the body as the scale its shape was built for. */
+function worldScale(transform: Transform3D, component: PhysicsComponent3D): Vector3 {
+  const e = transform.worldMatrix.e;
+  const s = component.synced;
+  s.sx = Math.hypot(e[0], e[1], e[2]);
+  s.sy = Math.hypot(e[4], e[5], e[6]);
+  s.sz = Math.hypot(e[8], e[9], e[10]);
+  return new Vector3(s.sx, s.sy, s.sz);
+}
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a));
 }
 
 function transformOf(component: PhysicsComponent3D): Transform3D {

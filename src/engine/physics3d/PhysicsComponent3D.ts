@@ -10,8 +10,8 @@ export type BodyKind3D = 'fixed' | 'dynamic' | 'kinematic';
 let nextId = 1;
 
 /**
- * What every 3D body shares: one collider shape, the trigger flag and the collision group
- * and mask. It joins the engine's 3D world while its node is live and leaves it when the
+ * What every 3D body shares: one collider shape (in the node's own units, following its
+ * world scale), the trigger flag and the collision group and mask. It joins the engine's 3D world while its node is live and leaves it when the
  * node goes; shape, trigger and group changes made during set-up are built before the next
  * step without being asked for.
  */
@@ -22,8 +22,11 @@ export abstract class PhysicsComponent3D extends Component implements ContactCol
   /** The world's body and collider while this component is in the world (the physics layer's). */
   body: RigidBody | null = null;
   collider: Collider | null = null;
-  /** The body's pose as last carried to or from the node, and the node's world stamp then (the physics layer's). */
-  readonly synced = { px: Number.NaN, py: 0, pz: 0, qx: 0, qy: 0, qz: 0, qw: 1, stamp: 0 };
+  /**
+   * The body's pose as last carried to or from the node, the world scale its shape was built
+   * for, and the node's world stamp then (the physics layer's).
+   */
+  readonly synced = { px: Number.NaN, py: 0, pz: 0, qx: 0, qy: 0, qz: 0, qw: 1, sx: 1, sy: 1, sz: 1, stamp: 0 };
   private _shape: ColliderShape3D | null = null;
   private _isTrigger = false;
   private _group = DEFAULT_COLLISION_GROUP;
@@ -96,6 +99,9 @@ export abstract class PhysicsComponent3D extends Component implements ContactCol
 
   /** Adds this kind's settings to the collider about to be built. */
   configureCollider(_desc: ColliderDesc): void {}
+
+  /** The collider took new sizes (its node's scale changed): settings that hang on the shape are set again. */
+  reshaped(): void {}
 
   /** Work of this body's own before each step, after code's moves reached the world. */
   prepareStep(_physics: Physics3D): void {}

@@ -130,6 +130,10 @@ export class Rigidbody3D extends PhysicsComponent3D {
     desc.setMass(this._mass);
   }
 
+  override reshaped(): void {
+    this.collider?.setMass(this._mass);
+  }
+
   // The world locks an axis against forces and contacts only; a velocity set outright would still carry the body along it.
   private unlockedVelocity(): Vector3 {
     const v = this._linearVelocity;

@@ -1,6 +1,7 @@
 import { Vector3 } from '../math/Vector3';
 import type { Texture } from '../Texture';
 import { Node3D } from './Node3D';
+import type { SkyMaterial3D } from './SkyMaterial3D';
 
 /**
  * The root of one 3D world. Several may stand on the stage, below every 2D screen (a scene
@@ -17,4 +18,11 @@ export class Scene3D extends Node3D {
   fogRange = 100;
   /** An equirectangular picture of the surroundings, shown by cameras that clear to the sky. */
   skyTexture: Texture | null = null;
+  /** A sky material (a scene file's "sky"): its picture is shown in place of `skyTexture`. */
+  skyMaterial: SkyMaterial3D | null = null;
+
+  /** The picture cameras that clear to the sky show: the sky material's, else the sky texture. */
+  get skyPicture(): Texture | null {
+    return this.skyMaterial?.panoramicTexture ?? this.skyTexture;
+  }
 }

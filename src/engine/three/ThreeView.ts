@@ -13,6 +13,7 @@ import { type DrawState3D, ELEMENT_ATTRIBUTES, MaterialView } from './MaterialVi
 import { MeshSprite3D } from './MeshSprite3D';
 import { Node3D } from './Node3D';
 import { ParticleView } from './ParticleView';
+import { PointLight3D } from './PointLight3D';
 import { Scene3D } from './Scene3D';
 import { ThreeTextures } from './ThreeTextures';
 
@@ -248,6 +249,7 @@ export class ThreeView {
       o.quaternion.set(q.x, q.y, q.z, q.w);
       o.scale.set(s.x, s.y, s.z);
       if (child instanceof MeshSprite3D) this.syncMesh(child, mirror);
+      else if (child instanceof PointLight3D) placePointLight(child, o as THREE.PointLight);
       children.push(o);
       this.seen.add(child);
       this.syncChildren(child, o, this.particles.objectsOf(child));
@@ -265,6 +267,8 @@ export class ThreeView {
         mesh.onBeforeRender = (_renderer, _scene, camera, _geometry, material) =>
           this.materials.feed(mesh, camera, material);
         object = mesh;
+      } else if (node instanceof PointLight3D) {
+        object = new THREE.PointLight();
       } else {
         object = new THREE.Group();
       }
@@ -317,7 +321,7 @@ export class ThreeView {
     const c = node.clearColor;
     renderer.setClearColor(this.clearColour.setRGB(c.x, c.y, c.z), c.w);
     const flag = node.clearFlag;
-    const sky = flag === 'sky' ? this.textures.of(scene.skyTexture) : null;
+    const sky = flag === 'sky' ? this.textures.of(scene.skyPicture) : null;
     if (sky) sky.mapping = THREE.EquirectangularReflectionMapping;
     mirror.scene.background = sky;
     if (flag === 'solidColor' || flag === 'sky') renderer.clear(true, true, true);
@@ -397,6 +401,15 @@ export class ThreeView {
     }
     object.removeFromParent();
   }
+}
+
+/** A point light stands where its node's mirror does: only its colour, strength and reach are set. */
+function placePointLight(node: PointLight3D, light: THREE.PointLight): void {
+  light.color.setRGB(node.color.x, node.color.y, node.color.z);
+  light.intensity = node.intensity;
+  light.distance = node.range;
+  // No fall-off with distance inside the range: it fades out only as it nears the range.
+  light.decay = 0;
 }
 
 /** three's geometry for our vertex layout, each element read through the declaration. */

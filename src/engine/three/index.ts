@@ -11,7 +11,14 @@ export { MeshRenderer3D } from '../assets3d/MeshRenderer3D';
 export { RecordFields } from '../assets3d/RecordFields';
 
 export { CharacterController3D } from '../physics3d/CharacterController3D';
-export { BoxShape3D, CapsuleShape3D, type ColliderShape3D } from '../physics3d/ColliderShape3D';
+export {
+  BoxShape3D,
+  CapsuleShape3D,
+  type ColliderShape3D,
+  type ScaledShape3D,
+  SphereShape3D,
+  scaledShape3D,
+} from '../physics3d/ColliderShape3D';
 export { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from '../physics3d/CollisionGroups';
 export { ConfigurableJoint3D, type JointYawMotion } from '../physics3d/ConfigurableJoint3D';
 export { Physics3D, type RayHit3D } from '../physics3d/Physics3D';
@@ -52,6 +59,7 @@ export {
 export { MeshSprite3D } from './MeshSprite3D';
 export { Node3D } from './Node3D';
 export { type Burst3D, GRAVITY_M_S2, type Particle3D, ParticleEmitter3D } from './ParticleEmitter3D';
+export { PointLight3D } from './PointLight3D';
 export { Scene3D } from './Scene3D';
 export { Script3D } from './Script3D';
 export {
@@ -62,6 +70,7 @@ export {
   type VertexElement3D,
 } from './Shader3D';
 export { ShaderMaterial3D } from './ShaderMaterial3D';
+export { SKY_PANORAMIC_SHADER, SkyMaterial3D } from './SkyMaterial3D';
 export { SurfaceMaterial3D } from './SurfaceMaterial3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
