@@ -149,6 +149,23 @@ describe('the 2D world', () => {
     expect(other.sleeping).toBe(true);
   });
 
+  it.each([
+    ['a velocity', (b: Body2D) => b.setVelocity(0, 3)],
+    ['a force', (b: Body2D) => b.setForce(0, 600)],
+    ['an added force', (b: Body2D) => b.addForce(0, 600)],
+    ['a gravity scale', (b: Body2D) => (b.gravityScale = -1)],
+  ])('wakes a sleeping body given %s, which then acts', (_what, change) => {
+    const w = world({ sleepMode: 'island', islandSplit: true });
+    floor(w);
+    const b = ball(w, 0, 0.5);
+    steps(w, 300);
+    expect(b.sleeping).toBe(true);
+    change(b);
+    expect(b.sleeping).toBe(false);
+    steps(w, 30);
+    expect(b.y).toBeGreaterThan(0.6);
+  });
+
   it('adds and removes bodies asked for inside a step right after it', () => {
     const w = world();
     floor(w);

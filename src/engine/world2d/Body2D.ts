@@ -36,7 +36,8 @@ export interface BodyWorld2D {
 
 /**
  * A body of the 2D world. Its place, turn and velocity can be read and set at any time; a force
- * set on it acts during the next step only. A static body set to a new place or turn gets fresh
+ * set on it acts during the next step only. Setting a velocity, a force or a gravity scale on a
+ * sleeping body wakes it, so that the change acts. A static body set to a new place or turn gets fresh
  * bounds at once and wakes whatever slept against it. It may be linked with a 3D node, which
  * the world then places after every step, and may carry one object of the game's (`link`).
  */
@@ -138,6 +139,7 @@ export class Body2D {
   setVelocity(x: number, y: number): void {
     this.p2.velocity[0] = x;
     this.p2.velocity[1] = y;
+    if (x !== 0 || y !== 0) this.wakeIfSleeping();
   }
 
   get forceX(): number {
@@ -152,12 +154,14 @@ export class Body2D {
   setForce(x: number, y: number): void {
     this.p2.force[0] = x;
     this.p2.force[1] = y;
+    if (x !== 0 || y !== 0) this.wakeIfSleeping();
   }
 
   /** Adds to the force of the next step. */
   addForce(x: number, y: number): void {
     this.p2.force[0] += x;
     this.p2.force[1] += y;
+    if (x !== 0 || y !== 0) this.wakeIfSleeping();
   }
 
   clearForce(): void {
@@ -169,7 +173,9 @@ export class Body2D {
   }
 
   set gravityScale(value: number) {
+    if (value === this.p2.gravityScale) return;
     this.p2.gravityScale = value;
+    this.wakeIfSleeping();
   }
 
   get allowSleep(): boolean {
@@ -187,6 +193,10 @@ export class Body2D {
 
   wakeUp(): void {
     this.p2.wakeUp();
+  }
+
+  private wakeIfSleeping(): void {
+    if (this.p2.sleepState === P2Body.SLEEPING) this.p2.wakeUp();
   }
 
   get mass(): number {
