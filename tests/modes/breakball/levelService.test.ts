@@ -210,7 +210,10 @@ describe('the level service client', () => {
       }, target),
     );
     expect(got).toEqual([target, 3, [{ userid: 2 }]]);
-    expect(seen[0].body).toEqual({ userid: 1 });
+    expect(seen[0]).toMatchObject({ url: '/api.getRank', body: { userid: 1 } });
+    UserData.saveScore(5, 2, { best: 5 });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toMatchObject({ url: '/api.update', body: { userid: 1, score: 5, info: { best: 5 } } });
   });
 
   it('keeps the user record under its key, the guest one when nothing usable is stored', () => {
