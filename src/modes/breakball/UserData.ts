@@ -3,13 +3,14 @@ import { GameSDK } from '../../outside/GameSDK';
 import { LocalCache } from '../../outside/LocalCache';
 import { PlatType } from '../../outside/PlatType';
 import { reportError } from '../../outside/reportError';
+import { SDKSettings } from '../../sdk/SDKSettings';
 import { DesMg } from './DesMg';
 import { isSharedLevelRecord, readServiceRecord, type SharedLevelRecord } from './SharedLevel';
 
 /**
- * Where the level service is and what it needs, set by the deployment at start-up; all empty in
- * this build, so the client sends nothing. Never taken from the page address: a link must not be
- * able to send the player's token elsewhere.
+ * Where the level service is and what it needs: the product's settings (`SDKSettings`), all empty
+ * in this build, so the client sends nothing. Never taken from the page address: a link must not
+ * be able to send the player's token elsewhere.
  */
 export interface LevelServiceSettings {
   /** Base address every request path follows; empty: no service. */
@@ -126,7 +127,7 @@ const q = (value: unknown) => encodeURIComponent(String(value));
  */
 export class UserData {
   static readonly userDataKey = 'LOCALUSERDATA_TOKEN';
-  static readonly settings: LevelServiceSettings = { serverUrl: '', gameId: '', decodeMask: null };
+  static readonly settings: LevelServiceSettings = { ...SDKSettings.LEVEL_SERVICE };
   /** Milliseconds a request waits; tests shorten it. */
   static timeoutMs = REQUEST_TIMEOUT_MS;
   /** Never written or read: the level requests take the token of the login result. */
@@ -137,7 +138,7 @@ export class UserData {
   private static _userData: LocalUserRecord | null = null;
   private static _isSdkLogin = false;
 
-  /** Sets where the service is; what is left out stays as it was. */
+  /** Sets where the service is (tests point it at their own server); what is left out stays as it was. */
   static configure(settings: Partial<LevelServiceSettings>): void {
     Object.assign(UserData.settings, settings);
   }
