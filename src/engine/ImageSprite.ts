@@ -28,9 +28,8 @@ export class ImageSprite extends Sprite {
 
   private async load(dataUrl: string): Promise<boolean> {
     if (!IMAGE_DATA_URL.test(dataUrl)) return false;
-    const engine = requireEngine();
     try {
-      const texture = await engine.platform.files.loadImage(dataUrl);
+      const texture = await requireEngine().platform.files.loadImage(dataUrl);
       if (this.destroyed) {
         texture.destroy();
         return false;
