@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../../src/data/EventType';
-import type { Node3D } from '../../../src/engine/three/Node3D';
+import { Node3D } from '../../../src/engine/three/Node3D';
 import type { Transform3D } from '../../../src/engine/three/Transform3D';
 import { BoxType } from '../../../src/modes/breakball/BoxType';
 import { BreakBallFx } from '../../../src/modes/breakball/BreakBallFx';
@@ -302,5 +302,33 @@ describe('the player ball', () => {
     expect(ball.owner.destroyed).toBe(true);
     expect(t.scene.world!.bodies).toHaveLength(0);
     expect(EventMgr.Int.has(EventType.SHOOT, ball.Shoot, ball)).toBe(false);
+  });
+
+  it('keeps its model and trail as they are when no skin of their slot is worn', () => {
+    const ball = t.ball(0, 0);
+    const node = ball.owner;
+    const trail = node.getChildByName('TrailNode')!;
+    trail.addChild(new Node3D('trail'));
+    node.getChildByName('ModelNode')!.addChild(new Node3D('model'));
+    t.h.steps(2);
+    EventMgr.Int.emit(EventType.SHOOT, { x: 0, y: 100 });
+    EventMgr.Int.emit(EventType.UPDATE_SKIN);
+    expect(trail.active).toBe(true);
+    expect(trail.children.map((c) => c.name)).toEqual(['trail']);
+    expect(node.getChildByName('ModelNode')!.children.map((c) => c.name)).toEqual(['model']);
+  });
+
+  it.each([
+    [0.51, BuffType.Magnet, true],
+    [0.5, BuffType.Split, false],
+  ])('draws a buff from the random number %f: %i, its effect shown only for the magnet', (random, buff, shown) => {
+    const ball = t.ball(0, 0);
+    t.h.steps(1);
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    ball.RandomBuff();
+    ball.InitBuffModel();
+    expect(ball.BuffType).toBe(buff);
+    expect(ball.IsMagnet).toBe(shown);
+    expect(ball.owner.getChildByName('EffNode')!.active).toBe(shown);
   });
 });
