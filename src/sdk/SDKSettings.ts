@@ -18,6 +18,13 @@ export const SDKSettings = {
   /** Host of the publisher's shared files (share icons). */
   FILE_HOST,
 
+  /**
+   * The publisher's level service of the break-ball mode: its base address (scheme, host and any
+   * path, without a trailing slash), the game's id there, and the mask of its second decoder. All
+   * empty: this build talks to no level service.
+   */
+  LEVEL_SERVICE: { serverUrl: '', gameId: '', decodeMask: null as number | null },
+
   /** The 233 game store. */
   GAME233_APPKEY: '1042700233',
   /** Key of the store SDK's "initSdk" call; not the app key. */

@@ -41,6 +41,11 @@ describe('the layers of src/', () => {
       'ui/UIMain.ts: imports the library "pixi.js"; only src/engine/ may',
     ],
     [
+      'the second 2D world library outside the engine',
+      [file('modes/breakball/P2Scene.ts', "import { World } from 'p2-es';")],
+      'modes/breakball/P2Scene.ts: imports the library "p2-es"; only src/engine/ may',
+    ],
+    [
       'a folder in no layer',
       [file('extras/Thing.ts', 'export const x = 1;')],
       'extras/Thing.ts: folder "extras" is in no layer',
@@ -54,6 +59,7 @@ describe('the layers of src/', () => {
     ['folders of one layer importing one way', [file('modes/Dog.ts', "import { X } from '../platformer/X';")]],
     ['the module entry importing any layer', [file('main.ts', "import { Main } from './boot/Main';")]],
     ['a library inside the engine', [file('engine/physics/World.ts', "import { World } from 'planck';")]],
+    ['the second 2D world library inside the engine', [file('engine/world2d/World2D.ts', "import { World } from 'p2-es';")]],
   ])('allow %s', (_what, files) => {
     expect(importProblems(files)).toEqual([]);
   });

@@ -2,18 +2,9 @@ import { ModuleType } from '../../data/ModuleType';
 import type { GTextField } from '../../engine/ui';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIMgr } from '../../outside/UIMgr';
+import { type SharedLevelRecord, splitServiceRecord } from './SharedLevel';
 
-/** A shared level as the level service lists it. */
-export interface SharedLevelRecord {
-  /** The level's id on the service, which players know as its pass-code. */
-  id: number;
-  /** The level string, "@", then the level's icon as Base64 PNG text. */
-  data: string;
-  zan_num: number;
-  play_num: number;
-}
-
-const ICON_SEPARATOR = '@';
+export type { SharedLevelRecord };
 
 /** One shared level in the level hall: its pass-code, praises and plays; a tap plays it. */
 export class ZichuangItem extends FguiBase {
@@ -35,9 +26,7 @@ export class ZichuangItem extends FguiBase {
     this.offClick(this.OnItemClick, this);
     this.onClick(this.OnItemClick, this);
     this.InitValue();
-    const text = typeof data.data === 'string' ? data.data : '';
-    const at = text.indexOf(ICON_SEPARATOR);
-    this.levelData = at < 0 ? text : text.slice(0, at);
+    this.levelData = splitServiceRecord(typeof data.data === 'string' ? data.data : '').level;
   }
 
   InitValue(): void {
