@@ -5,9 +5,10 @@ export type ResourceType = 'json' | 'text' | 'bytes' | 'image' | (string & {});
 
 /** Where files come from: the network in the browser, the web root on disk in Node. */
 export interface FileSource {
-  fetchBytes(url: string): Promise<Uint8Array>;
+  /** `signal` aborts the transfer (a request the loader asks again, rather than queueing behind it). */
+  fetchBytes(url: string, signal?: AbortSignal): Promise<Uint8Array>;
   /** Loads an image by URL (or data address) into a texture. */
-  loadImage(url: string): Promise<Texture>;
+  loadImage(url: string, signal?: AbortSignal): Promise<Texture>;
   /** Builds a texture from an image file's bytes (files served from a packed bundle). */
   decodeImage(bytes: Uint8Array, url: string): Promise<Texture>;
 }
@@ -47,11 +48,14 @@ export class Loader {
   /** File bytes by URL, filled by packed-bundle readers. */
   readonly preloaded = new Map<string, Uint8Array>();
   /** How an image URL becomes a texture; a patch may save this step and replace it. */
-  imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) => this.files.loadImage(this.formatURL(url));
+  imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) =>
+    this.transfer((signal) => this.files.loadImage(this.formatURL(url), signal));
   private cache = new Map<string, unknown>();
   private pending = new Map<string, Pending>();
   private parsers = new Map<string, ResourceParser>();
   private versionMap: Record<string, string> = {};
+  /** Transfers in flight, each with when it began: a silent one is aborted before it is asked again. */
+  private transfers = new Map<AbortController, number>();
 
   constructor(
     readonly files: FileSource,
@@ -135,6 +139,13 @@ export class Loader {
    */
   refetchStalled(olderThanMs: number): string[] {
     const now = this.now();
+    // A browser queues a second request for an address behind the open one: the silent transfer
+    // goes first, so the new request reaches the network at once.
+    for (const [transfer, began] of this.transfers) {
+      if (now - began < olderThanMs) continue;
+      this.transfers.delete(transfer);
+      transfer.abort(new Error('asked again after no answer'));
+    }
     const stalled = [...this.pending].filter(([, p]) => now - p.askedAt >= olderThanMs).map(([url]) => url);
     for (const url of stalled) this.request(url);
     return stalled;
@@ -210,7 +221,18 @@ export class Loader {
   async fetchBytes(url: string): Promise<Uint8Array> {
     const carried = this.preloaded.get(url);
     if (carried) return carried;
-    return this.files.fetchBytes(this.formatURL(url));
+    return this.transfer((signal) => this.files.fetchBytes(this.formatURL(url), signal));
+  }
+
+  /** Runs one transfer of the file source, abortable by `refetchStalled` while it lasts. */
+  private async transfer<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    this.transfers.set(controller, this.now());
+    try {
+      return await start(controller.signal);
+    } finally {
+      this.transfers.delete(controller);
+    }
   }
 
   private loadImage(url: string): Promise<Texture> {
