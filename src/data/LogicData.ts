@@ -17,6 +17,8 @@ export interface ThingRecord {
 type NumberMap = Record<string, number>;
 
 const RECORD_KEY = 'LogickData';
+/** The banknotes of a won level when the table gives none. */
+export const FALLBACK_LEVEL_GOLD = 300;
 /** The unlock code of a thing bought with videos. */
 const THING_VIDEO_CODE = 8;
 
@@ -272,6 +274,24 @@ export class LogicData {
 
   saveData(): void {
     LocalCache.set(RECORD_KEY, this.record());
+  }
+
+  /** The banknotes a won level pays: the table's, or the fallback when it gives none. */
+  levelGold(): number {
+    return GameData.getConfigDataItem('End_Gold') || FALLBACK_LEVEL_GOLD;
+  }
+
+  /**
+   * Keeps a won level: the level counter first (only after a normal play), then its banknotes,
+   * saved together or not at all, so a storage that refuses the second write never keeps a
+   * level that pays again. Answers whether the storage took it.
+   */
+  claimWin(gold: number, normalPlay: boolean, alsoWrite?: () => void): boolean {
+    return LocalCache.together(() => {
+      if (normalPlay) this.level += 1;
+      LogicProp.instance.add(EPropNameById.diamonds, gold);
+      alsoWrite?.();
+    });
   }
 
   /** The reward of a shared recording: a share skin when one is left, else banknotes. */

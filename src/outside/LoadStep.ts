@@ -38,7 +38,12 @@ export class LoadStep<T> {
   ) {}
 
   /** Runs `load` until one of its attempts answers, then `next` with the answer. */
-  static run<T>(what: string, load: StepLoad<T>, next: (result: T) => void, options: LoadStepOptions = {}): LoadStep<T> {
+  static run<T>(
+    what: string,
+    load: StepLoad<T>,
+    next: (result: T) => void,
+    options: LoadStepOptions = {},
+  ): LoadStep<T> {
     const step = new LoadStep(what, load, next, options);
     step.start();
     return step;

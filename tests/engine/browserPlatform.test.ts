@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalStore } from '../../src/engine/browser/LocalStore';
+import { LocalStore, StoreWriteError } from '../../src/engine/browser/LocalStore';
 import { type AnimationFrames, RafClock } from '../../src/engine/browser/RafClock';
 import { canvasPlacement, screenToStage } from '../../src/engine/browser/ScreenMapping';
 import { FRAME_MS } from '../../src/engine/Clock';
@@ -99,8 +99,8 @@ describe('saved state in localStorage', () => {
     const backing = new FailingStorage(true);
     backing.data.set('LogickData', '{"level":3}');
     const store = new LocalStore(backing);
-    store.setItem('Prop_1', '10');
-    store.setItem('Prop_1', '20');
+    expect(() => store.setItem('Prop_1', '10')).toThrow(StoreWriteError);
+    expect(() => store.setItem('Prop_1', '20')).toThrow('"Prop_1" is kept in memory only');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(store.getItem('Prop_1')).toBe('20');
@@ -113,7 +113,7 @@ describe('saved state in localStorage', () => {
   it('without localStorage at all the store still works, in memory', () => {
     const store = new LocalStore(null);
     expect(store.persistent).toBe(false);
-    store.setItem('a', '1');
+    expect(() => store.setItem('a', '1')).toThrow(StoreWriteError);
     expect(store.getItem('a')).toBe('1');
     store.clear();
     expect(store.keys()).toEqual([]);

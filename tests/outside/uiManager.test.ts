@@ -311,12 +311,12 @@ describe('cases the callers must survive', () => {
     const files = game.platform.files;
     const fetchBytes = files.fetchBytes.bind(files);
     let release: (() => void) | null = null;
-    vi.spyOn(files, 'fetchBytes').mockImplementation((url, signal) =>
+    vi.spyOn(files, 'fetchBytes').mockImplementation((url: string) =>
       url.includes('common') && !release
         ? new Promise<void>((resolve) => {
             release = resolve;
-          }).then(() => fetchBytes(url, signal))
-        : fetchBytes(url, signal),
+          }).then(() => fetchBytes(url))
+        : fetchBytes(url),
     );
     const calls = await open('Reward');
     game.steps(Math.ceil(LOAD_STEP_TIMEOUT_MS / (1000 / 60)) - 2);

@@ -3,7 +3,7 @@ import { type KeyValueStore, MemoryStore } from '../Storage';
 /**
  * Saved state in the page's localStorage. Private browsing and full quotas make it throw:
  * then the value is kept in memory for the rest of the visit, so the game plays on and only
- * the persistence is lost (logged once).
+ * the persistence is lost (logged once), and the write throws so the caller knows it did not land.
  */
 export class LocalStore implements KeyValueStore {
   private readonly memory = new MemoryStore();
@@ -30,6 +30,7 @@ export class LocalStore implements KeyValueStore {
 
   setItem(key: string, value: string): void {
     const text = String(value);
+    let refusal: unknown = new Error('localStorage is unavailable');
     if (this.backing) {
       try {
         this.backing.setItem(key, text);
@@ -38,10 +39,12 @@ export class LocalStore implements KeyValueStore {
         return;
       } catch (error) {
         this.fail('write', error);
+        refusal = error;
       }
     }
     this.inMemory.add(key);
     this.memory.setItem(key, text);
+    throw new StoreWriteError(key, refusal);
   }
 
   removeItem(key: string): void {
@@ -79,6 +82,14 @@ export class LocalStore implements KeyValueStore {
     if (this.warned) return;
     this.warned = true;
     console.warn(`localStorage could not ${what}; saved state is kept in memory for this visit`, error);
+  }
+}
+
+/** A write that lives in memory only: the storage refused it. */
+export class StoreWriteError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`"${key}" is kept in memory only: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StoreWriteError';
   }
 }
 
