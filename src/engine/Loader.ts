@@ -32,6 +32,42 @@ interface Pending {
   attempts: number;
 }
 
+/** The files asked for through `load` while it runs: what is still in flight, and what failed. */
+export class LoadTracker {
+  private readonly waiting = new Map<string, number>();
+  readonly failures: { url: string; error: Error }[] = [];
+  stopped = false;
+
+  constructor(
+    private readonly types: readonly ResourceType[],
+    private readonly onStop: (tracker: LoadTracker) => void,
+  ) {}
+
+  /** Requests asked for since the tracker began and not answered yet. */
+  get inFlight(): number {
+    return this.waiting.size;
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.onStop(this);
+  }
+
+  /** @internal */
+  asked(url: string, type: ResourceType): void {
+    if (!this.types.includes(type)) return;
+    this.waiting.set(url, (this.waiting.get(url) ?? 0) + 1);
+  }
+
+  /** @internal */
+  answered(url: string, error: Error | null): void {
+    if (!this.waiting.has(url)) return;
+    this.waiting.delete(url);
+    if (error) this.failures.push({ url, error });
+  }
+}
+
 export interface LoadItem {
   url: string;
   type: ResourceType;
@@ -54,6 +90,7 @@ export class Loader {
   private pending = new Map<string, Pending>();
   private parsers = new Map<string, ResourceParser>();
   private versionMap: Record<string, string> = {};
+  private trackers = new Set<LoadTracker>();
   /** Transfers in flight, each with when it began: a silent one is aborted before it is asked again. */
   private transfers = new Map<AbortController, number>();
 
@@ -118,11 +155,19 @@ export class Loader {
     this.cache.set(url, resource);
   }
 
+  /** Starts following every file of the given types asked for through `load` from now on, until the tracker stops. */
+  track(types: readonly ResourceType[]): LoadTracker {
+    const tracker = new LoadTracker(types, (t) => this.trackers.delete(t));
+    this.trackers.add(tracker);
+    return tracker;
+  }
+
   load(url: string, type: ResourceType, onComplete?: LoadComplete, onError?: LoadError): void {
     if (this.cache.has(url)) {
       onComplete?.(this.cache.get(url), url);
       return;
     }
+    for (const tracker of this.trackers) tracker.asked(url, type);
     const pending = this.pending.get(url);
     if (pending) {
       pending.waiting.push({ onComplete, onError });
@@ -159,11 +204,13 @@ export class Loader {
       (resource) => {
         if (this.pending.get(url) !== pending) return;
         this.cache.set(url, resource);
+        for (const tracker of this.trackers) tracker.answered(url, null);
         this.settle(url, (w) => w.onComplete?.(resource, url));
       },
       (error: unknown) => {
         if (this.pending.get(url) !== pending || attempt !== pending.attempts) return;
         const failure = error instanceof Error ? error : new Error(String(error));
+        for (const tracker of this.trackers) tracker.answered(url, failure);
         this.settle(url, (w) => {
           if (w.onError) w.onError(failure, url);
           else console.error(`load failed: ${url}`, failure.message);
