@@ -37,6 +37,8 @@ export class PombrelLevel {
   LevelId = 0;
   /** The play is the counter's current level: a win can advance it. */
   isNormalLevel = true;
+  /** The level counter the play began at, when it is a normal play; null for a replay. */
+  playedCounter: number | null = null;
   /** Hint steps unlocked in this play: 0 none, 1 the tip, 2 the answer. */
   TipsLevel = 0;
   /** Items built per frame. */
@@ -58,6 +60,7 @@ export class PombrelLevel {
       level = id;
       if (id !== counter) this.isNormalLevel = false;
     }
+    this.playedCounter = this.isNormalLevel ? counter : null;
     this.LevelId = ((((level - 1) % LEVEL_FILE_COUNT) + LEVEL_FILE_COUNT) % LEVEL_FILE_COUNT) + 1;
     console.log('加载关卡', this.LevelId, level);
     return this.LevelId < 10 ? `0${this.LevelId}` : String(this.LevelId);

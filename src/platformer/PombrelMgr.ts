@@ -175,7 +175,7 @@ export class PombrelMgr {
   private keepWin(): void {
     const data = LogicData.instance;
     const gold = data.levelGold();
-    data.claimWin(gold, PombrelLevel.Int.isNormalLevel);
+    data.claimWin(gold, PombrelLevel.Int.playedCounter);
     TipMgr.Int.showTips(`${WIN_KEPT}${gold}金币`);
   }
 

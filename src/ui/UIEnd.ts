@@ -140,7 +140,7 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
-    if (PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+    LogicData.instance.advanceFrom(PombrelLevel.Int.playedCounter);
   }
 
   // --- the decisions ---
@@ -149,7 +149,7 @@ export class UIEnd extends UIBase {
     this.afterVideo('多倍领取', () => {
       const gold = this._totalGold * this.beiShu;
       TipMgr.Int.showTips(`恭喜获得${gold}金币`);
-      LogicData.instance.claimWin(gold, PombrelLevel.Int.isNormalLevel, () => this.addFragments(this._suiPian * 2));
+      LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
       PombrelMgr.Int.BackToMenu();
     });
@@ -172,7 +172,7 @@ export class UIEnd extends UIBase {
   }
 
   click_zhijiexiaozi(): void {
-    LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.isNormalLevel);
+    LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.playedCounter);
     this.toMenu();
   }
 

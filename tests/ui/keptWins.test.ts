@@ -3,9 +3,10 @@ import { PROGRESS_NOT_KEPT } from '../../src/boot/Main';
 import { LogicData } from '../../src/data/LogicData';
 import { ModuleType } from '../../src/data/ModuleType';
 import { TipMgr } from '../../src/data/TipMgr';
-import { MemoryStore } from '../../src/engine/Storage';
+import { MemoryStore, STORE_CHANGED } from '../../src/engine/Storage';
 import { LoadNotice } from '../../src/outside/LoadNotice';
 import { LOAD_STEP_TIMEOUT_MS } from '../../src/outside/LoadStep';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr, WIN_KEPT } from '../../src/platformer/PombrelMgr';
 import type { UIEnd } from '../../src/ui/UIEnd';
 import { type LoopGame, startLoopGame } from './loopGame';
@@ -155,5 +156,39 @@ describe('a claim saves all its keys or none', () => {
     expect(LogicData.instance.level).toBe(2);
     expect(storage.keys()).toEqual([]);
     expect(tips.filter((t) => t === PROGRESS_NOT_KEPT)).toHaveLength(1);
+  });
+});
+
+describe('two tabs of the game', () => {
+  /** What the other tab leaves in the shared storage once it has won level 1. */
+  function otherTabWinsLevel1(storage: MemoryStore, banknotes: number, counter = 2): void {
+    storage.setItem('LogickData', JSON.stringify({ _level: counter, _shareCount: 0 }));
+    storage.setItem('Prop_1', String(banknotes));
+  }
+
+  it('a tab shown again after the other won level 1 plays level 2, never level 1 again', async () => {
+    const storage = new MemoryStore();
+    game = await startLoopGame(storage);
+    const banknotes = game.banknotes() + LogicData.instance.levelGold();
+    otherTabWinsLevel1(storage, banknotes);
+    game.engine.stage.event(STORE_CHANGED);
+    expect(LogicData.instance.level).toBe(2);
+    game.asLoaded(-1);
+    expect(PombrelLevel.Int.LevelId).toBe(2);
+    expect(game.banknotes()).toBe(banknotes);
+  });
+
+  it('a level 1 begun before the other tab won it and level 2 counts as a replay: the counter keeps its 3', async () => {
+    const storage = new MemoryStore();
+    game = await startLoopGame(storage);
+    const gold = LogicData.instance.levelGold();
+    const banknotes = game.banknotes() + gold;
+    game.asLoaded(-1);
+    PombrelMgr.Int.StartGame();
+    otherTabWinsLevel1(storage, banknotes, 3);
+    PombrelMgr.Int.GameOver(1, 0);
+    await game.until(() => game!.isOpen(ModuleType.End));
+    await game.tap(game.ui<UIEnd>(ModuleType.End).c_btn_zhijiexiaozi!);
+    expect(saved(storage)).toEqual({ level: 3, banknotes: String(banknotes + gold) });
   });
 });
