@@ -164,8 +164,12 @@ export class Main {
     this.tablesRequested = true;
     // The menu's and the toasts' packages and the 2D scene's file come in with the tables, so
     // the platformer is ready soon after and the main menu opens as the loading screen closes.
-    const ready = new QueueCount(2 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
+    const ready = new QueueCount(3 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
     this.loadTables(() => ready.use());
+    // The saved state is read once the store has put its newer copy in place.
+    const storage = this.engine.storage;
+    if (storage.whenReady) storage.whenReady(() => ready.use());
+    else ready.use();
     for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
     StartupStep.run(
       GAME_SCENE_URL,

@@ -11,6 +11,8 @@ export interface KeyValueStore {
   removeItem(key: string): void;
   clear(): void;
   keys(): string[];
+  /** Calls `done` once the saved state can be read (a store that restores a second copy first); at once where absent. */
+  whenReady?(done: () => void): void;
 }
 
 export class MemoryStore implements KeyValueStore {

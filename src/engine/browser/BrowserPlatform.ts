@@ -10,6 +10,7 @@ import { DomTextInput } from './DomTextInput';
 import { FetchFileSource } from './FetchFileSource';
 import { LocalStore } from './LocalStore';
 import { PixiRenderer, type RendererBackend } from './PixiRenderer';
+import { SaveMirror } from './SaveMirror';
 import { canvasPlacement, screenToStage } from './ScreenMapping';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -45,7 +46,7 @@ const ORIENTATION_SETTLE_MS = 300;
  */
 export class BrowserPlatform implements Platform {
   readonly files = new FetchFileSource();
-  readonly storage = new LocalStore();
+  readonly storage = new LocalStore(undefined, SaveMirror.open());
   readonly audio: WebAudioBackend;
   readonly canvas: HTMLCanvasElement;
   readonly container: HTMLElement;
