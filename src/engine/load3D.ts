@@ -8,14 +8,40 @@ type Step3D = (engine3D: Engine3D) => void | Promise<void>;
 let loading: Promise<Engine3D> | null = null;
 let ready: Engine3D | null = null;
 const steps: Step3D[] = [];
+/** Failed downloads so far: a retry asks for the chunk at an address of its own. */
+let failures = 0;
+/** The chunk's address, as the first failed attempt found it. */
+let chunkUrl: string | null = null;
+
+/**
+ * The chunk's module. The browser keeps a chunk that would not parse (garbage, half a file) as
+ * failed for its address until a reload, so a retry imports it afresh under a query of its own.
+ */
+function import3D(): Promise<Engine3D> {
+  if (failures === 0 || !chunkUrl) return import('./three/index');
+  return import(/* @vite-ignore */ `${chunkUrl}${chunkUrl.includes('?') ? '&' : '?'}retry=${failures}`);
+}
+
+/** Where the failed chunk came from: named in a failed fetch's message, else the first script fetched for it. */
+function failedChunkUrl(error: unknown, since: number): string | null {
+  const named = /(https?:\/\/\S+?\.js)\b/.exec(error instanceof Error ? error.message : String(error));
+  if (named) return named[1];
+  const timing = globalThis.performance;
+  if (!timing?.getEntriesByType) return null;
+  const fetched = timing
+    .getEntriesByType('resource')
+    .find((entry) => entry.startTime >= since && /\.js(?:[?#]|$)/.test(entry.name));
+  return fetched ? fetched.name.replace(/[?&]retry=\d+/, '') : null;
+}
 
 /**
  * Downloads and readies the engine's 3D side (3D nodes, physics; three and rapier with them)
  * the first time it is asked for; every later call answers the same module. A failed download
- * may be tried again.
+ * may be tried again, and the next call asks the network afresh.
  */
 export function load3D(): Promise<Engine3D> {
-  loading ??= import('./three/index')
+  const since = globalThis.performance?.now() ?? 0;
+  loading ??= import3D()
     .then(async (module) => {
       await module.init3D();
       for (const step of steps) await step(module);
@@ -24,6 +50,8 @@ export function load3D(): Promise<Engine3D> {
     })
     .catch((error: unknown) => {
       loading = null;
+      chunkUrl ??= failedChunkUrl(error, since);
+      failures++;
       throw error;
     });
   return loading;
@@ -41,9 +69,10 @@ export function loaded3D(): Engine3D | null {
  * Has the stage's 3D scenes drawn from now on, downloading the 3D side first when needed: for
  * callers that put a 3D scene up in the middle of the 2D game (a model inside a screen). It
  * draws only where the engine draws (a page) and only for the engine still running when the
- * download ends.
+ * download ends. A failed download goes to `onFail` where given (the caller tells the player
+ * in its own way), else to the engine's error report.
  */
-export function draw3D(): void {
+export function draw3D(onFail?: (error: unknown) => void): void {
   const engine = runningEngine();
   // Without a renderer (Node) nothing is drawn, 2D or 3D, and the 3D side need not come for it.
   if (!engine?.renderer) return;
@@ -51,7 +80,11 @@ export function draw3D(): void {
     (engine3D) => {
       if (runningEngine() === engine) engine3D.ThreeView.enableInPage(engine);
     },
-    (error: unknown) => engine.reportError(error, 'draw3D'),
+    (error: unknown) => {
+      if (runningEngine() !== engine) return;
+      if (onFail) onFail(error);
+      else engine.reportError(error, 'draw3D');
+    },
   );
 }
 
