@@ -12,6 +12,9 @@ const steps: Step3D[] = [];
 let failures = 0;
 /** The chunk's address, as the first failed attempt found it. */
 let chunkUrl: string | null = null;
+let imported: Engine3D | null = null;
+let initialised = false;
+let stepsDone = 0;
 
 /**
  * The chunk's module. The browser keeps a chunk that would not parse (garbage, half a file) as
@@ -41,20 +44,40 @@ function failedChunkUrl(error: unknown, since: number): string | null {
  */
 export function load3D(): Promise<Engine3D> {
   const since = globalThis.performance?.now() ?? 0;
-  loading ??= import3D()
+  loading ??= (imported ? Promise.resolve(imported) : importChunk(since))
     .then(async (module) => {
-      await module.init3D();
-      for (const step of steps) await step(module);
+      if (!initialised) {
+        await module.init3D();
+        initialised = true;
+      }
+      // A step that failed (a download of its own) runs again at the next call; the ones done stay done.
+      while (stepsDone < steps.length) {
+        await steps[stepsDone](module);
+        stepsDone++;
+      }
       ready = module;
       return module;
     })
     .catch((error: unknown) => {
       loading = null;
-      chunkUrl ??= failedChunkUrl(error, since);
-      failures++;
       throw error;
     });
   return loading;
+}
+
+/** The chunk's module, kept once it has come; a failure makes the next import ask afresh. */
+function importChunk(since: number): Promise<Engine3D> {
+  return import3D().then(
+    (module) => {
+      imported = module;
+      return module;
+    },
+    (error: unknown) => {
+      chunkUrl ??= failedChunkUrl(error, since);
+      failures++;
+      throw error;
+    },
+  );
 }
 
 /**
@@ -95,5 +118,8 @@ export function draw3D(onFail?: (error: unknown) => void): void {
  */
 export function afterInit3D(step: Step3D): void {
   steps.push(step);
-  if (ready) void step(ready);
+  if (ready) {
+    stepsDone++;
+    void step(ready);
+  }
 }

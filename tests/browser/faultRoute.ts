@@ -1,7 +1,9 @@
 // A player's route through the game past the main menu, and a route handler that answers one
 // of its files wrongly: shared by the browser test of the load faults and the bench that counts
 // them over every file of the route.
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
+import { PROGRESS_NOT_KEPT } from '../../src/boot/Main';
 import type { LoopHandles } from './pages/loop-page';
 
 declare const loop: LoopHandles;
@@ -168,8 +170,9 @@ export async function runFault(
   const result: RunResult = { outcome: 'stuck', winLost: false, halfBuilt: false };
   if (seen && !(await page.evaluate(() => loop.notice() !== null))) {
     result.outcome = 'no effect';
-    // A level that runs although one of its files did not come in is half-built.
-    result.halfBuilt = step.name === 'level';
+    // A level that runs although one of its pictures, skeletons or its file did not come in is
+    // half-built; its music is not part of it.
+    result.halfBuilt = step.name === 'level' && !/\.(mp3|wav|ogg)$/.test(file);
   } else if (seen) {
     const notice = (await page.evaluate(() => loop.notice()))!;
     if (step.name === 'end' && notice.giveUp) {
@@ -221,4 +224,73 @@ export async function recordRoute(context: BrowserContext, pageUrl: string): Pro
   }
   await page.close();
   return files;
+}
+
+/** What the storage holds of the claim: the level record's counter and the banknotes. */
+export const savedClaim = (page: Page) =>
+  page.evaluate(() => ({
+    level: JSON.parse(localStorage.getItem('LogickData') ?? 'null')?._level ?? null,
+    banknotes: localStorage.getItem('Prop_1'),
+  }));
+
+/** Level 1 played, won and claimed on the end screen, back at the menu. */
+export async function claimLevel1(page: Page): Promise<void> {
+  for (const name of ['level', 'end', 'claim']) {
+    const step = phase(name);
+    await step.act(page);
+    await page.waitForFunction(step.reached, undefined, { timeout: 20_000 });
+  }
+}
+
+/** Seen at some moment within 10 s: a toast saying progress is not kept on this device. */
+export const toldNotKept = (page: Page) => within(page, `loop.toasts().includes(${JSON.stringify(PROGRESS_NOT_KEPT)})`);
+
+/** Fills localStorage until only `free` characters more fit. */
+export function fillStorage(page: Page, free: number): Promise<void> {
+  return page.evaluate((left) => {
+    const fits = (n: number) => {
+      try {
+        localStorage.setItem('filler', 'x'.repeat(n));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let low = 0;
+    let high = 16 * 1024 * 1024;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (fits(mid)) low = mid;
+      else high = mid - 1;
+    }
+    fits(low - left);
+  }, free);
+}
+
+/** Chromium on a profile of its own, as a phone's browser keeps one, driven over its debugging port. */
+export async function startWithProfile(
+  chromiumPath: string,
+  profile: string,
+): Promise<{ browser: Browser; process: ChildProcess }> {
+  const args = ['--headless=new', `--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const child = spawn(chromiumPath, [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.stderr!.on('data', (chunk) => {
+      text += String(chunk);
+      const found = /DevTools listening on (ws:\S+)/.exec(text);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', () => reject(new Error(`Chromium left: ${text}`)));
+  });
+  return { browser: await chromium.connectOverCDP(endpoint), process: child };
+}
+
+/** The browser process killed at once, as a phone kills a page in the background. */
+export async function killHard(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGKILL');
+  await gone;
 }

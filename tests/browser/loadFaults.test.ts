@@ -1,12 +1,23 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PROGRESS_NOT_KEPT } from '../../src/boot/Main';
 import { launchBrowser, testPageUrl } from './browser';
-import { FAULT_KINDS, type FaultKind, phase, recordRoute, runFault, within } from './faultRoute';
+import {
+  claimLevel1,
+  FAULT_KINDS,
+  type FaultKind,
+  fillStorage,
+  killHard,
+  phase,
+  recordRoute,
+  runFault,
+  savedClaim,
+  startWithProfile,
+  toldNotKept,
+} from './faultRoute';
 import type { LoopHandles } from './pages/loop-page';
 
 declare const loop: LoopHandles;
@@ -64,25 +75,6 @@ describe('every load past the menu recovers from a faulty file', () => {
   );
 });
 
-/** What the storage holds of the claim: the level record's counter and the banknotes. */
-const savedClaim = (page: Page) =>
-  page.evaluate(() => ({
-    level: JSON.parse(localStorage.getItem('LogickData') ?? 'null')?._level ?? null,
-    banknotes: localStorage.getItem('Prop_1'),
-  }));
-
-/** Level 1 played, won and claimed on the end screen, back at the menu. */
-async function claimLevel1(page: Page): Promise<void> {
-  for (const name of ['level', 'end', 'claim']) {
-    const step = phase(name);
-    await step.act(page);
-    await page.waitForFunction(step.reached, undefined, { timeout: 20_000 });
-  }
-}
-
-/** Seen at some moment within 10 s: a toast saying progress is not kept on this device. */
-const toldNotKept = (page: Page) => within(page, `loop.toasts().includes(${JSON.stringify(PROGRESS_NOT_KEPT)})`);
-
 describe('saving in the browser', () => {
   it.each([
     ['full before the first write', "new DOMException('the quota has been exceeded', 'QuotaExceededError')"],
@@ -110,24 +102,7 @@ describe('saving in the browser', () => {
       await page.goto(PAGE);
       await page.waitForFunction("window.loop && loop.isOpen('Main')", undefined, { timeout: 20_000 });
       const before = await savedClaim(page);
-      await page.evaluate((free) => {
-        const fits = (n: number) => {
-          try {
-            localStorage.setItem('filler', 'x'.repeat(n));
-            return true;
-          } catch {
-            return false;
-          }
-        };
-        let low = 0;
-        let high = 16 * 1024 * 1024;
-        while (low < high) {
-          const mid = Math.ceil((low + high) / 2);
-          if (fits(mid)) low = mid;
-          else high = mid - 1;
-        }
-        fits(low - free);
-      }, 16);
+      await fillStorage(page, 16);
       await claimLevel1(page);
       const after = await savedClaim(page);
       const gold = (await page.evaluate(() => loop.state())).banknotes;
@@ -144,7 +119,7 @@ describe('saving in the browser', () => {
     const profile = mkdtempSync(path.join(tmpdir(), 'quilavo-kill-'));
     let running: { browser: Browser; process: ChildProcess } | null = null;
     try {
-      running = await startWithProfile(profile);
+      running = await startWithProfile(inject('chromiumPath'), profile);
       const page = await running.browser.contexts()[0].newPage();
       await page.setViewportSize({ width: 1334, height: 750 });
       await page.goto(PAGE);
@@ -153,7 +128,7 @@ describe('saving in the browser', () => {
       const claimed = await page.evaluate(() => loop.state());
       await page.waitForTimeout(2000);
       await killHard(running.process);
-      running = await startWithProfile(profile);
+      running = await startWithProfile(inject('chromiumPath'), profile);
       const again = await running.browser.contexts()[0].newPage();
       await again.goto(PAGE);
       await again.waitForFunction("window.loop && loop.isOpen('Main')", undefined, { timeout: 20_000 });
@@ -168,28 +143,3 @@ describe('saving in the browser', () => {
     }
   });
 });
-
-/** Chromium on a profile of its own, as a phone's browser keeps one, driven over its debugging port. */
-async function startWithProfile(profile: string): Promise<{ browser: Browser; process: ChildProcess }> {
-  const args = ['--headless=new', `--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const child = spawn(inject('chromiumPath'), [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    child.stderr!.on('data', (chunk) => {
-      text += String(chunk);
-      const found = /DevTools listening on (ws:\S+)/.exec(text);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', () => reject(new Error(`Chromium left: ${text}`)));
-  });
-  return { browser: await chromium.connectOverCDP(endpoint), process: child };
-}
-
-/** The browser process killed at once, as a phone kills a page in the background. */
-async function killHard(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const gone = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGKILL');
-  await gone;
-}
