@@ -245,10 +245,13 @@ export async function claimLevel1(page: Page): Promise<void> {
 /** Seen at some moment within 10 s: a toast saying progress is not kept on this device. */
 export const toldNotKept = (page: Page) => within(page, `loop.toasts().includes(${JSON.stringify(PROGRESS_NOT_KEPT)})`);
 
-/** Fills localStorage until only `free` characters more fit. */
+/**
+ * Fills localStorage until only `free` characters more fit. (A script text: a function would be
+ * sent with the helpers a bundler gives named inner functions.)
+ */
 export function fillStorage(page: Page, free: number): Promise<void> {
-  return page.evaluate((left) => {
-    const fits = (n: number) => {
+  return page.evaluate(`(() => {
+    const fits = (n) => {
       try {
         localStorage.setItem('filler', 'x'.repeat(n));
         return true;
@@ -263,8 +266,8 @@ export function fillStorage(page: Page, free: number): Promise<void> {
       if (fits(mid)) low = mid;
       else high = mid - 1;
     }
-    fits(low - left);
-  }, free);
+    fits(low - ${free});
+  })()`);
 }
 
 /** Chromium on a profile of its own, as a phone's browser keeps one, driven over its debugging port. */
