@@ -114,6 +114,8 @@ export type Outcome =
   | 'recovered'
   /** Nothing within 10 s: no notice, no step. */
   | 'stuck'
+  /** The notice came, but its retry with the file back did not bring the step about within 10 s. */
+  | 'retry failed'
   /** A browser alert was raised. */
   | 'alert';
 
@@ -185,7 +187,7 @@ export async function runFault(
     } else {
       await restore();
       await page.mouse.click(notice.retry[0], notice.retry[1]);
-      result.outcome = (await within(page, step.reached)) ? 'recovered' : 'stuck';
+      result.outcome = (await within(page, step.reached)) ? 'recovered' : 'retry failed';
     }
   }
   if (dialogs.length > 0) result.outcome = 'alert';

@@ -109,17 +109,17 @@ export async function run(): Promise<void> {
           jobs.push({ step, file, kind, run: () => runFault(browser, page, step, file, kind) });
     const results = await inParallel(jobs.map((j) => j.run));
     console.log(`faults: ${jobs.length} runs over ${new Set(jobs.map((j) => j.file)).size} files of the route`);
-    console.log('family        runs  recovered  no effect  stuck  alert  wins lost  half-built');
+    console.log('family        runs  recovered  no effect  stuck  retry failed  alert  wins lost  half-built');
     for (const family of [...PHASES.map((p) => p.name), 'all']) {
       const mine = results.filter((_, i) => family === 'all' || jobs[i].step.name === family);
       if (mine.length === 0) continue;
       const count = (test: (r: RunResult) => boolean) => String(mine.filter(test).length).padStart(5);
       console.log(
-        `${family.padEnd(12)} ${String(mine.length).padStart(5)}      ${count((r) => r.outcome === 'recovered')}      ${count((r) => r.outcome === 'no effect')}  ${count((r) => r.outcome === 'stuck')}  ${count((r) => r.outcome === 'alert')}      ${count((r) => r.winLost)}       ${count((r) => r.halfBuilt)}`,
+        `${family.padEnd(12)} ${String(mine.length).padStart(5)}      ${count((r) => r.outcome === 'recovered')}      ${count((r) => r.outcome === 'no effect')}  ${count((r) => r.outcome === 'stuck')}         ${count((r) => r.outcome === 'retry failed')}  ${count((r) => r.outcome === 'alert')}      ${count((r) => r.winLost)}       ${count((r) => r.halfBuilt)}`,
       );
     }
     for (const [i, r] of results.entries()) {
-      if (r.outcome === 'stuck' || r.outcome === 'alert' || r.winLost || r.halfBuilt)
+      if (!['recovered', 'no effect'].includes(r.outcome) || r.winLost || r.halfBuilt)
         console.log(`  ${jobs[i].step.name} ${jobs[i].file} ${jobs[i].kind}: ${JSON.stringify(r)}`);
     }
     const full = await storageRuns(browser, page, "new DOMException('full', 'QuotaExceededError')", STORAGE_RUNS);
