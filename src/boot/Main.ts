@@ -5,6 +5,7 @@ import { LogicProp } from '../data/LogicProp';
 import { LogicSkin } from '../data/LogicSkin';
 import { ModuleType } from '../data/ModuleType';
 import { ResourcesMgr } from '../data/ResourcesMgr';
+import { TipMgr } from '../data/TipMgr';
 import type { Engine } from '../engine/Engine';
 import { HostRuntime } from '../engine/HostRuntime';
 import { Physics2D } from '../engine/physics/Physics2D';
@@ -13,6 +14,7 @@ import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
+import { LocalCache } from '../outside/LocalCache';
 import { LogicShock } from '../outside/LogicShock';
 import { LogicTurntable } from '../outside/LogicTurntable';
 import { QueueCount } from '../outside/QueueCount';
@@ -31,6 +33,8 @@ const VERSION_MAP = 'version.json';
 const ATLAS_MAP = 'fileconfig.json';
 const LOADING_PACKAGE = 'loading/loading';
 const SUB_PACKAGES = ['res', 'Asset'] as const;
+/** What the player reads when the storage refuses the game's saves. */
+export const PROGRESS_NOT_KEPT = '本设备无法保存游戏进度,关闭后进度将丢失';
 const EARLY_PACKAGES = [ConfigCommonPackageUrl, 'res/fgui/main'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -99,6 +103,8 @@ export class Main {
   }
 
   initUserData(): void {
+    // Told once per run, in a toast: progress this device cannot keep (full, blocked or throwing storage).
+    LocalCache.onUnsaved(() => TipMgr.Int.showTips(PROGRESS_NOT_KEPT));
     LogicData.instance.initData();
     LogicSkin.instance.initData();
     LogicSign.instance.initData();
@@ -158,8 +164,12 @@ export class Main {
     this.tablesRequested = true;
     // The menu's and the toasts' packages and the 2D scene's file come in with the tables, so
     // the platformer is ready soon after and the main menu opens as the loading screen closes.
-    const ready = new QueueCount(2 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
+    const ready = new QueueCount(3 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
     this.loadTables(() => ready.use());
+    // The saved state is read once the store has put its newer copy in place.
+    const storage = this.engine.storage;
+    if (storage.whenReady) storage.whenReady(() => ready.use());
+    else ready.use();
     for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
     StartupStep.run(
       GAME_SCENE_URL,

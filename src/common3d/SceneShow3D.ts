@@ -1,5 +1,5 @@
 import { Engine } from '../engine/Engine';
-import { draw3D } from '../engine/load3D';
+import { draw3D, loaded3D } from '../engine/load3D';
 import { Quaternion } from '../engine/math/Quaternion';
 import { Vector3 } from '../engine/math/Vector3';
 import { Vector4 } from '../engine/math/Vector4';
@@ -10,6 +10,8 @@ import { DirectionalLight3D } from '../engine/three/DirectionalLight3D';
 import { MeshSprite3D } from '../engine/three/MeshSprite3D';
 import type { Node3D } from '../engine/three/Node3D';
 import { Scene3D } from '../engine/three/Scene3D';
+import { LoadNotice } from '../outside/LoadNotice';
+import { LOAD_FAILED, LOAD_STEP_TIMEOUT_MS } from '../outside/LoadStep';
 
 /** One fixed way of showing a model: where the camera and the light stand and how bright the scene is. */
 interface Setup {
@@ -111,8 +113,30 @@ export class SceneShow3D {
     camera.renderTarget = texture;
     camera.active = true;
     sprite.graphics.drawTexture(texture, 0, 0, texture.width, texture.height);
-    draw3D();
+    draw3D((error) => this.onDrawFailed(error));
+    if (!loaded3D()) Engine.instance.timer.once(LOAD_STEP_TIMEOUT_MS, this, this.onDrawSilent);
   }
+
+  /** The 3D side has not come within the time any load has: the player is told as for a failure. */
+  private onDrawSilent(): void {
+    if (this.camera && !loaded3D()) this.onDrawFailed(new Error(`no answer within ${LOAD_STEP_TIMEOUT_MS} ms`));
+  }
+
+  /**
+   * The 3D side did not come: the screen stays usable without its picture, and the load notice
+   * offers to ask again (the download starts afresh) or to go on without it.
+   */
+  private onDrawFailed(error: unknown): void {
+    if (!this.camera) return;
+    console.error('3D 预览加载失败:', error instanceof Error ? error.message : String(error));
+    LoadNotice.show(LOAD_FAILED, this.retryDraw, () => {});
+  }
+
+  private readonly retryDraw = () => {
+    if (!this.camera) return;
+    draw3D((error) => this.onDrawFailed(error));
+    if (!loaded3D()) Engine.instance.timer.once(LOAD_STEP_TIMEOUT_MS, this, this.onDrawSilent);
+  };
 
   clearRenderTexture(): void {
     this._RenderTexture_sprite?.graphics.clear();
@@ -143,6 +167,8 @@ export class SceneShow3D {
 
   /** Frees the texture, clears the element's picture and takes the scene off the stage. */
   destroy(): void {
+    if (Engine.isRunning) Engine.instance.timer.clear(this, this.onDrawSilent);
+    LoadNotice.withdraw(this.retryDraw);
     this.camera?.renderTarget?.destroy();
     this.clearRenderTexture();
     this.scene?.destroy(true);

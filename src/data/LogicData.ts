@@ -1,3 +1,5 @@
+import { Engine } from '../engine/Engine';
+import { STORE_CHANGED } from '../engine/Storage';
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { checkNumber, LocalCache, type NumberDomain, type SavedVerdict } from '../outside/LocalCache';
@@ -17,6 +19,8 @@ export interface ThingRecord {
 type NumberMap = Record<string, number>;
 
 const RECORD_KEY = 'LogickData';
+/** The banknotes of a won level when the table gives none. */
+export const FALLBACK_LEVEL_GOLD = 300;
 /** The unlock code of a thing bought with videos. */
 const THING_VIDEO_CODE = 8;
 
@@ -249,10 +253,24 @@ export class LogicData {
     this.saveData();
   }
 
-  /** Reads the player record, then checks every saved value of the modes against its domain. */
+  /**
+   * Reads the player record, then checks every saved value of the modes against its domain.
+   * The record is read again whenever another tab may have changed it (a storage event, the
+   * page shown again), so a stale tab never replays and claims a level already won.
+   */
   initData(): void {
-    if (LocalCache.has(RECORD_KEY)) this.setData(LocalCache.readChecked(RECORD_KEY, this.record(), checkPlayerRecord));
+    this.reread();
     checkSavedProgress();
+    if (Engine.isRunning) {
+      const stage = Engine.instance.stage;
+      stage.off(STORE_CHANGED, this.reread, this);
+      stage.on(STORE_CHANGED, this.reread, this);
+    }
+  }
+
+  /** The player record as saved now. */
+  reread(): void {
+    if (LocalCache.has(RECORD_KEY)) this.setData(LocalCache.readChecked(RECORD_KEY, this.record(), checkPlayerRecord));
   }
 
   /** Merges a stored player record into the persisted fields; a member that is not usable keeps its default. */
@@ -272,6 +290,33 @@ export class LogicData {
 
   saveData(): void {
     LocalCache.set(RECORD_KEY, this.record());
+  }
+
+  /** The banknotes a won level pays: the table's, or the fallback when it gives none. */
+  levelGold(): number {
+    return GameData.getConfigDataItem('End_Gold') || FALLBACK_LEVEL_GOLD;
+  }
+
+  /**
+   * Keeps a won level: the level counter first (only after a normal play, see advanceFrom), then its banknotes,
+   * saved together or not at all, so a storage that refuses the second write never keeps a
+   * level that pays again. Answers whether the storage took it.
+   */
+  claimWin(gold: number, playedCounter: number | null, alsoWrite?: () => void): boolean {
+    return LocalCache.together(() => {
+      this.advanceFrom(playedCounter);
+      LogicProp.instance.add(EPropNameById.diamonds, gold);
+      alsoWrite?.();
+    });
+  }
+
+  /**
+   * Raises the level counter after a won normal play begun at counter `playedCounter` (null for a
+   * replay), unless the saved counter has moved on since: another tab has won that level already.
+   */
+  advanceFrom(playedCounter: number | null): void {
+    this.reread();
+    if (playedCounter !== null && this._level === playedCounter) this.level = playedCounter + 1;
   }
 
   /** The reward of a shared recording: a share skin when one is left, else banknotes. */

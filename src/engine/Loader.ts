@@ -5,9 +5,10 @@ export type ResourceType = 'json' | 'text' | 'bytes' | 'image' | (string & {});
 
 /** Where files come from: the network in the browser, the web root on disk in Node. */
 export interface FileSource {
-  fetchBytes(url: string): Promise<Uint8Array>;
+  /** `signal` aborts the transfer (a request the loader asks again, rather than queueing behind it). */
+  fetchBytes(url: string, signal?: AbortSignal): Promise<Uint8Array>;
   /** Loads an image by URL (or data address) into a texture. */
-  loadImage(url: string): Promise<Texture>;
+  loadImage(url: string, signal?: AbortSignal): Promise<Texture>;
   /** Builds a texture from an image file's bytes (files served from a packed bundle). */
   decodeImage(bytes: Uint8Array, url: string): Promise<Texture>;
 }
@@ -31,6 +32,42 @@ interface Pending {
   attempts: number;
 }
 
+/** The files asked for through `load` while it runs: what is still in flight, and what failed. */
+export class LoadTracker {
+  private readonly waiting = new Map<string, number>();
+  readonly failures: { url: string; error: Error }[] = [];
+  stopped = false;
+
+  constructor(
+    private readonly types: readonly ResourceType[],
+    private readonly onStop: (tracker: LoadTracker) => void,
+  ) {}
+
+  /** Requests asked for since the tracker began and not answered yet. */
+  get inFlight(): number {
+    return this.waiting.size;
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.onStop(this);
+  }
+
+  /** @internal */
+  asked(url: string, type: ResourceType): void {
+    if (!this.types.includes(type)) return;
+    this.waiting.set(url, (this.waiting.get(url) ?? 0) + 1);
+  }
+
+  /** @internal */
+  answered(url: string, error: Error | null): void {
+    if (!this.waiting.has(url)) return;
+    this.waiting.delete(url);
+    if (error) this.failures.push({ url, error });
+  }
+}
+
 export interface LoadItem {
   url: string;
   type: ResourceType;
@@ -48,11 +85,15 @@ export class Loader {
   /** File bytes by URL, filled by packed-bundle readers. */
   readonly preloaded = new Map<string, Uint8Array>();
   /** How an image URL becomes a texture; a patch may save this step and replace it. */
-  imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) => this.files.loadImage(this.formatURL(url));
+  imageStep: (url: string, loader: Loader) => Promise<Texture> = (url) =>
+    this.transfer((signal) => this.files.loadImage(this.formatURL(url), signal));
   private cache = new Map<string, unknown>();
   private pending = new Map<string, Pending>();
   private parsers = new Map<string, ResourceParser>();
   private versionMap: Record<string, string> = {};
+  private trackers = new Set<LoadTracker>();
+  /** Transfers in flight, each with when it began: a silent one is aborted before it is asked again. */
+  private transfers = new Map<AbortController, number>();
 
   constructor(
     readonly files: FileSource,
@@ -121,11 +162,19 @@ export class Loader {
     this.cache.set(url, resource);
   }
 
+  /** Starts following every file of the given types asked for through `load` from now on, until the tracker stops. */
+  track(types: readonly ResourceType[]): LoadTracker {
+    const tracker = new LoadTracker(types, (t) => this.trackers.delete(t));
+    this.trackers.add(tracker);
+    return tracker;
+  }
+
   load(url: string, type: ResourceType, onComplete?: LoadComplete, onError?: LoadError): void {
     if (this.held(url)) {
       onComplete?.(this.cache.get(url), url);
       return;
     }
+    for (const tracker of this.trackers) tracker.asked(url, type);
     const pending = this.pending.get(url);
     if (pending) {
       pending.waiting.push({ onComplete, onError });
@@ -142,6 +191,13 @@ export class Loader {
    */
   refetchStalled(olderThanMs: number): string[] {
     const now = this.now();
+    // A browser queues a second request for an address behind the open one: the silent transfer
+    // goes first, so the new request reaches the network at once.
+    for (const [transfer, began] of this.transfers) {
+      if (now - began < olderThanMs) continue;
+      this.transfers.delete(transfer);
+      transfer.abort(new Error('asked again after no answer'));
+    }
     const stalled = [...this.pending].filter(([, p]) => now - p.askedAt >= olderThanMs).map(([url]) => url);
     for (const url of stalled) this.request(url);
     return stalled;
@@ -155,11 +211,13 @@ export class Loader {
       (resource) => {
         if (this.pending.get(url) !== pending) return;
         this.cache.set(url, resource);
+        for (const tracker of this.trackers) tracker.answered(url, null);
         this.settle(url, (w) => w.onComplete?.(resource, url));
       },
       (error: unknown) => {
         if (this.pending.get(url) !== pending || attempt !== pending.attempts) return;
         const failure = error instanceof Error ? error : new Error(String(error));
+        for (const tracker of this.trackers) tracker.answered(url, failure);
         this.settle(url, (w) => {
           if (w.onError) w.onError(failure, url);
           else console.error(`load failed: ${url}`, failure.message);
@@ -217,7 +275,18 @@ export class Loader {
   async fetchBytes(url: string): Promise<Uint8Array> {
     const carried = this.preloaded.get(url);
     if (carried) return carried;
-    return this.files.fetchBytes(this.formatURL(url));
+    return this.transfer((signal) => this.files.fetchBytes(this.formatURL(url), signal));
+  }
+
+  /** Runs one transfer of the file source, abortable by `refetchStalled` while it lasts. */
+  private async transfer<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    this.transfers.set(controller, this.now());
+    try {
+      return await start(controller.signal);
+    } finally {
+      this.transfers.delete(controller);
+    }
   }
 
   private loadImage(url: string): Promise<Texture> {

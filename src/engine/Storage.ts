@@ -1,3 +1,9 @@
+/**
+ * The stage event of a saved state that may have changed behind the game's back: another tab
+ * wrote it, or the page comes back into view.
+ */
+export const STORE_CHANGED = 'storechange';
+
 /** The key-value store of saved state: localStorage in the browser, memory in Node. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -5,6 +11,8 @@ export interface KeyValueStore {
   removeItem(key: string): void;
   clear(): void;
   keys(): string[];
+  /** Calls `done` once the saved state can be read (a store that restores a second copy first); at once where absent. */
+  whenReady?(done: () => void): void;
 }
 
 export class MemoryStore implements KeyValueStore {

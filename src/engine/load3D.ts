@@ -8,17 +8,53 @@ type Step3D = (engine3D: Engine3D) => void | Promise<void>;
 let loading: Promise<Engine3D> | null = null;
 let ready: Engine3D | null = null;
 const steps: Step3D[] = [];
+/** Failed downloads so far: a retry asks for the chunk at an address of its own. */
+let failures = 0;
+/** The chunk's address, as the first failed attempt found it. */
+let chunkUrl: string | null = null;
+let imported: Engine3D | null = null;
+let initialised = false;
+let stepsDone = 0;
+
+/**
+ * The chunk's module. The browser keeps a chunk that would not parse (garbage, half a file) as
+ * failed for its address until a reload, so a retry imports it afresh under a query of its own.
+ */
+function import3D(): Promise<Engine3D> {
+  if (failures === 0 || !chunkUrl) return import('./three/index');
+  return import(/* @vite-ignore */ `${chunkUrl}${chunkUrl.includes('?') ? '&' : '?'}retry=${failures}`);
+}
+
+/** Where the failed chunk came from: named in a failed fetch's message, else the first script fetched for it. */
+function failedChunkUrl(error: unknown, since: number): string | null {
+  const named = /(https?:\/\/\S+?\.js)\b/.exec(error instanceof Error ? error.message : String(error));
+  if (named) return named[1];
+  const timing = globalThis.performance;
+  if (!timing?.getEntriesByType) return null;
+  const fetched = timing
+    .getEntriesByType('resource')
+    .find((entry) => entry.startTime >= since && /\.js(?:[?#]|$)/.test(entry.name));
+  return fetched ? fetched.name.replace(/[?&]retry=\d+/, '') : null;
+}
 
 /**
  * Downloads and readies the engine's 3D side (3D nodes, physics; three and rapier with them)
  * the first time it is asked for; every later call answers the same module. A failed download
- * may be tried again.
+ * may be tried again, and the next call asks the network afresh.
  */
 export function load3D(): Promise<Engine3D> {
-  loading ??= import('./three/index')
+  const since = globalThis.performance?.now() ?? 0;
+  loading ??= (imported ? Promise.resolve(imported) : importChunk(since))
     .then(async (module) => {
-      await module.init3D();
-      for (const step of steps) await step(module);
+      if (!initialised) {
+        await module.init3D();
+        initialised = true;
+      }
+      // A step that failed (a download of its own) runs again at the next call; the ones done stay done.
+      while (stepsDone < steps.length) {
+        await steps[stepsDone](module);
+        stepsDone++;
+      }
       ready = module;
       return module;
     })
@@ -27,6 +63,21 @@ export function load3D(): Promise<Engine3D> {
       throw error;
     });
   return loading;
+}
+
+/** The chunk's module, kept once it has come; a failure makes the next import ask afresh. */
+function importChunk(since: number): Promise<Engine3D> {
+  return import3D().then(
+    (module) => {
+      imported = module;
+      return module;
+    },
+    (error: unknown) => {
+      chunkUrl ??= failedChunkUrl(error, since);
+      failures++;
+      throw error;
+    },
+  );
 }
 
 /**
@@ -41,9 +92,10 @@ export function loaded3D(): Engine3D | null {
  * Has the stage's 3D scenes drawn from now on, downloading the 3D side first when needed: for
  * callers that put a 3D scene up in the middle of the 2D game (a model inside a screen). It
  * draws only where the engine draws (a page) and only for the engine still running when the
- * download ends.
+ * download ends. A failed download goes to `onFail` where given (the caller tells the player
+ * in its own way), else to the engine's error report.
  */
-export function draw3D(): void {
+export function draw3D(onFail?: (error: unknown) => void): void {
   const engine = runningEngine();
   // Without a renderer (Node) nothing is drawn, 2D or 3D, and the 3D side need not come for it.
   if (!engine?.renderer) return;
@@ -51,7 +103,11 @@ export function draw3D(): void {
     (engine3D) => {
       if (runningEngine() === engine) engine3D.ThreeView.enableInPage(engine);
     },
-    (error: unknown) => engine.reportError(error, 'draw3D'),
+    (error: unknown) => {
+      if (runningEngine() !== engine) return;
+      if (onFail) onFail(error);
+      else engine.reportError(error, 'draw3D');
+    },
   );
 }
 
@@ -62,5 +118,8 @@ export function draw3D(): void {
  */
 export function afterInit3D(step: Step3D): void {
   steps.push(step);
-  if (ready) void step(ready);
+  if (ready) {
+    stepsDone++;
+    void step(ready);
+  }
 }

@@ -83,6 +83,53 @@ export class LocalCache {
   /** Parsed values per storage, so a new run (a new engine) starts from its own storage. */
   private static readonly memory = new WeakMap<KeyValueStore, Map<string, Remembered>>();
 
+  /** The writes of `together` while it runs: each key's stored text before its first write. */
+  private static batch: { store: KeyValueStore; before: Map<string, string | null>; failed: boolean } | null = null;
+  /** Storages that refused a write in this run, and who hears of the first refusal. */
+  private static readonly refused = new WeakSet<KeyValueStore>();
+  private static readonly unsavedListeners = new WeakMap<KeyValueStore, (() => void)[]>();
+
+  /**
+   * Runs `write`, whose writes land in the storage all together or not at all: when one is
+   * refused, the storage gets back what it held before for every key written, while the run
+   * keeps the new values in memory. Answers whether every write landed.
+   */
+  static together(write: () => void): boolean {
+    const store = LocalCache.store();
+    if (!store || LocalCache.batch) {
+      write();
+      return true;
+    }
+    const batch = { store, before: new Map<string, string | null>(), failed: false };
+    LocalCache.batch = batch;
+    try {
+      write();
+    } finally {
+      LocalCache.batch = null;
+    }
+    if (!batch.failed) return true;
+    for (const [name, before] of batch.before) {
+      try {
+        if (before === null) store.removeItem(name);
+        else store.setItem(name, before);
+      } catch (error) {
+        console.error(`LocalCache: "${name}" could not be put back:`, (error as Error).message);
+      }
+    }
+    return false;
+  }
+
+  /**
+   * `listener` hears, once, that the storage refused a write in this run (at once when it
+   * already has): the game tells the player that progress is not kept on this device.
+   */
+  static onUnsaved(listener: () => void): void {
+    const store = LocalCache.store();
+    if (!store) return;
+    if (LocalCache.refused.has(store)) listener();
+    else LocalCache.unsavedListeners.set(store, [...(LocalCache.unsavedListeners.get(store) ?? []), listener]);
+  }
+
   /**
    * The value stored under `key`. When nothing usable is stored (nothing at all, text that is not
    * JSON, or a value of another kind than `defaultValue`), `defaultValue` is stored and returned.
@@ -175,14 +222,39 @@ export class LocalCache {
       console.error(`LocalCache: "${key}" cannot be stored:`, (error as Error).message);
       return;
     }
+    const batch = LocalCache.batch?.store === store ? LocalCache.batch : null;
+    if (batch && !batch.before.has(name)) batch.before.set(name, LocalCache.read(store, name));
     const remembered: Remembered = { raw, value };
     LocalCache.memoryOf(store).set(name, remembered);
+    if (batch?.failed) {
+      // A write of the same batch was refused: the rest stays in memory, to be put back anyway.
+      remembered.unsaved = true;
+      return;
+    }
     try {
       store.setItem(name, raw);
     } catch (error) {
       // A full or locked storage loses the write; the run goes on with the value in memory.
       remembered.unsaved = true;
-      console.error(`LocalCache: "${key}" could not be written:`, (error as Error).message);
+      if (batch) batch.failed = true;
+      // Logged once: a storage that refuses one write refuses the next ones too.
+      if (!LocalCache.refused.has(store))
+        console.error(`LocalCache: "${key}" could not be written:`, (error as Error).message);
+      LocalCache.refuse(store);
+    }
+  }
+
+  private static refuse(store: KeyValueStore): void {
+    if (LocalCache.refused.has(store)) return;
+    LocalCache.refused.add(store);
+    const listeners = LocalCache.unsavedListeners.get(store) ?? [];
+    LocalCache.unsavedListeners.delete(store);
+    for (const listener of listeners) {
+      try {
+        listener();
+      } catch (error) {
+        console.error('LocalCache: a listener of a refused write failed:', (error as Error).message);
+      }
     }
   }
 

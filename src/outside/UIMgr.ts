@@ -5,6 +5,7 @@ import { GComponent, GGraph, type GObject, GRoot, itemURL, UIPackage } from '../
 import { E_UI_Parent } from './E_UI_Parent';
 import { FguiBase, hearButtonClicks } from './FguiBase';
 import { GameSDK } from './GameSDK';
+import { LoadStep } from './LoadStep';
 import { reportError } from './reportError';
 import type { UIBase } from './UIBase';
 import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from './UIConfigEntry';
@@ -18,6 +19,8 @@ interface Opening {
   onCloses: Callback[];
   /** Whether this opening holds the loading indicator up. */
   showsIndicator: boolean;
+  /** The load of the screen's package, with its notice and retry. */
+  step: LoadStep<UIPackage> | null;
 }
 
 /** What the manager knows of one registry entry. */
@@ -31,6 +34,8 @@ interface Slot {
   loading: Opening | null;
   /** The close callbacks of the openings the open screen stands for. */
   closers: Callback[];
+  /** The player gave up on the last opening's load: the next asks the network again at once. */
+  gaveUp: boolean;
 }
 
 /** What the manager holds for one engine: its screens and overlays go with the engine. */
@@ -125,15 +130,32 @@ export class UIMgr {
       onOpens: onOpen ? [onOpen] : [],
       onCloses: onClose ? [onClose] : [],
       showsIndicator: false,
+      step: null,
     };
     slot.loading = opening;
-    this.loadEntry(entry, (pkg) => {
-      if (slot.loading !== opening) return; // closed while loading, or a new engine
-      slot.loading = null;
-      this.dropIndicator(opening);
-      if (pkg) this.show(slot, opening, pkg);
-      else this.run(opening.onCloses, `close callback of ${key}`);
-    });
+    const fresh = slot.gaveUp;
+    slot.gaveUp = false;
+    // A package that fails or stays silent brings the load notice: retry, or give the opening up.
+    opening.step = LoadStep.run(
+      `界面 ${key}`,
+      (ok, fail) => this.loadEntry(entry, ok, fail),
+      (pkg) => {
+        if (slot.loading !== opening) return; // closed while loading, or a new engine
+        slot.loading = null;
+        this.dropIndicator(opening);
+        this.show(slot, opening, pkg);
+      },
+      {
+        fresh,
+        giveUp: () => {
+          if (slot.loading !== opening) return;
+          slot.loading = null;
+          slot.gaveUp = true;
+          this.dropIndicator(opening);
+          this.run(opening.onCloses, `close callback of ${key}`);
+        },
+      },
+    );
     // A package already loaded answers inside the call: the indicator is for real waits only.
     if (entry.isShowLoad && slot.loading === opening) {
       opening.showsIndicator = true;
@@ -155,6 +177,7 @@ export class UIMgr {
     if (slot.loading) {
       const cancelled = slot.loading;
       slot.loading = null;
+      cancelled.step?.cancel();
       this.dropIndicator(cancelled);
       this.run(cancelled.onCloses, `close callback of ${key}`);
       return;
@@ -281,16 +304,19 @@ export class UIMgr {
 
   /**
    * Loads what an entry needs: its pre-load list, the icon package (for packages that ship beside
-   * it) and its own package. Answers the package, or null when it failed (logged); a pre-load or
-   * icon package that fails is only logged.
+   * it) and its own package. Answers the package, or its failure; a pre-load or icon package
+   * that fails is only logged.
    */
-  private loadEntry(entry: UIConfigEntry, done: (pkg: UIPackage | null) => void): void {
+  private loadEntry(entry: UIConfigEntry, done: (pkg: UIPackage) => void, failed: (error: Error) => void): void {
     const screens = this.now;
     const url = entry.loadUrl + entry.package_name;
     let pkg: UIPackage | null = null;
+    let failure: Error | null = null;
     let left = 1;
     const finish = () => {
-      if (--left === 0 && this.screens.peek() === screens) done(pkg);
+      if (--left !== 0 || this.screens.peek() !== screens) return;
+      if (pkg) done(pkg);
+      else failed(failure ?? new Error(`${url} did not load`));
     };
     const start = (load: (ok: () => void, failed: (error: Error) => void) => void, what: string) => {
       left++;
@@ -315,14 +341,17 @@ export class UIMgr {
       start((ok, failed) => UIPackage.loadPackage(icons, ok, failed), icons);
     }
     start(
-      (ok, failed) =>
+      (ok, fail) =>
         UIPackage.loadPackage(
           url,
           (loaded) => {
             pkg = loaded;
             ok();
           },
-          failed,
+          (error) => {
+            failure = error;
+            fail(error);
+          },
         ),
       url,
     );
@@ -418,7 +447,7 @@ export class UIMgr {
     const slots = this.now.slots;
     let slot = slots.get(key);
     if (!slot) {
-      slot = { key, entry, screen: null, open: false, loading: null, closers: [] };
+      slot = { key, entry, screen: null, open: false, loading: null, closers: [], gaveUp: false };
       slots.set(key, slot);
     }
     slot.entry = entry;

@@ -1,24 +1,29 @@
 import { LogicData } from '../data/LogicData';
 import { ModuleType } from '../data/ModuleType';
 import { RescoureData } from '../data/RescoureData';
-import { TipMgr } from '../data/TipMgr';
 import { Engine } from '../engine/Engine';
+import type { LoadTracker, ResourceType } from '../engine/Loader';
+import { registerSkeletonParser, SKELETON } from '../engine/skeleton/SkeletonLoader';
+import { LoadStep } from '../outside/LoadStep';
 import { UIMgr } from '../outside/UIMgr';
 import { GameSce } from './GameSce';
 import { resetItemCounters } from './ItemCounters';
+import { HERO_ITEM, itemSkeletonUrl } from './itemSkeletons';
 import { HERO_RECORD, type ItemPlacement, itemImageUrl, readLevelFile } from './PlatformerLevelFile';
 import { PombrelMgr } from './PombrelMgr';
 
 /** The level files the counter cycles through. */
 export const LEVEL_FILE_COUNT = 30;
-/** What the player reads when a level file cannot be loaded or is not a level. */
-export const LEVEL_LOAD_FAILED = '关卡加载失败,请稍后再试';
+/** Frames a built level waits before it checks again for files its items asked for beyond its own. */
+const WAIT_FRAMES = 1;
 
 /**
  * The level loader: turns the level counter (or a level picked on the map) into a file, builds
- * its items ten per frame into the 2D scene, then opens the in-level screen and starts the
- * level. It keeps, for the level played, its file number, whether the play counts and how far
- * the hints are unlocked.
+ * its items ten per frame into the 2D scene, waits until every picture and skeleton the level
+ * asked for is in, then opens the in-level screen and starts the level. A file that fails or
+ * stays silent brings the load notice: a retry builds the level again, a give-up goes back to
+ * the menu, so a level never starts half-built. It keeps, for the level played, its file
+ * number, whether the play counts and how far the hints are unlocked.
  */
 export class PombrelLevel {
   private static _int: PombrelLevel | null = null;
@@ -32,6 +37,8 @@ export class PombrelLevel {
   LevelId = 0;
   /** The play is the counter's current level: a win can advance it. */
   isNormalLevel = true;
+  /** The level counter the play began at, when it is a normal play; null for a replay. */
+  playedCounter: number | null = null;
   /** Hint steps unlocked in this play: 0 none, 1 the tip, 2 the answer. */
   TipsLevel = 0;
   /** Items built per frame. */
@@ -39,6 +46,10 @@ export class PombrelLevel {
   tIndex = 0;
   jsonLth = 0;
   data: ItemPlacement[] = [];
+  /** The level's load with its notice, while it lasts. */
+  private step: LoadStep<void> | null = null;
+  /** The attempt building now: its files in flight and how it answers. */
+  private attempt: { tracker: LoadTracker; done: () => void; fail: (error: Error) => void } | null = null;
 
   /** Sets the play's file number and kind; answers the file number as two digits. */
   GetLevelPreName(id: number): string {
@@ -49,6 +60,7 @@ export class PombrelLevel {
       level = id;
       if (id !== counter) this.isNormalLevel = false;
     }
+    this.playedCounter = this.isNormalLevel ? counter : null;
     this.LevelId = ((((level - 1) % LEVEL_FILE_COUNT) + LEVEL_FILE_COUNT) % LEVEL_FILE_COUNT) + 1;
     console.log('加载关卡', this.LevelId, level);
     return this.LevelId < 10 ? `0${this.LevelId}` : String(this.LevelId);
@@ -57,22 +69,20 @@ export class PombrelLevel {
   /** Loads and builds a level: -1 is the counter's level, else a level number; the layer must be empty. */
   LoadLevelJson(id = -1): void {
     const url = RescoureData.getLevelJson(this.GetLevelPreName(id));
-    this.tIndex = 0;
-    resetItemCounters();
     this.TipsLevel = 0;
-    const mgr = PombrelMgr.Int;
-    mgr.Ice = null;
-    mgr.GdHide = null;
-    mgr.Flag = null;
-    Engine.instance.loader.load(
-      url,
-      'json',
-      (file: unknown) => this.onFile(url, file),
-      (error) => this.onFailed(url, error.message),
+    this.step?.cancel();
+    this.step = LoadStep.run<void>(
+      `关卡 ${url}`,
+      (done, fail) => this.attemptLevel(url, done, fail),
+      () => this.OverAdd(),
+      { giveUp: () => this.onGaveUp() },
     );
   }
 
   Clear(): void {
+    this.stopAttempt();
+    this.step?.cancel();
+    this.step = null;
     const scene = GameSce.Int;
     if (!scene) {
       console.log('没有找到游戏场景');
@@ -85,12 +95,37 @@ export class PombrelLevel {
     this.TipsLevel = 2;
   }
 
+  /** One attempt: the file, every item built from it, and every file the items asked for. */
+  private attemptLevel(url: string, done: () => void, fail: (error: Error) => void): void {
+    this.stopAttempt();
+    GameSce.Int?.ClearItems();
+    this.tIndex = 0;
+    resetItemCounters();
+    const mgr = PombrelMgr.Int;
+    mgr.Ice = null;
+    mgr.GdHide = null;
+    mgr.Flag = null;
+    const loader = Engine.instance.loader;
+    const attempt = { tracker: loader.track(['image', SKELETON]), done, fail };
+    this.attempt = attempt;
+    loader.load(
+      url,
+      'json',
+      (file: unknown) => {
+        if (this.attempt === attempt) this.onFile(url, file);
+      },
+      (error) => {
+        if (this.attempt === attempt) this.failAttempt(error);
+      },
+    );
+  }
+
   private onFile(url: string, file: unknown): void {
     const read = readLevelFile(file);
     if ('problem' in read) {
       // A cached answer of a broken file would fail the same way each time: fetch it anew next time.
       Engine.instance.loader.clearRes(url);
-      this.onFailed(url, read.problem);
+      this.failAttempt(new Error(read.problem));
       return;
     }
     this.data = read.records;
@@ -98,43 +133,89 @@ export class PombrelLevel {
     const scene = GameSce.Int;
     if (!scene) {
       console.log('没有找到游戏场景');
-      this.OverAdd();
+      this.finishAttempt();
       return;
     }
+    const attempt = this.attempt;
     // A level asked for while the scene still builds itself from its file waits for it.
     scene.whenReady(
-      () => this.build(),
-      () => this.onFailed(url, 'the 2D scene could not be built'),
+      () => {
+        if (this.attempt === attempt) this.build();
+      },
+      () => {
+        if (this.attempt === attempt) this.failAttempt(new Error('the 2D scene could not be built'));
+      },
     );
   }
 
   private build(): void {
     if (this.jsonLth === 0) {
-      this.OverAdd();
+      this.finishAttempt();
       return;
     }
-    // The level's pictures come first: each item then wakes with its picture in file order, so
-    // the numbered items count in that order and the covers have woken by the time the last
-    // record is built and the loader raises the last of them. A picture that fails leaves its
-    // item bare, as it would without this step.
-    const images = new Set<string>();
-    for (const record of this.data)
-      if (record.m_isSpine === 0 && record.m_Name !== HERO_RECORD) images.add(itemImageUrl(record.m_Name));
-    const loader = Engine.instance.loader;
-    loader.loadMany(
-      [...images].map((url) => ({ url, type: 'image' })),
-      () => Engine.instance.timer.frameLoop(1, this, this.buildStep),
+    // Every picture and skeleton of the level comes first: each item then wakes with its own in
+    // file order, so the numbered items count in that order, the covers have woken by the time
+    // the last record is built, and the level starts whole. A file that fails fails the attempt.
+    const files = new Map<string, ResourceType>();
+    for (const record of this.data) {
+      if (record.m_Name === HERO_RECORD) continue;
+      if (record.m_isSpine === 0) files.set(itemImageUrl(record.m_Name), 'image');
+      else {
+        const skeleton = itemSkeletonUrl(record.m_Name);
+        if (skeleton) files.set(skeleton, SKELETON);
+      }
+    }
+    if (this.data.some((record) => record.m_Name === HERO_RECORD)) files.set(itemSkeletonUrl(HERO_ITEM)!, SKELETON);
+    const attempt = this.attempt;
+    registerSkeletonParser(Engine.instance.loader);
+    Engine.instance.loader.loadMany(
+      [...files].map(([url, type]) => ({ url, type })),
+      () => {
+        if (this.attempt !== attempt) return;
+        if (attempt && attempt.tracker.failures.length > 0) this.failAttempt(attempt.tracker.failures[0].error);
+        else Engine.instance.timer.frameLoop(1, this, this.buildStep);
+      },
     );
   }
 
-  /** Nothing of the level was built: say so and hand the player the menu again. */
-  private onFailed(url: string, reason: string): void {
-    console.error(`关卡文件无法加载 ${url}:`, reason);
+  /** Every record is built: the level starts once each file its items asked for is in. */
+  private awaitFiles(): void {
+    const attempt = this.attempt;
+    if (!attempt) return;
+    if (attempt.tracker.failures.length > 0) this.failAttempt(attempt.tracker.failures[0].error);
+    else if (attempt.tracker.inFlight > 0) Engine.instance.timer.frameOnce(WAIT_FRAMES, this, this.awaitFiles);
+    else this.finishAttempt();
+  }
+
+  private finishAttempt(): void {
+    const attempt = this.attempt;
+    this.stopAttempt();
+    attempt?.done();
+  }
+
+  private failAttempt(error: Error): void {
+    const attempt = this.attempt;
+    this.stopAttempt();
+    attempt?.fail(error);
+  }
+
+  /** Ends the attempt's watch of its files and its build (the items it built stay, until the next attempt or a give-up). */
+  private stopAttempt(): void {
+    const timer = Engine.instance.timer;
+    timer.clear(this, this.buildStep);
+    timer.clear(this, this.awaitFiles);
+    this.attempt?.tracker.stop();
+    this.attempt = null;
+  }
+
+  /** The player gave the level up on the notice: nothing of it stays, and the menu comes back. */
+  private onGaveUp(): void {
+    this.step = null;
+    this.stopAttempt();
     this.data = [];
     this.jsonLth = 0;
-    this.Clear();
+    GameSce.Int?.ClearItems();
     UIMgr.instance.closeUI(ModuleType.UILoad);
-    TipMgr.Int.showTips(LEVEL_LOAD_FAILED);
     UIMgr.instance.openUI(ModuleType.Main);
   }
 
@@ -155,14 +236,15 @@ export class PombrelLevel {
       );
       if (this.tIndex >= this.jsonLth) {
         console.log('加载完毕');
-        this.OverAdd();
+        Engine.instance.timer.clear(this, this.buildStep);
+        this.awaitFiles();
         return;
       }
     }
   }
 
   private OverAdd(): void {
-    Engine.instance.timer.clear(this, this.buildStep);
+    this.step = null;
     const ui = UIMgr.instance;
     ui.closeUI(ModuleType.UILoad);
     ui.openUI(ModuleType.Battle);

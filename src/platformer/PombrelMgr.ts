@@ -1,4 +1,6 @@
+import { LogicData } from '../data/LogicData';
 import { ModuleType } from '../data/ModuleType';
+import { TipMgr } from '../data/TipMgr';
 import { Engine } from '../engine/Engine';
 import { Keys } from '../engine/Keyboard';
 import type { Sprite } from '../engine/Sprite';
@@ -22,6 +24,8 @@ export interface FrontItem {
 const ENTRY_FRAMES = 10;
 /** A loss waits this long before the end screen; callers pass a win's own delay. */
 const LOSS_DELAY_MS = 1000;
+/** What the player reads when the win was kept without the end screen, before the banknotes. */
+export const WIN_KEPT = '已过关,获得';
 /** On Douyin the end screen follows the share screen's close after this long. */
 const END_AFTER_SHARE_MS = 100;
 
@@ -147,8 +151,9 @@ export class PombrelMgr {
   }
 
   /**
-   * A registry entry whose screen cannot show (its package does not ship) ends its opening at
-   * once: the player is taken back to the menu, so the loop never stalls on a missing screen.
+   * An end screen that cannot show (its package fails and the player gives up on the notice, or
+   * it does not ship) ends its opening without it: the player is taken back to the menu, so the
+   * loop never stalls, and a win is kept as the direct claim keeps it, and said so.
    */
   private openEnd(win: number): void {
     let shown = false;
@@ -161,9 +166,17 @@ export class PombrelMgr {
       () => {
         if (shown) return;
         console.warn('结算界面无法打开, 返回主界面');
+        if (win > 0) this.keepWin();
         this.BackToMenu();
       },
     );
+  }
+
+  private keepWin(): void {
+    const data = LogicData.instance;
+    const gold = data.levelGold();
+    data.claimWin(gold, PombrelLevel.Int.playedCounter);
+    TipMgr.Int.showTips(`${WIN_KEPT}${gold}金币`);
   }
 
   private openShare(win: number): void {

@@ -1,4 +1,3 @@
-import { RescoureData } from '../data/RescoureData';
 import type { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { BoxCollider } from '../engine/physics/BoxCollider';
@@ -27,6 +26,7 @@ import { GuideText } from '../platformer/GuideText';
 import { Ice } from '../platformer/Ice';
 import { Invisible } from '../platformer/Invisible';
 import { ItemCounters } from '../platformer/ItemCounters';
+import { itemSkeletonUrl } from '../platformer/itemSkeletons';
 import type { LevelItemView } from '../platformer/LittleBase';
 import { LittlePlayer } from '../platformer/LittlePlayer';
 import { Moon } from '../platformer/Moon';
@@ -47,25 +47,6 @@ export interface ItemData {
   collider: number;
   isSpine: number;
 }
-
-/** Skeleton folders by item name; every other name shows an image or a plain box. */
-const SPINE_FOLDERS: Readonly<Record<string, string>> = {
-  Player: 'skeleton',
-  Sun: 'skeleton_d5',
-  'Sun spine': 'skeleton_d5',
-  'Spine - Sun': 'skeleton_d5',
-  'Cloud spine': 'skeleton_d3',
-  'Spine - Cloud': 'skeleton_d3',
-  'Cloud Enemy': 'skeleton_d3',
-  'Spine - Moon': 'skeleton_d7',
-  'Moon Troll': 'skeleton_d7',
-  EnemyBasic: 'skeleton_d2',
-  EnemyImmortal: 'skeleton_d2',
-  EnemyTree: 'skeleton_d6',
-  Gold: 'skeleton_d4',
-  WinFlag: 'skeleton_d11',
-  NormalFlag: 'skeleton_d9',
-};
 
 /** The level on which the short platforms carry the hero instead. */
 const CARRIER_LEVEL = 17;
@@ -201,8 +182,7 @@ export class SpritScript extends Sprite implements LevelItemView {
 
   /** The skeleton file of an item name, or null. */
   static GetSpineUrl(name: string): string | null {
-    const folder = SPINE_FOLDERS[name];
-    return folder ? RescoureData.GetSpineUrl(folder) : null;
+    return itemSkeletonUrl(name);
   }
 
   data: ItemData = { name: '', pos: zero(), rot: zero(), scl: one(), collider: 0, isSpine: 0 };

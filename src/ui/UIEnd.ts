@@ -1,6 +1,6 @@
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
-import { LogicData } from '../data/LogicData';
+import { FALLBACK_LEVEL_GOLD, LogicData } from '../data/LogicData';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
 import { LogicSkin } from '../data/LogicSkin';
 import { ModuleType } from '../data/ModuleType';
@@ -22,8 +22,6 @@ import { PombrelMgr } from '../platformer/PombrelMgr';
 /** The level's result as the modes hand it over: a number, or a list of values. */
 export type EndOpenData = number | boolean | readonly unknown[];
 
-/** The banknotes of a level when the table gives none. */
-const FALLBACK_GOLD = 300;
 /** The fragments of a skip or an answer when the table gives none. */
 const FALLBACK_FRAGMENTS = 1;
 const TRIPLE = 3;
@@ -90,7 +88,7 @@ export class UIEnd extends UIBase {
   c_loader_player: GLoader | null = null;
 
   /** The level's banknotes. */
-  _totalGold = FALLBACK_GOLD;
+  _totalGold = FALLBACK_LEVEL_GOLD;
   /** The fragments of one skip or answer. */
   _suiPian = FALLBACK_FRAGMENTS;
   beiShu = TRIPLE;
@@ -107,7 +105,7 @@ export class UIEnd extends UIBase {
 
   protected override onOpen(): void {
     PombrelMgr.Int.GuideAnswer = false;
-    this._totalGold = configOr('End_Gold', FALLBACK_GOLD);
+    this._totalGold = LogicData.instance.levelGold();
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
@@ -142,18 +140,16 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
-    if (PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+    LogicData.instance.advanceFrom(PombrelLevel.Int.playedCounter);
   }
 
   // --- the decisions ---
 
   click_sanbeilingqu(): void {
     this.afterVideo('多倍领取', () => {
-      this.addFragments(this._suiPian * 2);
       const gold = this._totalGold * this.beiShu;
       TipMgr.Int.showTips(`恭喜获得${gold}金币`);
-      LogicProp.instance.add(EPropNameById.diamonds, gold);
-      this.AddLevel();
+      LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
       PombrelMgr.Int.BackToMenu();
     });
@@ -176,8 +172,7 @@ export class UIEnd extends UIBase {
   }
 
   click_zhijiexiaozi(): void {
-    LogicProp.instance.add(EPropNameById.diamonds, this._totalGold);
-    this.AddLevel();
+    LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.playedCounter);
     this.toMenu();
   }
 

@@ -84,18 +84,27 @@ describe('the start page when the game script cannot run', () => {
 });
 
 describe('the start page when the game script never arrives', () => {
-  it('gives up after its generous wait with the same message', async () => {
-    const { context, page } = await open();
+  it('says so after 10 s with the same message, and a script that arrives after all takes it back', async () => {
+    const { context, page, logs } = await open();
     try {
-      await page.route(GAME_SCRIPT, () => new Promise<void>(() => {}));
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(GAME_SCRIPT, async (route) => {
+        await released;
+        await route.continue();
+      });
       await page.clock.install();
       await page.goto(url('/'), { waitUntil: 'commit' });
       await page.locator('#boot-splash .title').waitFor({ state: 'visible' });
-      await page.clock.runFor(29_000);
+      await page.clock.runFor(9_000);
       await expect(failureShown(page)).resolves.toBe(false);
       await page.clock.runFor(1_500);
       await page.locator(FAILED).waitFor({ state: 'visible', timeout: 5_000 });
       await screenshot(page, 'start-page-script-never-arrives');
+      release();
+      await page.clock.resume();
+      await expect.poll(() => logs.some((l) => l.includes('界面打开: Loading')), { timeout: 15_000 }).toBe(true);
+      await expect(failureShown(page)).resolves.toBe(false);
     } finally {
       await context.close();
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalStore } from '../../src/engine/browser/LocalStore';
+import { LocalStore, SAVED_AT_KEY, StoreWriteError } from '../../src/engine/browser/LocalStore';
 import { type AnimationFrames, RafClock } from '../../src/engine/browser/RafClock';
+import type { SaveSnapshot } from '../../src/engine/browser/SaveMirror';
 import { canvasPlacement, screenToStage } from '../../src/engine/browser/ScreenMapping';
 import { FRAME_MS } from '../../src/engine/Clock';
 import { computeStageLayout } from '../../src/engine/Stage';
@@ -99,8 +100,8 @@ describe('saved state in localStorage', () => {
     const backing = new FailingStorage(true);
     backing.data.set('LogickData', '{"level":3}');
     const store = new LocalStore(backing);
-    store.setItem('Prop_1', '10');
-    store.setItem('Prop_1', '20');
+    expect(() => store.setItem('Prop_1', '10')).toThrow(StoreWriteError);
+    expect(() => store.setItem('Prop_1', '20')).toThrow('"Prop_1" is kept in memory only');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(store.getItem('Prop_1')).toBe('20');
@@ -113,10 +114,67 @@ describe('saved state in localStorage', () => {
   it('without localStorage at all the store still works, in memory', () => {
     const store = new LocalStore(null);
     expect(store.persistent).toBe(false);
-    store.setItem('a', '1');
+    expect(() => store.setItem('a', '1')).toThrow(StoreWriteError);
     expect(store.getItem('a')).toBe('1');
     store.clear();
     expect(store.keys()).toEqual([]);
+  });
+
+  describe('with a second copy', () => {
+    /** A mirror in memory: what it keeps, and the copies it was handed. */
+    class MemoryMirror {
+      kept: SaveSnapshot | null = null;
+      writes = 0;
+      async read() {
+        return this.kept;
+      }
+      async write(snapshot: SaveSnapshot) {
+        this.writes++;
+        this.kept = structuredClone(snapshot);
+      }
+    }
+    const ready = (store: LocalStore) => new Promise<void>((resolve) => store.whenReady(resolve));
+
+    it('copies the whole state once per moment of changes, stamped, and leaves the stamp out of the keys', async () => {
+      const mirror = new MemoryMirror();
+      const backing = new FailingStorage(false);
+      const store = new LocalStore(backing, mirror);
+      await ready(store);
+      store.setItem('LogickData', '{"_level":2}');
+      store.setItem('Prop_1', '310');
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(mirror.writes).toBe(1);
+      expect(mirror.kept!.entries).toEqual({ LogickData: '{"_level":2}', Prop_1: '310' });
+      expect(backing.getItem(SAVED_AT_KEY)).toBe(String(mirror.kept!.stamp));
+      expect(store.keys().sort()).toEqual(['LogickData', 'Prop_1']);
+    });
+
+    it.each([
+      ['newer than localStorage (a hard kill lost its writes): the copy is restored', 2000, '{"_level":2}', '310'],
+      ['older than localStorage: localStorage stays', 500, '{"_level":1}', null],
+    ])('a copy %s', async (_what, stamp, level, banknotes) => {
+      const mirror = new MemoryMirror();
+      mirror.kept = { stamp, entries: { LogickData: '{"_level":2}', Prop_1: '310' } };
+      const backing = new FailingStorage(false);
+      backing.data.set('LogickData', '{"_level":1}');
+      backing.data.set(SAVED_AT_KEY, '1000');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const store = new LocalStore(backing, mirror);
+      await ready(store);
+      expect([store.getItem('LogickData'), store.getItem('Prop_1')]).toEqual([level, banknotes]);
+      expect(log).toHaveBeenCalledTimes(stamp > 1000 ? 1 : 0);
+    });
+
+    it('a write made before the copy is read stays, the rest of the copy comes in', async () => {
+      const mirror = new MemoryMirror();
+      mirror.kept = { stamp: 2000, entries: { LogickData: '{"_level":2}', Prop_1: '310' } };
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const store = new LocalStore(new FailingStorage(false), mirror);
+      store.setItem('Prop_1', '5');
+      await ready(store);
+      expect([store.getItem('LogickData'), store.getItem('Prop_1')]).toEqual(['{"_level":2}', '5']);
+    });
   });
 
   it('writes go to localStorage when it takes them', () => {

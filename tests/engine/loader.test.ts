@@ -112,8 +112,9 @@ describe('asking again for a request that went silent', () => {
   /** Each request for data.json waits until the test answers it, by its index, with bytes or a failure. */
   function controlledRequests() {
     game = startHeadless({ root });
-    const answers: { ok: (bytes: Uint8Array) => void; fail: (e: Error) => void }[] = [];
-    game.platform.files.fetchBytes = () => new Promise((ok, fail) => answers.push({ ok, fail }));
+    const answers: { ok: (bytes: Uint8Array) => void; fail: (e: Error) => void; signal?: AbortSignal }[] = [];
+    game.platform.files.fetchBytes = (_url: string, signal?: AbortSignal) =>
+      new Promise<Uint8Array>((ok, fail) => answers.push({ ok, fail, signal }));
     const seen: string[] = [];
     const load = () =>
       game.engine.loader.load(
@@ -174,6 +175,15 @@ describe('asking again for a request that went silent', () => {
     }
     expect(seen).toEqual(expected);
     expect(game.engine.loader.pendingCount).toBe(0);
+  });
+
+  it('aborts the silent transfer before asking again, so the browser does not queue the new one behind it', async () => {
+    const { answers, load } = controlledRequests();
+    load();
+    game.steps(130);
+    game.engine.loader.refetchStalled(2000);
+    await Promise.resolve();
+    expect(answers.map((a) => a.signal?.aborted)).toEqual([true, false]);
   });
 
   it('leaves a request alone that has not waited long, and one already answered', async () => {

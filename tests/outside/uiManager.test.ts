@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GRoot, type GTextField, UIPackage } from '../../src/engine/ui';
 import { E_UI_Parent } from '../../src/outside/E_UI_Parent';
 import { GameSDK } from '../../src/outside/GameSDK';
+import { LoadNotice } from '../../src/outside/LoadNotice';
+import { LOAD_STEP_TIMEOUT_MS } from '../../src/outside/LoadStep';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
 import {
@@ -280,17 +282,51 @@ describe('cases the callers must survive', () => {
     expect(() => ui.closeUI('UISouSuo')).not.toThrow();
   });
 
-  it('survives a package that fails to load: logged, the close callback answers, a later open retries', async () => {
+  it('survives a package that fails to load: logged, the notice offers retry and give-up, each asks again', async () => {
     start();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const calls = await open('Missing');
+    expect(calls).toEqual({ opened: 0, closed: 0 });
+    expect(ui.isLoading('Missing')).toBe(true);
+    expect(error).toHaveBeenCalledWith('加载失败 界面 Missing:', expect.stringContaining('nothing.xml'));
+    const notice = LoadNotice.showing!;
+    expect(notice.giveUpButton.visible).toBe(true);
+    notice.retryButton.event('click');
+    await game.settle();
+    expect(requests('res/fgui/nothing.xml')).toBe(2);
+    LoadNotice.showing!.giveUpButton.event('click');
     expect(calls).toEqual({ opened: 0, closed: 1 });
-    expect(ui.isOpen('Missing')).toBe(false);
-    expect(error).toHaveBeenCalled();
+    expect([ui.isOpen('Missing'), ui.isLoading('Missing'), LoadNotice.isShowing]).toEqual([false, false, false]);
     await open('Home');
     expect(ui.isOpen('Home')).toBe(true);
     await open('Missing');
-    expect(requests('res/fgui/nothing.xml')).toBe(2);
+    expect(requests('res/fgui/nothing.xml')).toBe(3);
+    ui.closeUI('Missing');
+    expect(LoadNotice.isShowing).toBe(false);
+  });
+
+  it('a package that never answers brings the notice after the timeout, and a late answer still opens the screen', async () => {
+    start();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const files = game.platform.files;
+    const fetchBytes = files.fetchBytes.bind(files);
+    let release: (() => void) | null = null;
+    vi.spyOn(files, 'fetchBytes').mockImplementation((url: string) =>
+      url.includes('common') && !release
+        ? new Promise<void>((resolve) => {
+            release = resolve;
+          }).then(() => fetchBytes(url))
+        : fetchBytes(url),
+    );
+    const calls = await open('Reward');
+    game.steps(Math.ceil(LOAD_STEP_TIMEOUT_MS / (1000 / 60)) - 2);
+    expect(LoadNotice.isShowing).toBe(false);
+    game.steps(4);
+    expect(LoadNotice.isShowing).toBe(true);
+    expect(error).toHaveBeenCalledWith('加载失败 界面 Reward:', `no answer within ${LOAD_STEP_TIMEOUT_MS} ms`);
+    (release as unknown as () => void)();
+    await game.settle();
+    expect([calls.opened, ui.isOpen('Reward'), LoadNotice.isShowing]).toEqual([1, true, false]);
   });
 
   it('takes an open of a screen that is already open as new data: onOpen again, same place, each callback once', async () => {

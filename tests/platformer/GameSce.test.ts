@@ -9,6 +9,7 @@ import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { Prefab } from '../../src/engine/scene/Prefab';
 import { loadPrefab } from '../../src/engine/scene/SceneLoader';
 import { EventMgr } from '../../src/outside/EventMgr';
+import { LoadNotice } from '../../src/outside/LoadNotice';
 import { GameSce } from '../../src/platformer/GameSce';
 import { ItemCounters } from '../../src/platformer/ItemCounters';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
@@ -94,30 +95,27 @@ describe('the 2D scene', () => {
   it.each([
     ['after the scene has failed', true],
     ['while the scene is still loading', false],
-  ])(
-    'a scene file that is missing is logged, and a level asked for %s gives the loader message',
-    async (_when, after) => {
-      const h = startHeadless({ root: PLATFORMER_ROOT });
-      try {
-        Physics2D.enable(h.engine);
-        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-        const scene = new GameSce();
-        GameSce.addToStage(scene, h.engine);
-        if (after) await h.settle();
-        PombrelLevel.Int.LoadLevelJson(1);
-        await h.settle();
-        expect([scene.ready, scene.failed]).toEqual([false, true]);
-        // (The toast that follows wants a UI package this web root does not hold.)
-        expect(error.mock.calls.map((c) => String(c[0])).slice(0, 2)).toEqual([
-          '游戏场景无法创建 game/game.json:',
-          '关卡文件无法加载 res/levels/01.json:',
-        ]);
-        expect(scene.numChildren).toBe(0);
-      } finally {
-        h.engine.shutdown();
-      }
-    },
-  );
+  ])('a scene file that is missing is logged, and a level asked for %s gives the load notice', async (_when, after) => {
+    const h = startHeadless({ root: PLATFORMER_ROOT });
+    try {
+      Physics2D.enable(h.engine);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const scene = new GameSce();
+      GameSce.addToStage(scene, h.engine);
+      if (after) await h.settle();
+      PombrelLevel.Int.LoadLevelJson(1);
+      await h.settle();
+      expect([scene.ready, scene.failed]).toEqual([false, true]);
+      expect(error.mock.calls.map((c) => String(c[0])).slice(0, 2)).toEqual([
+        '游戏场景无法创建 game/game.json:',
+        '加载失败 关卡 res/levels/01.json:',
+      ]);
+      expect(LoadNotice.isShowing).toBe(true);
+      expect(scene.numChildren).toBe(0);
+    } finally {
+      h.engine.shutdown();
+    }
+  });
 
   it('its item layer is centred on the design stage', async () => {
     game = await startLevelGame();

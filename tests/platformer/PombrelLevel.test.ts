@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../src/data/LogicData';
-import { TipMgr } from '../../src/data/TipMgr';
+import { LoadNotice } from '../../src/outside/LoadNotice';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GameType } from '../../src/platformer/GameType';
 import { Invisible } from '../../src/platformer/Invisible';
-import { LEVEL_LOAD_FAILED, PombrelLevel } from '../../src/platformer/PombrelLevel';
+import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import type { SpritScript } from '../../src/script/SpritScript';
 import { LEVELS } from '../fixtures/platformer/writeFixtures';
 import { type LevelGame, startLevelGame } from './levelGame';
 
@@ -22,25 +23,29 @@ describe('the level loader', () => {
     ['07', 1],
     ['02', 2],
     ['14', 5],
-  ])('level %s builds ten records a frame and finishes on frame ⌈n / 10⌉ (%i)', async (file, frames) => {
-    game = await startLevelGame();
-    const n = records(file);
-    expect(Math.ceil(n / 10)).toBe(frames);
-    LogicData.instance._level = Number(file);
-    PombrelLevel.Int.LoadLevelJson();
-    await game.settle();
-    const layer = game.scene.SpritNode!;
-    expect(layer.numChildren).toBe(0);
-    for (let frame = 1; frame <= frames; frame++) {
-      expect(game.screens).not.toContain('open Battle');
-      game.steps(1);
-      expect(layer.numChildren).toBe(Math.min(10 * frame, n));
-    }
-    expect(game.screens).toEqual(['close UILoad', 'open Battle']);
-    expect(PombrelMgr.Int._GType).toBe(GameType.start);
-    expect(PombrelLevel.Int.tIndex).toBe(n);
-    expect(PombrelLevel.Int.jsonLth).toBe(n);
-  });
+  ])(
+    'level %s builds ten records a frame, done on frame ⌈n / 10⌉ (%i), and starts once its files are in',
+    async (file, frames) => {
+      game = await startLevelGame();
+      const n = records(file);
+      expect(Math.ceil(n / 10)).toBe(frames);
+      LogicData.instance._level = Number(file);
+      PombrelLevel.Int.LoadLevelJson();
+      await game.settle();
+      const layer = game.scene.SpritNode!;
+      expect(layer.numChildren).toBe(0);
+      for (let frame = 1; frame <= frames; frame++) {
+        expect(game.screens).not.toContain('open Battle');
+        game.steps(1);
+        expect(layer.numChildren).toBe(Math.min(10 * frame, n));
+      }
+      await game.until(() => game!.screens.includes('open Battle'), 10);
+      expect(game.screens).toEqual(['close UILoad', 'open Battle']);
+      expect(PombrelMgr.Int._GType).toBe(GameType.start);
+      expect(PombrelLevel.Int.tIndex).toBe(n);
+      expect(PombrelLevel.Int.jsonLth).toBe(n);
+    },
+  );
 
   it.each([
     // counter, level asked for, file played, counts for progress
@@ -97,17 +102,17 @@ describe('the level loader', () => {
     ['missing', 4],
     ['not a level', 3],
     ['a level with a broken record', 8],
-  ])('a file %s: a message, the menu again, nothing built', async (_what, level) => {
+  ])('a file %s: the notice; giving up leaves nothing built and the menu again', async (_what, level) => {
     game = await startLevelGame();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const toast = vi.spyOn(TipMgr.Int, 'showTips').mockImplementation(() => {});
     const nodesBefore = game.engine.nodeCount();
     LogicData.instance._level = level;
     PombrelLevel.Int.LoadLevelJson();
     await game.settle();
     game.steps(5);
     expect(error).toHaveBeenCalledWith(expect.stringContaining(`res/levels/0${level}.json`), expect.any(String));
-    expect(toast).toHaveBeenCalledWith(LEVEL_LOAD_FAILED);
+    expect(game.screens).toEqual([]);
+    LoadNotice.showing!.giveUpButton.event('click');
     expect(game.screens).toEqual(['close UILoad', 'open Main']);
     expect(game.scene.SpritNode!.numChildren).toBe(0);
     expect(game.engine.nodeCount()).toBe(nodesBefore);
@@ -147,4 +152,96 @@ describe('the level loader', () => {
     }
     expect(game.items('platform_air short').every((p) => p.components.length > 0)).toBe(true);
   });
+});
+
+describe('a level starts only when all its files are in', () => {
+  const FILES = [
+    ['the flag skeleton', 'res/spine/skeleton_d11/skeleton.skel'],
+    ['the ground picture', 'images/cut_44.png'],
+    ['the hero skeleton', 'res/spine/skeleton/skeleton.skel'],
+  ] as const;
+
+  /** Answers `file` only when told: with its bytes, or with a failure. */
+  function holdFile(g: LevelGame, file: string): { answer(ok: boolean): void } {
+    const files = g.platform.files;
+    const fetchBytes = files.fetchBytes.bind(files);
+    const held: ((ok: boolean) => void)[] = [];
+    vi.spyOn(files, 'fetchBytes').mockImplementation((url: string) =>
+      url === file
+        ? new Promise<boolean>((resolve) => held.push(resolve)).then((ok) =>
+            ok ? fetchBytes(url) : Promise.reject(new Error(`${url} answered HTTP 404`)),
+          )
+        : fetchBytes(url),
+    );
+    return {
+      answer(ok) {
+        for (const release of held.splice(0)) release(ok);
+        vi.mocked(files.fetchBytes).mockRestore();
+      },
+    };
+  }
+
+  /** Frames with loads landing between them, without waiting on a file that is held. */
+  async function frames(g: LevelGame, count: number, keys: ('D' | 'SPACE')[] = []): Promise<void> {
+    for (let i = 0; i < count; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      g.run(1, keys);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  const flagAt = (g: LevelGame) => {
+    const [flag] = g.items('WinFlag');
+    return [Math.round(flag.x), Math.round(flag.y)];
+  };
+
+  it.each(FILES)(
+    '%s answering 30 frames late: nothing plays before it, and the level starts whole',
+    async (_what, file) => {
+      game = await startLevelGame();
+      await game.play(1);
+      const whole = flagAt(game);
+      PombrelMgr.Int.BackToMenu();
+      game.engine.loader.clearRes(file);
+      const late = holdFile(game, file);
+      game.screens.length = 0;
+      PombrelLevel.Int.LoadLevelJson(1);
+      // The player holds → and jumps while the level waits: nothing moves, nothing starts.
+      await frames(game, 30, ['D', 'SPACE']);
+      expect([PombrelMgr.Int.IsSatrt, game.screens.includes('open Battle'), GameSce.offsetX]).toEqual([
+        false,
+        false,
+        0,
+      ]);
+      late.answer(true);
+      await game.until(() => PombrelMgr.Int.IsSatrt, 10);
+      expect(flagAt(game)).toEqual(whole);
+      const hero = game.hero() as unknown as { _Sprit: SpritScript };
+      expect(hero._Sprit.skeleton).not.toBeNull();
+      expect(game.items('cut_44')[0].texture).not.toBeNull();
+    },
+  );
+
+  it.each(FILES)(
+    '%s missing: the notice, and nothing starts; a retry once it is back starts the level whole',
+    async (_what, file) => {
+      game = await startLevelGame();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const missing = holdFile(game, file);
+      LogicData.instance._level = 1;
+      PombrelLevel.Int.LoadLevelJson();
+      await frames(game, 3);
+      missing.answer(false);
+      await frames(game, 3);
+      expect(LoadNotice.isShowing).toBe(true);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('加载失败 关卡'), expect.stringContaining(file));
+      await frames(game, 20, ['D']);
+      expect([PombrelMgr.Int.IsSatrt, game.screens.includes('open Battle')]).toEqual([false, false]);
+      LoadNotice.showing!.retryButton.event('click');
+      await game.until(() => PombrelMgr.Int.IsSatrt, 20);
+      expect(game.items('WinFlag')).toHaveLength(1);
+      expect(game.items('cut_44')).toHaveLength(1);
+      expect(game.hero()).not.toBeNull();
+    },
+  );
 });

@@ -57,7 +57,17 @@ describe('the item builder', () => {
     const [marker] = game.items('EnemyBack');
     expect(marker.x + 50 * marker.scaleX).toBeCloseTo(74.5, 6);
     expect(marker.y + 50 * marker.scaleY).toBeCloseTo(2 * 74.5, 6);
-    const [sun] = game.items('Sun');
+    // A skeleton that cannot load (this web root has no sun) leaves its item bare.
+    const sun = GameSce.Int!.AddItem(
+      'Sun',
+      { x: 2, y: 3, z: 0 },
+      { x: 0, y: 0, z: 0 },
+      { x: 1, y: 1, z: 1 },
+      1,
+      1,
+      false,
+    )!;
+    await game.until(() => warn.mock.calls.some(([text]) => text === 'parse error'), 10);
     expect(warn).toHaveBeenCalledWith('parse error', 'Sun');
     expect(sun.getComponent(RigidBody)).toBeNull();
     expect(sun.components).toHaveLength(0);

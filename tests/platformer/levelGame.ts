@@ -71,9 +71,11 @@ export async function startLevelGame(
   const physics = Physics2D.enable(game.engine);
   const screens: ScreenCall[] = [];
   const closers = new Map<string, () => void>();
-  vi.spyOn(UIMgr.instance, 'openUI').mockImplementation((key, data, _onOpen, onClose) => {
+  // A recorded screen counts as shown: its opener hears the open, and later the close.
+  vi.spyOn(UIMgr.instance, 'openUI').mockImplementation((key, data, onOpen, onClose) => {
     screens.push(data === undefined ? `open ${key}` : `open ${key} ${String(data)}`);
     if (onClose) closers.set(key, onClose);
+    onOpen?.();
   });
   vi.spyOn(UIMgr.instance, 'closeUI').mockImplementation((key) => {
     screens.push(`close ${key}`);

@@ -12,6 +12,7 @@ import { Keys } from '../../src/engine/Keyboard';
 import { NodePlatform, type NodePlatformOptions } from '../../src/engine/node/NodePlatform';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { GObject } from '../../src/engine/ui';
+import { LoadNotice } from '../../src/outside/LoadNotice';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { GameType } from '../../src/platformer/GameType';
@@ -98,15 +99,17 @@ describe('the menu, a level and the end screen', () => {
     expect(error.mock.calls.map((c) => String(c[0]))).toEqual([]);
   });
 
-  it('a level file that does not ship gives the loader message and the menu again', async () => {
+  it('a level file that does not ship gives the load notice, and its give-up the menu again', async () => {
     // A web root whose level folder is empty stands for a level file that does not ship.
     const clock = boot({ mounts: { 'res/levels/': mkdtempSync(path.join(tmpdir(), 'no-levels-')) } });
     LogicData.instance._level = 2;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await until(clock, () => isOpen(ModuleType.Main));
     pressStart();
-    await until(clock, () => error.mock.calls.length > 0 && isOpen(ModuleType.Main));
-    expect(String(error.mock.calls[0][0])).toBe('关卡文件无法加载 res/levels/02.json:');
+    await until(clock, () => LoadNotice.isShowing);
+    expect(String(error.mock.calls[0][0])).toBe('加载失败 关卡 res/levels/02.json:');
+    LoadNotice.showing!.giveUpButton.event('click');
+    await until(clock, () => isOpen(ModuleType.Main));
     expect(GameSce.Int!.SpritNode!.numChildren).toBe(0);
   });
 });

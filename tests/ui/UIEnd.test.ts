@@ -255,10 +255,11 @@ describe('the automatic video after a way back to the menu', () => {
     GameSDK.data.GKRewardAd = 3;
     GameSDK.data.JGRewardAd = 2;
     LogicData.instance.level = 4;
+    game.asLoaded(-1);
     const end = await game.open<UIEnd>(ModuleType.End, [5, 1]);
     await game.tap(end.c_btn_zhijiexiaozi!);
-    // The claim raised the counter to 5 (no platformer level was loaded: the play counts as normal).
+    // The claim raised the counter to 5.
     expect(GameSDK.data.level_num).toBe(5);
-    expect(LogicData.instance.VideoLevelsc).toEqual([0]);
+    expect(LogicData.instance.VideoLevelsc).toEqual([4]);
   });
 });

@@ -84,8 +84,9 @@ export interface LoopGame {
  * The whole game started as the page starts it, on the stepped clock and the shipped web root
  * (levels and their pictures from the fixtures), with a fake host in place of the store's.
  */
-export async function startLoopGame(storage = new MemoryStore()): Promise<LoopGame> {
+export async function startLoopGame(storage = new MemoryStore(), beforeStart?: () => void): Promise<LoopGame> {
   vi.restoreAllMocks();
+  beforeStart?.();
   for (const single of [PombrelMgr, PombrelLevel, EventMgr, TipMgr]) (single as unknown as { _int: null })._int = null;
   GameSce.offsetX = 0;
   // A reload starts from the saved state, not from what the last run left in memory.

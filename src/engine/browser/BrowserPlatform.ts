@@ -2,6 +2,7 @@ import { TextStyle as PixiTextStyle, TextMetrics } from 'pixi.js';
 import { Keys } from '../Keyboard';
 import { asHostObject, type HostObject, type Platform, type PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
+import { STORE_CHANGED } from '../Storage';
 import type { TextMeasure } from '../Text';
 import type { TextInputHost } from '../ui';
 import { DebugPanel } from './DebugPanel';
@@ -9,6 +10,7 @@ import { DomTextInput } from './DomTextInput';
 import { FetchFileSource } from './FetchFileSource';
 import { LocalStore } from './LocalStore';
 import { PixiRenderer, type RendererBackend } from './PixiRenderer';
+import { SaveMirror } from './SaveMirror';
 import { canvasPlacement, screenToStage } from './ScreenMapping';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -44,7 +46,7 @@ const ORIENTATION_SETTLE_MS = 300;
  */
 export class BrowserPlatform implements Platform {
   readonly files = new FetchFileSource();
-  readonly storage = new LocalStore();
+  readonly storage = new LocalStore(undefined, SaveMirror.open());
   readonly audio: WebAudioBackend;
   readonly canvas: HTMLCanvasElement;
   readonly container: HTMLElement;
@@ -213,7 +215,10 @@ export class BrowserPlatform implements Platform {
     this.listen(window, 'blur', () => host.keyboard.releaseAll());
     this.listen(document, 'visibilitychange', () => {
       if (document.hidden) host.keyboard.releaseAll();
+      else host.stage.event(STORE_CHANGED);
     });
+    // Another tab of the game wrote its saved state.
+    this.listen(window, 'storage', () => host.stage.event(STORE_CHANGED));
   }
 
   private onPointer(host: PlatformHost, type: RawPointer['type'], e: PointerEvent): void {

@@ -19,19 +19,24 @@ export class ImageTexture extends Texture {
 
 /** Files over HTTP (relative to the page), images decoded off the main thread where the browser can. */
 export class FetchFileSource implements FileSource {
-  async fetchBytes(url: string): Promise<Uint8Array> {
+  async fetchBytes(url: string, signal?: AbortSignal): Promise<Uint8Array> {
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await fetch(url, { signal });
     } catch (error) {
       throw new Error(`${url} could not be fetched: ${(error as Error).message}`);
     }
     if (!response.ok) throw new Error(`${url} answered HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    try {
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      // The transfer was cut, or aborted to be asked again.
+      throw new Error(`${url} was cut off: ${(error as Error).message}`);
+    }
   }
 
-  async loadImage(url: string): Promise<Texture> {
-    return this.decodeImage(await this.fetchBytes(url), url);
+  async loadImage(url: string, signal?: AbortSignal): Promise<Texture> {
+    return this.decodeImage(await this.fetchBytes(url, signal), url);
   }
 
   async decodeImage(bytes: Uint8Array, url: string): Promise<Texture> {

@@ -22,7 +22,8 @@ export class DiskFileSource implements FileSource {
     readonly mounts: Readonly<Record<string, string>> = {},
   ) {}
 
-  async fetchBytes(url: string): Promise<Uint8Array> {
+  /** Files on disk answer at once: there is no transfer to abort. */
+  async fetchBytes(url: string, _signal?: AbortSignal): Promise<Uint8Array> {
     this.requested.push(url);
     const file = this.resolve(url);
     return new Uint8Array(await readFile(file));

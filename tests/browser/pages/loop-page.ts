@@ -6,8 +6,13 @@ import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
 import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
+import type { TipsItem } from '../../../src/data/TipsItem';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import { loaded3D } from '../../../src/engine/load3D';
+import type { Sprite } from '../../../src/engine/Sprite';
 import { type GComponent, GRoot } from '../../../src/engine/ui';
+import { E_UI_Parent } from '../../../src/outside/E_UI_Parent';
+import { LoadNotice } from '../../../src/outside/LoadNotice';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
@@ -63,13 +68,47 @@ const loop = {
     return [canvas.left + at.x * scale, canvas.top + at.y * scale];
   },
 };
-export type LoopHandles = typeof loop;
+/** Page pixels of a point of the stage. */
+function onPage(x: number, y: number): [number, number] {
+  const canvas = document.querySelector('canvas')!.getBoundingClientRect();
+  const scale = canvas.height / GRoot.inst.height;
+  return [canvas.left + x * scale, canvas.top + y * scale];
+}
+
+const centre = (sprite: Sprite): [number, number] => {
+  const at = sprite.localToGlobal({ x: sprite.width / 2, y: sprite.height / 2 });
+  return onPage(at.x, at.y);
+};
+
+const faults = {
+  /** The load notice on the stage: where its buttons are (give-up null where it offers none). */
+  notice(): { retry: [number, number]; giveUp: [number, number] | null } | null {
+    const notice = LoadNotice.showing;
+    if (!notice) return null;
+    return {
+      retry: centre(notice.retryButton),
+      giveUp: notice.giveUpButton.visible ? centre(notice.giveUpButton) : null,
+    };
+  },
+  /** Whether the 3D side has come. */
+  has3D: () => loaded3D() !== null,
+  /** The texts of the toasts on screen. */
+  toasts(): string[] {
+    return UIMgr.instance
+      .getParent(E_UI_Parent.tip)
+      .children.map((item) => (item as TipsItem).c_text_str?.text ?? '')
+      .filter(Boolean);
+  },
+};
+Object.assign(loop, faults);
+
+export type LoopHandles = typeof loop & typeof faults;
 declare global {
   interface Window {
     loop: LoopHandles;
   }
 }
-window.loop = loop;
+window.loop = loop as LoopHandles;
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
