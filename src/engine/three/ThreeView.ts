@@ -48,9 +48,15 @@ interface SceneMirror {
   sunDirection: Vector3;
 }
 
-/** Where a camera with a render texture draws, and the room its pixels are read back into. */
+/**
+ * Where a camera whose render texture is larger than the 3D canvas draws, and the room its
+ * pixels are read back into: the one case that copies through the CPU.
+ */
 interface TargetMirror {
   target: THREE.WebGLRenderTarget;
+  /** Where the graphics card puts the picture for the CPU, and the fence that says it is there. */
+  buffer: WebGLBuffer;
+  pending: WebGLSync | null;
   pixels: Uint8Array;
   image: ImageData;
 }
@@ -123,7 +129,7 @@ export class ThreeView {
     for (const mirror of this.mirrors.values()) this.dispose(mirror);
     this.mirrors.clear();
     this.scenes.clear();
-    for (const target of this.targets.values()) target.target.dispose();
+    for (const target of this.targets.values()) this.disposeTarget(target);
     this.targets.clear();
     this.particles.dispose();
     this.renderer.dispose();
@@ -153,6 +159,12 @@ export class ThreeView {
     this.particles.sweep();
 
     const cameras = Camera3D.inDrawOrder(this.engine.stage);
+    const drawnInto = new Set<RenderTexture>();
+    // Textures first, so that a screen camera showing one shows this frame's picture.
+    for (const camera of cameras) {
+      const texture = camera.renderTarget;
+      if (texture && !texture.destroyed && this.drawIntoTexture(camera, texture)) drawnInto.add(texture);
+    }
     const onScreen = cameras.some((camera) => !camera.renderTarget);
     // A canvas left alone keeps its picture and costs nothing to show: with only texture
     // cameras (a model inside a screen) it is cleared once and then not touched again.
@@ -162,21 +174,19 @@ export class ThreeView {
       this.renderer.clear();
       this.screenClear = !onScreen;
     }
-    const drawnInto = new Set<RenderTexture>();
     for (const camera of cameras) {
+      if (camera.renderTarget) continue;
       const scene = camera.scene;
       const mirror = scene && this.scenes.get(scene);
-      if (!scene || !mirror) continue;
-      const texture = camera.renderTarget;
-      if (texture?.destroyed) continue;
-      if (texture) drawnInto.add(texture);
-      this.drawCamera(camera, scene, mirror, texture);
+      if (scene && mirror) this.drawCamera(camera, scene, mirror);
     }
     for (const [texture, target] of this.targets) {
-      if (!drawnInto.has(texture)) {
-        target.target.dispose();
-        this.targets.delete(texture);
-      }
+      if (drawnInto.has(texture)) continue;
+      // A camera that stopped drawing into its texture leaves it its last picture.
+      if (target.pending) this.finishReadBack(texture, target);
+      if (target.pending && !texture.destroyed) continue;
+      this.disposeTarget(target);
+      this.targets.delete(texture);
     }
   }
 
@@ -310,10 +320,9 @@ export class ThreeView {
     }
   }
 
-  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror, texture: RenderTexture | null): void {
+  /** Draws `node` where the renderer's target and viewport stand now. */
+  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror): void {
     const renderer = this.renderer;
-    const target = texture ? this.targetOf(texture) : null;
-    renderer.setRenderTarget(target?.target ?? null);
     const c = node.clearColor;
     renderer.setClearColor(this.clearColour.setRGB(c.x, c.y, c.z), c.w);
     const flag = node.clearFlag;
@@ -326,18 +335,38 @@ export class ThreeView {
     this.draw.sunColor = mirror.sunColor;
     this.draw.sunDirection = mirror.sunDirection;
     renderer.render(mirror.scene, this.placeCamera(node));
-    if (texture && target) this.readBack(texture, target);
-    renderer.setRenderTarget(null);
+  }
+
+  /** Draws `node` into its texture and starts the copy of its pixels to the texture's canvas; answers whether it drew. */
+  private drawIntoTexture(node: Camera3D, texture: RenderTexture): boolean {
+    const scene = node.scene;
+    const mirror = scene && this.scenes.get(scene);
+    if (!scene || !mirror) return false;
+    const target = this.targetOf(texture);
+    // The pixels of an earlier frame that have come back go up first.
+    if (target.pending) this.finishReadBack(texture, target);
+    this.renderer.setRenderTarget(target.target);
+    this.drawCamera(node, scene, mirror);
+    if (!target.pending) this.startReadBack(target);
+    this.renderer.setRenderTarget(null);
+    return true;
   }
 
   private targetOf(texture: RenderTexture): TargetMirror {
     let mirror = this.targets.get(texture);
     const { width, height } = texture;
     if (!mirror || mirror.target.width !== width || mirror.target.height !== height) {
-      mirror?.target.dispose();
+      if (mirror) this.disposeTarget(mirror);
+      const gl = this.renderer.getContext() as WebGL2RenderingContext;
+      const buffer = gl.createBuffer();
+      gl.bindBuffer(gl.PIXEL_PACK_BUFFER, buffer);
+      gl.bufferData(gl.PIXEL_PACK_BUFFER, width * height * 4, gl.STREAM_READ);
+      gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
       mirror = {
         // Stored as the screen shows colours, so the pixels read back need no conversion.
         target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true, colorSpace: THREE.SRGBColorSpace }),
+        buffer,
+        pending: null,
         pixels: new Uint8Array(width * height * 4),
         image: new ImageData(width, height),
       };
@@ -346,12 +375,33 @@ export class ThreeView {
     return mirror;
   }
 
-  /** Copies what the camera drew into the texture's canvas, top row first. */
-  private readBack(texture: Texture, mirror: TargetMirror): void {
+  /**
+   * Asks the graphics card for the picture just drawn, into a buffer of its own: the call
+   * does not wait for the drawing to finish, so the frame goes on at once.
+   */
+  private startReadBack(mirror: TargetMirror): void {
+    const renderer = this.renderer;
+    const gl = renderer.getContext() as WebGL2RenderingContext;
+    const { width, height } = mirror.target;
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, mirror.buffer);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, 0);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+    mirror.pending = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+    gl.flush();
+  }
+
+  /** Once the picture asked for has come back, puts it in the texture's canvas, top row first. */
+  private finishReadBack(texture: Texture, mirror: TargetMirror): void {
+    const gl = this.renderer.getContext() as WebGL2RenderingContext;
+    const sync = mirror.pending;
+    if (!sync || gl.clientWaitSync(sync, 0, 0) === gl.TIMEOUT_EXPIRED) return;
+    gl.deleteSync(sync);
+    mirror.pending = null;
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, mirror.buffer);
+    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, mirror.pixels);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
     const canvas = texture.source;
-    if (!(canvas instanceof HTMLCanvasElement)) return;
     const { width, height } = texture;
-    this.renderer.readRenderTargetPixels(mirror.target, 0, 0, width, height, mirror.pixels);
     const from = mirror.pixels;
     const to = mirror.image.data;
     const row = width * 4;
@@ -359,8 +409,15 @@ export class ThreeView {
       const src = (height - 1 - y) * row;
       to.set(from.subarray(src, src + row), y * row);
     }
-    canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
+    if (canvas instanceof HTMLCanvasElement) canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
     texture.version++;
+  }
+
+  private disposeTarget(mirror: TargetMirror): void {
+    const gl = this.renderer.getContext() as WebGL2RenderingContext;
+    if (mirror.pending) gl.deleteSync(mirror.pending);
+    gl.deleteBuffer(mirror.buffer);
+    mirror.target.dispose();
   }
 
   private placeCamera(node: Camera3D): THREE.Camera {
