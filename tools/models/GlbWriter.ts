@@ -8,6 +8,8 @@ export interface Primitive {
   /** Second texture coordinates (written only beside the first): a vertex's index for a blend-shape texture. */
   uvs1?: number[];
   indices: number[];
+  /** Red, green, blue and alpha from 0 to 1 per vertex, written as COLOR_0. */
+  colors?: number[];
   /** Four joint indices and four weights per vertex, when the mesh has a skin. */
   joints?: number[];
   weights?: number[];
@@ -83,6 +85,7 @@ export function writeGlb(mesh: MeshDescription): Uint8Array {
     };
     if (p.uvs) attributes.TEXCOORD_0 = addFloats(p.uvs, 'VEC2');
     if (p.uvs && p.uvs1) attributes.TEXCOORD_1 = addFloats(p.uvs1, 'VEC2');
+    if (p.colors) attributes.COLOR_0 = addFloats(p.colors, 'VEC4');
     if (p.joints && p.weights) {
       attributes.JOINTS_0 = addShorts(p.joints, 'VEC4', ARRAY_BUFFER);
       attributes.WEIGHTS_0 = addFloats(p.weights, 'VEC4');

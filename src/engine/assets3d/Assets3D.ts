@@ -1,16 +1,17 @@
 import type { LoadComplete, LoadError, Loader } from '../Loader';
+import { readPixels } from '../three/PixelTexture3D';
 import { readHierarchy } from './HierarchyReader';
 import { readMaterial } from './MaterialReader';
 import { readMesh } from './MeshReader';
 
 /** The loader types of the 3D asset files. */
-export type AssetLoadType3D = 'hierarchy' | 'scene3D' | 'prefab3D' | 'mesh' | 'material';
+export type AssetLoadType3D = 'hierarchy' | 'scene3D' | 'prefab3D' | 'mesh' | 'material' | 'pixels';
 
 type Progress = (ratio: number) => void;
 
 /**
  * The 3D asset readers of one engine loader: hierarchy files (scenes and prefabs, either by
- * "hierarchy" or insisting on one kind), meshes and materials, registered by type so that
+ * "hierarchy" or insisting on one kind), meshes, materials and PNG pixels, registered by type so that
  * the loader's one-request-per-URL and its cache serve them like any file. It also carries
  * the progress of hierarchy loads to everyone waiting on the URL.
  */
@@ -36,6 +37,8 @@ export class Assets3D {
     loader.registerParser('prefab3D', (bytes, url, l) => readHierarchy(bytes, url, l, progress(url), 'Prefab'));
     loader.registerParser('mesh', (bytes, url) => readMesh(bytes, url));
     loader.registerParser('material', (bytes, url, l) => readMaterial(bytes, url, l));
+    // A PNG as its decoded bytes (a board to paint on, a mask to read), the same in Node and the browser.
+    loader.registerParser('pixels', (bytes, url) => readPixels(bytes, url));
   }
 
   /**

@@ -44,6 +44,8 @@ export class Material3D {
   renderQueue = RENDER_QUEUE_OPAQUE;
   /** The material file it was read from; empty for one made in code. */
   url = '';
+  /** What game code finds it by on a node (`MeshSprite3D.getMaterial`); a material file's own name. */
+  name = '';
   private values = new Map<string, MaterialValue3D>();
   private defines = new Set<string>();
   /** Bumped when the defines change: the 3D view rebuilds the stage code only then. */

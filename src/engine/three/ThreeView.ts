@@ -2,7 +2,7 @@ import * as THREE from 'three';
 import { BrowserPlatform } from '../browser/BrowserPlatform';
 import { PixiRenderer } from '../browser/PixiRenderer';
 import type { Engine } from '../Engine';
-import type { MeshData } from '../math/MeshData';
+import { type MeshData, VERTEX_ELEMENT_SIZES } from '../math/MeshData';
 import { Vector3 } from '../math/Vector3';
 import type { Node } from '../Node';
 import { perEngine } from '../perEngine';
@@ -14,27 +14,23 @@ import { MeshSprite3D } from './MeshSprite3D';
 import { Node3D } from './Node3D';
 import { ParticleView } from './ParticleView';
 import { Scene3D } from './Scene3D';
+import { TextLabel3D } from './TextLabel3D';
+import { TextView } from './TextView';
 import { ThreeTextures } from './ThreeTextures';
 
 /** What shows where no 3D surface is: the 2D canvas's own background before it went clear. */
 const CLEAR_COLOUR = 0x000000;
 
 /** Floats per vertex of each element of our vertex layout. */
-const ELEMENT_SIZES: Record<keyof typeof ELEMENT_ATTRIBUTES, number> = {
-  POSITION: 3,
-  NORMAL: 3,
-  COLOR: 4,
-  UV: 2,
-  UV1: 2,
-  TANGENT: 4,
-  BLENDWEIGHT: 4,
-  BLENDINDICES: 4,
-};
+const ELEMENT_SIZES = VERTEX_ELEMENT_SIZES as Record<keyof typeof ELEMENT_ATTRIBUTES, number>;
 
-/** A mirrored node: the three object and, for meshes, the data its geometry was built from. */
+/** A mirrored node: the three object and, for meshes, the data its geometry was built from and its version then. */
 interface Mirror {
   object: THREE.Object3D;
   mesh: MeshData | null;
+  meshVersion: number;
+  /** The node's local stamp when its pose was last copied. */
+  localStamp: number;
 }
 
 /** A 3D scene's three scene, with its ambient light and the lights of its directional nodes. */
@@ -96,6 +92,8 @@ export class ThreeView {
   private readonly scenes = new Map<Scene3D, SceneMirror>();
   private readonly targets = new Map<RenderTexture, TargetMirror>();
   private readonly seen = new Set<Node>();
+  private readonly childLists: THREE.Object3D[][] = [];
+  private readonly labels = new TextView();
   private readonly particles = new ParticleView();
   private readonly textures = new ThreeTextures();
   private readonly draw: DrawState3D = {
@@ -132,6 +130,7 @@ export class ThreeView {
     for (const target of this.targets.values()) this.disposeTarget(target);
     this.targets.clear();
     this.particles.dispose();
+    this.labels.dispose();
     this.renderer.dispose();
     this.canvas.remove();
     if (this.engine.renderer instanceof PixiRenderer) this.engine.renderer.setTransparent(false);
@@ -162,6 +161,9 @@ export class ThreeView {
     const drawnInto = new Set<RenderTexture>();
     // Textures first, so that a screen camera showing one shows this frame's picture.
     for (const camera of cameras) {
+      for (const still of camera.takeSnapshots()) {
+        if (!still.destroyed && this.drawIntoTexture(camera, still)) drawnInto.add(still);
+      }
       const texture = camera.renderTarget;
       if (texture && !texture.destroyed && this.drawIntoTexture(camera, texture)) drawnInto.add(texture);
     }
@@ -242,8 +244,12 @@ export class ThreeView {
   }
 
   /** Mirrors the children of `node` under `object`, after the objects `own` to the view. */
-  private syncChildren(node: Node, object: THREE.Object3D, own: THREE.Object3D[] = []): void {
-    const children: THREE.Object3D[] = own;
+  private syncChildren(node: Node, object: THREE.Object3D, own: THREE.Object3D[] = [], depth = 0): void {
+    // One list per depth, reused every frame.
+    const lists = this.childLists;
+    const children = (lists[depth] ??= []);
+    children.length = 0;
+    for (const o of own) children.push(o);
     for (const child of node.children) {
       // Lights and cameras stand in the tree as plain groups, so that what hangs under them shows.
       if (!(child instanceof Node3D)) continue;
@@ -251,19 +257,25 @@ export class ThreeView {
       const o = mirror.object;
       o.visible = child.active;
       const t = child.transform;
-      const p = t.localPosition;
-      const q = t.localRotation;
-      const s = t.localScale;
-      o.position.set(p.x, p.y, p.z);
-      o.quaternion.set(q.x, q.y, q.z, q.w);
-      o.scale.set(s.x, s.y, s.z);
+      // Only a node that moved works out its matrix again; three leaves the others alone.
+      if (mirror.localStamp !== t.localStamp) {
+        mirror.localStamp = t.localStamp;
+        t.readLocal(o.position, o.quaternion, o.scale);
+        o.updateMatrix();
+      }
       if (child instanceof MeshSprite3D) this.syncMesh(child, mirror);
+      else if (child instanceof TextLabel3D) this.labels.sync(child, o as THREE.Mesh);
       children.push(o);
       this.seen.add(child);
-      this.syncChildren(child, o, this.particles.objectsOf(child));
+      this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1);
     }
-    object.children = children;
-    for (const c of children) c.parent = object;
+    // The child list is rebuilt only when it differs: most frames nothing came or went.
+    const now = object.children;
+    let same = now.length === children.length;
+    for (let i = 0; same && i < children.length; i++) same = now[i] === children[i];
+    if (same) return;
+    object.children = children.slice();
+    for (const c of object.children) c.parent = object;
   }
 
   private mirror(node: Node3D): Mirror {
@@ -275,10 +287,13 @@ export class ThreeView {
         mesh.onBeforeRender = (_renderer, _scene, camera, _geometry, material) =>
           this.materials.feed(mesh, camera, material);
         object = mesh;
+      } else if (node instanceof TextLabel3D) {
+        object = this.labels.make();
       } else {
         object = new THREE.Group();
       }
-      mirror = { object, mesh: null };
+      object.matrixAutoUpdate = false;
+      mirror = { object, mesh: null, meshVersion: 0, localStamp: -1 };
       this.mirrors.set(node, mirror);
     }
     return mirror;
@@ -290,8 +305,16 @@ export class ThreeView {
       mesh.geometry.dispose();
       mesh.geometry = node.mesh ? geometryOf(node.mesh) : new THREE.BufferGeometry();
       mirror.mesh = node.mesh;
+      mirror.meshVersion = node.mesh?.version ?? 0;
       // Shaders find their inputs under their own names on the new geometry.
       this.materials.forget(mesh);
+    } else if (node.mesh && mirror.meshVersion !== node.mesh.version) {
+      // Vertices written by game code go up again, and the bounds are worked out anew.
+      mirror.meshVersion = node.mesh.version;
+      const position = mesh.geometry.getAttribute('position') as THREE.InterleavedBufferAttribute;
+      position.data.needsUpdate = true;
+      mesh.geometry.boundingSphere = null;
+      mesh.geometry.boundingBox = null;
     }
     this.materials.sync(node, mesh);
   }
@@ -321,7 +344,7 @@ export class ThreeView {
   }
 
   /** Draws `node` where the renderer's target and viewport stand now. */
-  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror): void {
+  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror, aspect = node.aspectRatio): void {
     const renderer = this.renderer;
     const c = node.clearColor;
     renderer.setClearColor(this.clearColour.setRGB(c.x, c.y, c.z), c.w);
@@ -334,7 +357,7 @@ export class ThreeView {
     this.draw.ambient = scene.ambientColor;
     this.draw.sunColor = mirror.sunColor;
     this.draw.sunDirection = mirror.sunDirection;
-    renderer.render(mirror.scene, this.placeCamera(node));
+    renderer.render(mirror.scene, this.placeCamera(node, aspect));
   }
 
   /** Draws `node` into its texture and starts the copy of its pixels to the texture's canvas; answers whether it drew. */
@@ -346,7 +369,7 @@ export class ThreeView {
     // The pixels of an earlier frame that have come back go up first.
     if (target.pending) this.finishReadBack(texture, target);
     this.renderer.setRenderTarget(target.target);
-    this.drawCamera(node, scene, mirror);
+    this.drawCamera(node, scene, mirror, texture.width / texture.height);
     if (!target.pending) this.startReadBack(target);
     this.renderer.setRenderTarget(null);
     return true;
@@ -420,10 +443,9 @@ export class ThreeView {
     mirror.target.dispose();
   }
 
-  private placeCamera(node: Camera3D): THREE.Camera {
+  private placeCamera(node: Camera3D, aspect: number): THREE.Camera {
     const p = node.transform.position;
     const q = node.transform.rotation;
-    const aspect = node.aspectRatio;
     let camera: THREE.PerspectiveCamera | THREE.OrthographicCamera;
     if (node.orthographic) {
       const half = node.orthographicVerticalSize / 2;
@@ -450,7 +472,8 @@ export class ThreeView {
     const object = mirror.object;
     if (object instanceof THREE.Mesh) {
       object.geometry.dispose();
-      this.materials.forget(object);
+      if (object.userData.label) (object.material as THREE.Material).dispose();
+      else this.materials.forget(object);
     }
     object.removeFromParent();
   }
