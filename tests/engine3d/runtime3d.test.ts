@@ -47,7 +47,7 @@ describe('materials from files', () => {
     expect(material.enableVertexColor).toBe(true);
     expect(rgba(material.specularColor)).toEqual([0, 0, 0, 1]);
     expect(material.shininess).toBe(8);
-    expect(rgba(material.emissionColor).map((c) => Math.round(c * 10) / 10)).toEqual([0.1, 0.1, 0.1, 1]);
+    expect(rgba(material.emissionColor).map((c) => Math.round(c * 100) / 100)).toEqual([0.02, 0.02, 0.02, 1]);
     const plain = await load<Lit>('/red.lmat', 'material');
     expect([plain.enableVertexColor, plain.shininess]).toEqual([false, 30]);
 

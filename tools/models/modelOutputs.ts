@@ -110,7 +110,7 @@ export function modelOutputs(): Files {
         vertexColors: true,
         specularColor: [0, 0, 0, 1],
         shininess: 8,
-        emissionColor: [0.1, 0.1, 0.1, 1],
+        emissionColor: [0.02, 0.02, 0.02, 1],
       }),
     ],
     ['glass.lmat', material([0.6, 0.8, 1, 0.4], { renderMode: 'transparent', albedoIntensity: 1.2 })],
