@@ -50,6 +50,8 @@ export class Material3D {
   private defines = new Set<string>();
   /** Bumped when the defines change: the 3D view rebuilds the stage code only then. */
   private _definesVersion = 0;
+  /** Bumped when a value changes: the 3D view copies values only then. */
+  private _valuesVersion = 0;
 
   constructor(readonly shaderName: string) {
     this.shader = Shader3D.find(shaderName);
@@ -61,6 +63,7 @@ export class Material3D {
 
   setValue(uniform: string, value: MaterialValue3D): void {
     this.values.set(uniform, copyValue(value));
+    this._valuesVersion++;
   }
 
   /** Every value, by uniform name. */
@@ -87,6 +90,10 @@ export class Material3D {
     return this._definesVersion;
   }
 
+  get valuesVersion(): number {
+    return this._valuesVersion;
+  }
+
   /** A material of the same kind and shader with this one's values, defines, render state and queue. */
   clone(): this {
     const copy = Object.create(Object.getPrototypeOf(this)) as this;
@@ -105,6 +112,7 @@ export class Material3D {
     this.values = new Map([...source.values].map(([k, v]) => [k, copyValue(v)]));
     this.defines = new Set(source.defines);
     this._definesVersion++;
+    this._valuesVersion++;
     this.renderState = { ...source.renderState };
     this.renderQueue = source.renderQueue;
     return this;

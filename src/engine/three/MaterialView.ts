@@ -30,11 +30,15 @@ interface SubMeshRange {
 interface Made {
   material: Material3D | null;
   definesVersion: number;
+  /** The material's values version when they were last copied; −1 before. */
+  valuesVersion: number;
   three: THREE.Material[];
   /** The copy of an albedo texture that carries this material's tiling. */
   map: THREE.Texture | null;
   mapOf: THREE.Texture | null;
   mapVersion: number;
+  /** The material's texture tiling (u, v) and offset (u, v), as last copied. */
+  tiling: number[];
 }
 
 const BLEND_FACTORS: Record<BlendFactor3D, THREE.BlendingDstFactor> = {
@@ -141,10 +145,12 @@ export class MaterialView {
     const made: Made = {
       material,
       definesVersion: material?.definesVersion ?? 0,
+      valuesVersion: -1,
       three: [],
       map: null,
       mapOf: null,
       mapVersion: -1,
+      tiling: [1, 1, 0, 0],
     };
     const shader = material?.shader;
     if (!material) {
@@ -193,16 +199,22 @@ export class MaterialView {
     geometry: THREE.BufferGeometry,
   ): void {
     const three = made.three[0] as THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
-    const c = material.albedoColor;
-    const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
-    three.color.setRGB(c.x * k, c.y * k, c.z * k);
-    three.opacity = c.w;
-    if (material instanceof BlinnPhongMaterial3D && three instanceof THREE.MeshPhongMaterial) {
-      const sp = material.specularColor;
-      three.specular.setRGB(sp.x, sp.y, sp.z);
-      three.shininess = material.shininess;
-      const e = material.emissionColor;
-      three.emissive.setRGB(e.x, e.y, e.z);
+    // Values are read only when one changed: most materials stay as they are frame after frame.
+    if (made.valuesVersion !== material.valuesVersion) {
+      made.valuesVersion = material.valuesVersion;
+      const c = material.albedoColor;
+      const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
+      three.color.setRGB(c.x * k, c.y * k, c.z * k);
+      three.opacity = c.w;
+      if (material instanceof BlinnPhongMaterial3D && three instanceof THREE.MeshPhongMaterial) {
+        const sp = material.specularColor;
+        three.specular.setRGB(sp.x, sp.y, sp.z);
+        three.shininess = material.shininess;
+        const e = material.emissionColor;
+        three.emissive.setRGB(e.x, e.y, e.z);
+      }
+      const t = material.tilingOffset;
+      made.tiling = [t.x, t.y, t.z, t.w];
     }
     const vertexColors = material.enableVertexColor && !!geometry.getAttribute('color');
     if (three.vertexColors !== vertexColors) {
@@ -220,9 +232,9 @@ export class MaterialView {
       three.needsUpdate = true;
     }
     if (made.map) {
-      const t = material.tilingOffset;
-      made.map.repeat.set(t.x, t.y);
-      made.map.offset.set(t.z, t.w);
+      const t = made.tiling;
+      made.map.repeat.set(t[0], t[1]);
+      made.map.offset.set(t[2], t[3]);
       if (source && made.mapVersion !== source.version) {
         made.mapVersion = source.version;
         made.map.needsUpdate = true;
@@ -324,7 +336,7 @@ export const ELEMENT_ATTRIBUTES = {
   BLENDINDICES: 'skinIndex',
 } as const;
 
-function isBuiltIn(material: Material3D): material is BlinnPhongMaterial3D | UnlitMaterial3D {
+export function isBuiltIn(material: Material3D): material is BlinnPhongMaterial3D | UnlitMaterial3D {
   return (
     !!material.shader?.builtIn && (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D)
   );

@@ -10,6 +10,7 @@ import type { RenderTexture, Texture } from '../Texture';
 import { Camera3D } from './Camera3D';
 import { DirectionalLight3D } from './DirectionalLight3D';
 import { type DrawState3D, ELEMENT_ATTRIBUTES, MaterialView } from './MaterialView';
+import { MeshBatches } from './MeshBatches';
 import { MeshSprite3D } from './MeshSprite3D';
 import { Node3D } from './Node3D';
 import { ParticleView } from './ParticleView';
@@ -36,6 +37,7 @@ interface Mirror {
 /** A 3D scene's three scene, with its ambient light and the lights of its directional nodes. */
 interface SceneMirror {
   scene: THREE.Scene;
+  batches: MeshBatches;
   ambient: THREE.AmbientLight;
   lights: THREE.DirectionalLight[];
   fog: THREE.Fog;
@@ -126,6 +128,7 @@ export class ThreeView {
     this.removeSystem();
     for (const mirror of this.mirrors.values()) this.dispose(mirror);
     this.mirrors.clear();
+    for (const scene of this.scenes.values()) scene.batches.disposeAll();
     this.scenes.clear();
     for (const target of this.targets.values()) this.disposeTarget(target);
     this.targets.clear();
@@ -148,7 +151,11 @@ export class ThreeView {
         this.syncScene(child);
       }
     }
-    for (const scene of this.scenes.keys()) if (!live.has(scene)) this.scenes.delete(scene);
+    for (const [scene, mirror] of this.scenes) {
+      if (live.has(scene)) continue;
+      mirror.batches.disposeAll();
+      this.scenes.delete(scene);
+    }
     for (const [node, mirror] of this.mirrors) {
       if (!this.seen.has(node)) {
         this.dispose(mirror);
@@ -213,6 +220,7 @@ export class ThreeView {
     if (!mirror) {
       mirror = {
         scene: new THREE.Scene(),
+        batches: new MeshBatches(this.materials, geometryOf),
         ambient: new THREE.AmbientLight(),
         lights: [],
         fog: new THREE.Fog(0),
@@ -240,11 +248,28 @@ export class ThreeView {
     } else {
       mirror.scene.fog = null;
     }
-    this.syncChildren(scene, mirror.scene, [mirror.ambient, ...mirror.lights.flatMap((l) => [l, l.target])]);
+    const batches = mirror.batches;
+    batches.begin();
+    const own = [mirror.ambient, ...mirror.lights.flatMap((l) => [l, l.target]), ...batches.objects];
+    this.syncChildren(scene, mirror.scene, own, 0, batches);
+    const drawAlone = (node: MeshSprite3D, object: THREE.Object3D) => {
+      const m = this.mirrors.get(node);
+      if (m && m.object === object) this.syncMesh(node, m);
+    };
+    if (batches.end(mirror.scene, drawAlone)) {
+      for (const draw of batches.objects) if (draw.parent !== mirror.scene) mirror.scene.add(draw);
+    }
   }
 
   /** Mirrors the children of `node` under `object`, after the objects `own` to the view. */
-  private syncChildren(node: Node, object: THREE.Object3D, own: THREE.Object3D[] = [], depth = 0): void {
+  private syncChildren(
+    node: Node,
+    object: THREE.Object3D,
+    own: THREE.Object3D[],
+    depth: number,
+    batches: MeshBatches,
+    shown = true,
+  ): void {
     // One list per depth, reused every frame.
     const lists = this.childLists;
     const children = (lists[depth] ??= []);
@@ -263,11 +288,18 @@ export class ThreeView {
         t.readLocal(o.position, o.quaternion, o.scale);
         o.updateMatrix();
       }
-      if (child instanceof MeshSprite3D) this.syncMesh(child, mirror);
-      else if (child instanceof TextLabel3D) this.labels.sync(child, o as THREE.Mesh);
+      const visible = shown && child.active;
+      if (child instanceof MeshSprite3D) {
+        // Many nodes of one mesh and material may be drawn together: that is settled once all are met.
+        if (visible && MeshBatches.fits(child)) batches.offer(child, o);
+        else {
+          o.layers.set(0);
+          this.syncMesh(child, mirror);
+        }
+      } else if (child instanceof TextLabel3D) this.labels.sync(child, o as THREE.Mesh);
       children.push(o);
       this.seen.add(child);
-      this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1);
+      this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1, batches, visible);
     }
     // The child list is rebuilt only when it differs: most frames nothing came or went.
     const now = object.children;

@@ -33,6 +33,7 @@ let built: {
   painted: InstanceType<Three['MeshSprite3D']>;
   board: InstanceType<Three['PixelTexture3D']>;
   label: InstanceType<Three['TextLabel3D']>;
+  crowd: InstanceType<Three['MeshSprite3D']>[];
 } | null = null;
 
 const probe = {
@@ -93,8 +94,21 @@ const probe = {
     markerNode.mesh = quadMesh(RUNTIME.marker.size, RUNTIME.marker.size);
     markerNode.material = marker;
 
+    const green = new t.UnlitMaterial3D();
+    green.albedoColor = new Vector4(...RUNTIME.crowd.colour, 1);
+    const crowdMesh = quadMesh(RUNTIME.crowd.size, RUNTIME.crowd.size);
+    const { count, spacing, y } = RUNTIME.crowd;
+    const crowd = Array.from({ length: count }, (_, i) => {
+      const node = scene.addChild(new t.MeshSprite3D(`crowd${i}`));
+      node.mesh = crowdMesh;
+      node.material = green;
+      node.transform.position = new Vector3((i - (count - 1) / 2) * spacing, y, 0);
+      return node;
+    });
+
     built = {
       t,
+      crowd,
       camera,
       nodes: { head: headNode, painted: quad, board: boardNode, label },
       painted: quad,
@@ -138,6 +152,23 @@ const probe = {
       await frames(1);
     }
     return { text: label.text, width: label.width };
+  },
+
+  /** Where each quad of the crowd stands, in world terms. */
+  crowdAt(): XYZ[] {
+    return built!.crowd.map((n) => {
+      const p = n.transform.position;
+      return [p.x, p.y, p.z] as const;
+    });
+  },
+
+  /** Lifts the first quad of the crowd by a unit and switches the second off, then lets one frame draw. */
+  async stirCrowd(): Promise<void> {
+    const [first, second] = built!.crowd;
+    const p = first.transform.position;
+    first.transform.position = new Vector3(p.x, p.y + 1, p.z);
+    second.active = false;
+    await frames(1);
   },
 
   /** Takes a snapshot of the camera's view and reads a rectangle of it back once it has landed. */

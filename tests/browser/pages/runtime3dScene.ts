@@ -14,4 +14,6 @@ export const RUNTIME = {
   /** A magenta quad at the view's centre, for the camera's snapshot. */
   marker: { size: 1.5, colour: [1, 0, 1] as const },
   snapshot: { size: 128, rect: [32, 32, 64, 64] as const },
+  /** A row of green quads of one mesh and material, drawn as one batch. */
+  crowd: { count: 10, y: -3.5, spacing: 1, size: 0.6, colour: [0, 1, 0] as const },
 } as const;
