@@ -441,8 +441,8 @@ export class ThreeView {
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, mirror.buffer);
     gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, 0);
     gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+    // The frame's end sends the fence on its way: no flush of its own.
     mirror.pending = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
-    gl.flush();
   }
 
   /** Once the picture asked for has come back, puts it in the texture's canvas, top row first. */
