@@ -108,4 +108,15 @@ describe('3D changed at run time, in Chromium', () => {
     expect(apart(after.pixel(off.x, off.y), clear)).toBeLessThanOrEqual(2);
     expect(apart(after.pixel(kept.x, kept.y), green)).toBeLessThanOrEqual(2);
   });
+
+  it('a particle under an orthographic camera is as wide as its size in world units', async () => {
+    const red = await opened.page.evaluate(() => window.runtime3dTest.orthoParticle());
+    const { verticalSize, particleSize, shot } = RUNTIME.ortho;
+    const across = (particleSize * shot) / verticalSize;
+    // The spot is solid to half its radius and fades to nothing at its edge.
+    const lit = red.filter((r) => r > 16).length;
+    expect(lit).toBeGreaterThan(0.6 * across);
+    expect(lit).toBeLessThanOrEqual(across + 2);
+    expect(Math.max(...red)).toBeGreaterThan(200);
+  });
 });

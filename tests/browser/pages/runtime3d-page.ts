@@ -171,6 +171,32 @@ const probe = {
     await frames(1);
   },
 
+  /**
+   * Photographs a lone particle through an orthographic camera in a scene of its own; answers
+   * the picture's middle row as red bytes.
+   */
+  async orthoParticle(): Promise<number[]> {
+    const t = built!.t;
+    const { verticalSize, particleSize, shot } = RUNTIME.ortho;
+    const scene = engine.stage.addChildAt(new t.Scene3D('ortho'), 0);
+    const camera = scene.addChild(new t.Camera3D('camera'));
+    camera.orthographic = true;
+    camera.orthographicVerticalSize = verticalSize;
+    camera.transform.position = new Vector3(0, 0, 10);
+    camera.clearColor = new Vector4(0, 0, 0, 1);
+    camera.renderTarget = new t.CameraTexture3D(shot, shot);
+    const source = scene.addChild(new t.Node3D('source'));
+    const emitter = source.addComponent(t.ParticleEmitter3D);
+    Object.assign(emitter, { rateOverTime: 0, bursts: [{ time: 0, count: 1 }], startSpeed: 0, startLifetime: 100 });
+    emitter.startSize = particleSize;
+    const texture = camera.renderTarget;
+    const from = texture.version;
+    while (texture.version < from + 2) await frames(1);
+    const row = texture.readPixels(0, shot / 2, shot, 1) ?? new Uint8Array();
+    scene.destroy(true);
+    return Array.from(row.filter((_, i) => i % 4 === 0));
+  },
+
   /** Takes a snapshot of the camera's view and reads a rectangle of it back once it has landed. */
   async snapshot(): Promise<{ bytes: number[]; length: number }> {
     const b = built!;

@@ -14,6 +14,8 @@ export const RUNTIME = {
   /** A magenta quad at the view's centre, for the camera's snapshot. */
   marker: { size: 1.5, colour: [1, 0, 1] as const },
   snapshot: { size: 128, rect: [32, 32, 64, 64] as const },
+  /** One white particle 1 unit wide before an orthographic camera 4 units high, photographed at 128 x 128. */
+  ortho: { verticalSize: 4, particleSize: 1, shot: 128 },
   /** A row of green quads of one mesh and material, drawn as one batch. */
   crowd: { count: 10, y: -3.5, spacing: 1, size: 0.6, colour: [0, 1, 0] as const },
 } as const;
