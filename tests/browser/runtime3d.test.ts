@@ -119,4 +119,12 @@ describe('3D changed at run time, in Chromium', () => {
     expect(lit).toBeLessThanOrEqual(across + 2);
     expect(Math.max(...red)).toBeGreaterThan(200);
   });
+
+  it('a camera drawing a still scene into a texture stops drawing and copying until something changes', async () => {
+    const { settled, later, changed, centre } = await opened.page.evaluate(() => window.runtime3dTest.stillPreview());
+    expect(settled).toBeGreaterThan(0);
+    expect(later).toBe(settled);
+    expect(changed).toBe(later + 1);
+    expect(centre).toEqual([255, 0, 0, 255]);
+  });
 });

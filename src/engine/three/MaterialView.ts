@@ -39,6 +39,8 @@ interface Made {
   mapVersion: number;
   /** The material's texture tiling (u, v) and offset (u, v), as last copied. */
   tiling: number[];
+  /** The render state and queue as last applied, in words. */
+  look: string;
 }
 
 const BLEND_FACTORS: Record<BlendFactor3D, THREE.BlendingDstFactor> = {
@@ -76,7 +78,11 @@ export class MaterialView {
     private readonly draw: DrawState3D,
   ) {}
 
-  sync(node: MeshSprite3D, mesh: THREE.Mesh): void {
+  /**
+   * Brings the three materials of `mesh` up to date with `node`'s; answers whether anything
+   * that shows may have changed (a registered shader always may: its inputs move with time).
+   */
+  sync(node: MeshSprite3D, mesh: THREE.Mesh): boolean {
     const materials = node.materials;
     const slots = materials.length > 0 ? materials.length : 1;
     let made = this.made.get(mesh);
@@ -99,13 +105,18 @@ export class MaterialView {
     for (const one of made) {
       const material = one.material;
       if (!material) {
-        (one.three[0] as THREE.MeshPhongMaterial).color.setRGB(node.color.x, node.color.y, node.color.z);
+        const colour = (one.three[0] as THREE.MeshPhongMaterial).color;
+        const c = node.color;
+        if (colour.r !== c.x || colour.g !== c.y || colour.b !== c.z) changed = true;
+        colour.setRGB(c.x, c.y, c.z);
       } else if (isBuiltIn(material)) {
-        this.syncBuiltIn(material, one, mesh.geometry);
+        if (this.syncBuiltIn(material, one, mesh.geometry)) changed = true;
       } else {
         this.syncShader(material, one);
+        changed = true;
       }
     }
+    return changed;
   }
 
   /**
@@ -151,6 +162,7 @@ export class MaterialView {
       mapOf: null,
       mapVersion: -1,
       tiling: [1, 1, 0, 0],
+      look: '',
     };
     const shader = material?.shader;
     if (!material) {
@@ -193,14 +205,20 @@ export class MaterialView {
     return three;
   }
 
+  /** Answers whether anything of the material changed since the last frame. */
   private syncBuiltIn(
     material: BlinnPhongMaterial3D | UnlitMaterial3D,
     made: Made,
     geometry: THREE.BufferGeometry,
-  ): void {
+  ): boolean {
     const three = made.three[0] as THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
+    const state = material.renderState;
+    const look = `${state.cull} ${state.blend} ${state.blendSrc} ${state.blendDst} ${state.depthTest} ${state.depthWrite} ${material.renderQueue}`;
+    let changed = look !== made.look;
+    made.look = look;
     // Values are read only when one changed: most materials stay as they are frame after frame.
     if (made.valuesVersion !== material.valuesVersion) {
+      changed = true;
       made.valuesVersion = material.valuesVersion;
       const c = material.albedoColor;
       const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
@@ -220,10 +238,12 @@ export class MaterialView {
     if (three.vertexColors !== vertexColors) {
       three.vertexColors = vertexColors;
       three.needsUpdate = true;
+      changed = true;
     }
     applyRenderState(three, material.renderState, material.renderQueue);
     const source = this.textures.of(material.albedoTexture);
     if (source !== made.mapOf) {
+      changed = true;
       made.map?.dispose();
       made.mapOf = source;
       made.map = source ? source.clone() : null;
@@ -238,8 +258,10 @@ export class MaterialView {
       if (source && made.mapVersion !== source.version) {
         made.mapVersion = source.version;
         made.map.needsUpdate = true;
+        changed = true;
       }
     }
+    return changed;
   }
 
   private syncShader(material: Material3D, made: Made): void {

@@ -35,6 +35,8 @@ export class MeshBatches {
   private used = new Set<Batch>();
   /** The instanced draws of the last frame, to stand among the scene's own objects. */
   objects: THREE.Object3D[] = [];
+  /** Whether what the batches draw changed in the last `end`. */
+  changed = false;
 
   constructor(
     private readonly materials: MaterialView,
@@ -78,6 +80,7 @@ export class MeshBatches {
    */
   end(scene: THREE.Scene, drawAlone: (node: MeshSprite3D, object: THREE.Object3D) => void): boolean {
     let fresh = false;
+    this.changed = false;
     scene.updateMatrixWorld();
     for (const [mesh, byMaterial] of this.candidates) {
       for (const [material, members] of byMaterial) {
@@ -108,6 +111,7 @@ export class MeshBatches {
       if (byMaterial.size === 0) this.batches.delete(mesh);
     }
     if (fresh) this.objects = [...this.used].map((b) => b.draw);
+    if (fresh) this.changed = true;
     return fresh;
   }
 
@@ -136,10 +140,11 @@ export class MeshBatches {
 
   private fill(batch: Batch, mesh: MeshData, members: Member[]): void {
     const draw = batch.draw;
-    this.materials.sync(members[0].node, draw);
+    if (this.materials.sync(members[0].node, draw)) this.changed = true;
     if (batch.meshVersion !== mesh.version) {
       batch.meshVersion = mesh.version;
       (draw.geometry.getAttribute('position') as THREE.InterleavedBufferAttribute).data.needsUpdate = true;
+      this.changed = true;
     }
     const matrices = draw.instanceMatrix.array as Float32Array;
     let changed = draw.count !== members.length;
@@ -156,7 +161,10 @@ export class MeshBatches {
       }
     }
     draw.count = members.length;
-    if (changed) draw.instanceMatrix.needsUpdate = true;
+    if (changed) {
+      draw.instanceMatrix.needsUpdate = true;
+      this.changed = true;
+    }
   }
 
   private dispose(batch: Batch): void {

@@ -26,6 +26,8 @@ export class ParticleView {
   private readonly clouds = new Map<ParticleEmitter3D, Cloud>();
   private readonly seen = new Set<ParticleEmitter3D>();
   private spot: THREE.DataTexture | null = null;
+  /** Set when an emitter met since the view last cleared it has particles in the air or is emitting. */
+  moving = false;
 
   /** The clouds of the emitters on `node`, up to date, to stand first among its mirror's children. */
   objectsOf(node: Node): THREE.Object3D[] {
@@ -59,6 +61,7 @@ export class ParticleView {
   private update(emitter: ParticleEmitter3D): THREE.Object3D {
     const particles = emitter.particles;
     const count = particles.length;
+    if (count > 0 || emitter.isEmitting) this.moving = true;
     let cloud = this.clouds.get(emitter);
     if (!cloud || cloud.positions.length < count * 3) {
       if (cloud) disposeCloud(cloud);

@@ -71,15 +71,19 @@ export class TextView {
     return mesh;
   }
 
-  sync(node: TextLabel3D, mesh: THREE.Mesh): void {
+  /** Brings the label's quads and colour up to date; answers whether either changed. */
+  sync(node: TextLabel3D, mesh: THREE.Mesh): boolean {
     const c = node.color;
     const material = mesh.material as THREE.ShaderMaterial;
-    (material.uniforms.colour.value as THREE.Vector4).set(c.x, c.y, c.z, c.w);
+    const colour = material.uniforms.colour.value as THREE.Vector4;
+    const recoloured = colour.x !== c.x || colour.y !== c.y || colour.z !== c.z || colour.w !== c.w;
+    colour.set(c.x, c.y, c.z, c.w);
     const laid = this.laid.get(mesh);
     if (laid && laid.version === node.textVersion && laid.generation === this.generation && laid.size === node.size) {
-      return;
+      return recoloured;
     }
     this.layOut(node, mesh);
+    return true;
   }
 
   dispose(): void {

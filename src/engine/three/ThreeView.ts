@@ -38,6 +38,10 @@ interface Mirror {
 interface SceneMirror {
   scene: THREE.Scene;
   batches: MeshBatches;
+  /** Whether anything that shows changed in the last sync: texture cameras of a still scene keep their picture. */
+  changed: boolean;
+  /** The lights, ambient light and fog as last synced, in words. */
+  lighting: string;
   ambient: THREE.AmbientLight;
   lights: THREE.DirectionalLight[];
   fog: THREE.Fog;
@@ -55,6 +59,8 @@ interface TargetMirror {
   /** Where the graphics card puts the picture for the CPU, and the fence that says it is there. */
   buffer: WebGLBuffer;
   pending: WebGLSync | null;
+  /** What the camera drew the picture with, in words (its place is the scene's). */
+  signature: string;
   pixels: Uint8Array;
   image: ImageData;
 }
@@ -109,6 +115,8 @@ export class ThreeView {
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
+  /** Whether anything that shows changed in the scene being synced. */
+  private changed = false;
   /** The canvas holds only the clear colour since the last clear: no camera has drawn on it. */
   private screenClear = false;
 
@@ -221,6 +229,8 @@ export class ThreeView {
       mirror = {
         scene: new THREE.Scene(),
         batches: new MeshBatches(this.materials, geometryOf),
+        changed: true,
+        lighting: '',
         ambient: new THREE.AmbientLight(),
         lights: [],
         fog: new THREE.Fog(0),
@@ -248,6 +258,17 @@ export class ThreeView {
     } else {
       mirror.scene.fog = null;
     }
+    this.changed = false;
+    const f = scene.fogColor;
+    let lighting = `${a.x} ${a.y} ${a.z} ${scene.enableFog} ${f.x} ${f.y} ${f.z} ${scene.fogStart} ${scene.fogRange}`;
+    for (let i = 0; i < lightCount; i++) {
+      const l = mirror.lights[i];
+      lighting += ` ${l.color.r} ${l.color.g} ${l.color.b} ${l.intensity}`;
+    }
+    if (lighting !== mirror.lighting) {
+      mirror.lighting = lighting;
+      this.changed = true;
+    }
     const batches = mirror.batches;
     batches.begin();
     const own = [mirror.ambient, ...mirror.lights.flatMap((l) => [l, l.target]), ...batches.objects];
@@ -259,6 +280,8 @@ export class ThreeView {
     if (batches.end(mirror.scene, drawAlone)) {
       for (const draw of batches.objects) if (draw.parent !== mirror.scene) mirror.scene.add(draw);
     }
+    mirror.changed = this.changed || batches.changed || this.particles.moving;
+    this.particles.moving = false;
   }
 
   /** Mirrors the children of `node` under `object`, after the objects `own` to the view. */
@@ -280,10 +303,14 @@ export class ThreeView {
       if (!(child instanceof Node3D)) continue;
       const mirror = this.mirror(child);
       const o = mirror.object;
-      o.visible = child.active;
+      if (o.visible !== child.active) {
+        o.visible = child.active;
+        this.changed = true;
+      }
       const t = child.transform;
       // Only a node that moved works out its matrix again; three leaves the others alone.
       if (mirror.localStamp !== t.localStamp) {
+        this.changed = true;
         mirror.localStamp = t.localStamp;
         t.readLocal(o.position, o.quaternion, o.scale);
         o.updateMatrix();
@@ -296,7 +323,7 @@ export class ThreeView {
           o.layers.set(0);
           this.syncMesh(child, mirror);
         }
-      } else if (child instanceof TextLabel3D) this.labels.sync(child, o as THREE.Mesh);
+      } else if (child instanceof TextLabel3D && this.labels.sync(child, o as THREE.Mesh)) this.changed = true;
       children.push(o);
       this.seen.add(child);
       this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1, batches, visible);
@@ -306,6 +333,7 @@ export class ThreeView {
     let same = now.length === children.length;
     for (let i = 0; same && i < children.length; i++) same = now[i] === children[i];
     if (same) return;
+    this.changed = true;
     object.children = children.slice();
     for (const c of object.children) c.parent = object;
   }
@@ -340,6 +368,7 @@ export class ThreeView {
       mirror.meshVersion = node.mesh?.version ?? 0;
       // Shaders find their inputs under their own names on the new geometry.
       this.materials.forget(mesh);
+      this.changed = true;
     } else if (node.mesh && mirror.meshVersion !== node.mesh.version) {
       // Vertices written by game code go up again, and the bounds are worked out anew.
       mirror.meshVersion = node.mesh.version;
@@ -347,8 +376,9 @@ export class ThreeView {
       position.data.needsUpdate = true;
       mesh.geometry.boundingSphere = null;
       mesh.geometry.boundingBox = null;
+      this.changed = true;
     }
-    this.materials.sync(node, mesh);
+    if (this.materials.sync(node, mesh)) this.changed = true;
   }
 
   private placeLight(scene: SceneMirror, node: DirectionalLight3D, index: number): void {
@@ -400,6 +430,10 @@ export class ThreeView {
     const target = this.targetOf(texture);
     // The pixels of an earlier frame that have come back go up first.
     if (target.pending) this.finishReadBack(texture, target);
+    // A still scene seen by an unchanged camera: the texture keeps the picture it has.
+    const signature = cameraSignature(node, scene);
+    if (!mirror.changed && target.signature === signature) return true;
+    target.signature = signature;
     this.renderer.setRenderTarget(target.target);
     this.drawCamera(node, scene, mirror, texture.width / texture.height);
     if (!target.pending) this.startReadBack(target);
@@ -422,6 +456,7 @@ export class ThreeView {
         target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true, colorSpace: THREE.SRGBColorSpace }),
         buffer,
         pending: null,
+        signature: '',
         pixels: new Uint8Array(width * height * 4),
         image: new ImageData(width, height),
       };
@@ -509,6 +544,13 @@ export class ThreeView {
     }
     object.removeFromParent();
   }
+}
+
+/** A camera's own settings and its scene's sky, in words: a change of any draws the picture again. */
+function cameraSignature(node: Camera3D, scene: Scene3D): string {
+  const c = node.clearColor;
+  const sky = scene.skyTexture;
+  return `${node.fieldOfView} ${node.nearPlane} ${node.farPlane} ${node.orthographic} ${node.orthographicVerticalSize} ${c.x} ${c.y} ${c.z} ${c.w} ${node.clearFlag} ${sky ? `${sky.url} ${sky.version}` : '-'}`;
 }
 
 /** three's geometry for our vertex layout, each element read through the declaration. */

@@ -197,6 +197,34 @@ const probe = {
     return Array.from(row.filter((_, i) => i % 4 === 0));
   },
 
+  /**
+   * A camera drawing a still scene into a texture: answers the texture's versions over frames
+   * while nothing changes, after a change of colour, and the colour then at its centre.
+   */
+  async stillPreview(): Promise<{ settled: number; later: number; changed: number; centre: number[] }> {
+    const t = built!.t;
+    const scene = engine.stage.addChildAt(new t.Scene3D('still'), 0);
+    const camera = scene.addChild(new t.Camera3D('camera'));
+    camera.transform.position = new Vector3(0, 0, 5);
+    camera.renderTarget = new t.CameraTexture3D(64, 64);
+    const material = new t.UnlitMaterial3D();
+    material.albedoColor = new Vector4(0, 0, 1, 1);
+    const quad = scene.addChild(new t.MeshSprite3D('quad'));
+    quad.mesh = quadMesh(4, 4);
+    quad.material = material;
+    const texture = camera.renderTarget;
+    await frames(6);
+    const settled = texture.version;
+    await frames(6);
+    const later = texture.version;
+    material.albedoColor = new Vector4(1, 0, 0, 1);
+    for (let i = 0; i < 10 && texture.version === later; i++) await frames(1);
+    const changed = texture.version;
+    const centre = Array.from(texture.readPixels(32, 32, 1, 1) ?? []);
+    scene.destroy(true);
+    return { settled, later, changed, centre };
+  },
+
   /** Takes a snapshot of the camera's view and reads a rectangle of it back once it has landed. */
   async snapshot(): Promise<{ bytes: number[]; length: number }> {
     const b = built!;
