@@ -127,4 +127,16 @@ describe('3D changed at run time, in Chromium', () => {
     expect(changed).toBe(later + 1);
     expect(centre).toEqual([255, 0, 0, 255]);
   });
+
+  it.each([
+    ['world', 'stays where it was let out', 0],
+    ['local', 'goes with its node', 1],
+  ] as const)('a %s-space particle %s when its node moves', async (space, _what, expectedUnits) => {
+    const red = await opened.page.evaluate(([s]) => window.runtime3dTest.orthoParticle(s, 1), [space] as const);
+    const { verticalSize, shot } = RUNTIME.ortho;
+    const lit = red.map((r, x) => (r > 200 ? x : -1)).filter((x) => x >= 0);
+    const centre = (lit[0] + lit[lit.length - 1]) / 2;
+    // One world unit is a quarter of the picture's width along x.
+    expect(Math.abs(centre - (shot / 2 + (expectedUnits * shot) / verticalSize))).toBeLessThanOrEqual(2);
+  });
 });

@@ -172,10 +172,11 @@ const probe = {
   },
 
   /**
-   * Photographs a lone particle through an orthographic camera in a scene of its own; answers
-   * the picture's middle row as red bytes.
+   * Photographs a lone particle through an orthographic camera in a scene of its own, in the
+   * simulation space given, after its node moved `moveTo` along x if asked; answers the
+   * picture's middle row as red bytes.
    */
-  async orthoParticle(): Promise<number[]> {
+  async orthoParticle(space: 'local' | 'world' = 'local', moveTo = 0): Promise<number[]> {
     const t = built!.t;
     const { verticalSize, particleSize, shot } = RUNTIME.ortho;
     const scene = engine.stage.addChildAt(new t.Scene3D('ortho'), 0);
@@ -189,7 +190,13 @@ const probe = {
     const emitter = source.addComponent(t.ParticleEmitter3D);
     Object.assign(emitter, { rateOverTime: 0, bursts: [{ time: 0, count: 1 }], startSpeed: 0, startLifetime: 100 });
     emitter.startSize = particleSize;
+    emitter.simulationSpace = space;
     const texture = camera.renderTarget;
+    if (moveTo !== 0) {
+      // Let the particle out where the node starts, then move the node away.
+      await frames(2);
+      source.transform.position = new Vector3(moveTo, 0, 0);
+    }
     const from = texture.version;
     while (texture.version < from + 2) await frames(1);
     const row = texture.readPixels(0, shot / 2, shot, 1) ?? new Uint8Array();
