@@ -323,7 +323,13 @@ export class ThreeView {
           o.layers.set(0);
           this.syncMesh(child, mirror);
         }
-      } else if (child instanceof TextLabel3D && this.labels.sync(child, o as THREE.Mesh)) this.changed = true;
+      } else if (child instanceof TextLabel3D) {
+        if (this.labels.sync(child, o as THREE.Mesh)) this.changed = true;
+      } else if (visible && !KNOWN_STILL.has(child.constructor)) {
+        // A kind of node whose settings the view does not watch (another light, a game's own
+        // node) may change what shows at any time: its scene is drawn again every frame.
+        this.changed = true;
+      }
       children.push(o);
       this.seen.add(child);
       this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1, batches, visible);
@@ -545,6 +551,9 @@ export class ThreeView {
     object.removeFromParent();
   }
 }
+
+/** Node kinds whose settings cannot change what shows unseen: their poses are watched, and lights by the lighting summary. */
+const KNOWN_STILL = new Set<unknown>([Node3D, Camera3D, DirectionalLight3D]);
 
 /** A camera's own settings and its scene's sky, in words: a change of any draws the picture again. */
 function cameraSignature(node: Camera3D, scene: Scene3D): string {
