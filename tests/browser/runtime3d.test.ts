@@ -95,17 +95,24 @@ describe('3D changed at run time, in Chromium', () => {
     expect(apart(at(0, 0), clear)).toBeLessThanOrEqual(2);
   });
 
-  it('many nodes of one mesh and material drawn together still move and switch off one by one', async () => {
+  it('many nodes of one mesh and material drawn together still move, switch off and change material one by one', async () => {
     const at = (await opened.page.evaluate(() => window.runtime3dTest.crowdAt())) as XYZ[];
     const green = onScreen(RUNTIME.crowd.colour);
     const before = await screenshot(opened.page, 'runtime3d-crowd');
     for (const p of await shown('world', at)) expect(apart(before.pixel(p.x, p.y), green)).toBeLessThanOrEqual(2);
     await opened.page.evaluate(() => window.runtime3dTest.stirCrowd());
     const after = await screenshot(opened.page, 'runtime3d-crowd-stirred');
-    const [lifted, left, off, kept] = await shown('world', [[at[0][0], at[0][1] + 1, 0], at[0], at[1], at[2]]);
+    const [lifted, left, off, recoloured, kept] = await shown('world', [
+      [at[0][0], at[0][1] + 1, 0],
+      at[0],
+      at[1],
+      at[2],
+      at[3],
+    ]);
     expect(apart(after.pixel(lifted.x, lifted.y), green)).toBeLessThanOrEqual(2);
     expect(apart(after.pixel(left.x, left.y), clear)).toBeLessThanOrEqual(2);
     expect(apart(after.pixel(off.x, off.y), clear)).toBeLessThanOrEqual(2);
+    expect(apart(after.pixel(recoloured.x, recoloured.y), [255, 0, 0])).toBeLessThanOrEqual(2);
     expect(apart(after.pixel(kept.x, kept.y), green)).toBeLessThanOrEqual(2);
   });
 

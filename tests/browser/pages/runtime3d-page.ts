@@ -162,12 +162,18 @@ const probe = {
     });
   },
 
-  /** Lifts the first quad of the crowd by a unit and switches the second off, then lets one frame draw. */
+  /**
+   * Lifts the first quad of the crowd by a unit, switches the second off and gives the third a
+   * red material of its own, then lets one frame draw.
+   */
   async stirCrowd(): Promise<void> {
-    const [first, second] = built!.crowd;
+    const [first, second, third] = built!.crowd;
     const p = first.transform.position;
     first.transform.position = new Vector3(p.x, p.y + 1, p.z);
     second.active = false;
+    const red = new built!.t.UnlitMaterial3D();
+    red.albedoColor = new Vector4(1, 0, 0, 1);
+    third.material = red;
     await frames(1);
   },
 
