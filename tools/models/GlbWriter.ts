@@ -8,7 +8,7 @@ export interface Primitive {
   /** Second texture coordinates (written only beside the first): a vertex's index for a blend-shape texture. */
   uvs1?: number[];
   indices: number[];
-  /** Vertex colours, RGBA from 0 to 1, four per vertex. */
+  /** Red, green, blue and alpha from 0 to 1 per vertex, written as COLOR_0. */
   colors?: number[];
   /** Four joint indices and four weights per vertex, when the mesh has a skin. */
   joints?: number[];

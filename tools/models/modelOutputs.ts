@@ -1,7 +1,7 @@
 import { encode } from 'fast-png';
 import { clipFile } from './clips';
 import { dog, figureFiles, figureMeshFiles, fish, person } from './figures';
-import { writeGlb } from './GlbWriter';
+import { type MeshDescription, writeGlb } from './GlbWriter';
 import { materialFixtures } from './materialFixtures';
 import { bendingBar, box, capsule, head } from './shapes';
 
@@ -129,6 +129,23 @@ function animatedFigures(): Files {
   ]);
 }
 
+/** A unit quad facing +Z, its left edge red and its right edge blue in vertex colours. */
+function paintedQuad(): MeshDescription {
+  const red = [1, 0, 0, 1];
+  const blue = [0, 0, 1, 1];
+  return {
+    name: 'painted',
+    primitives: [
+      {
+        positions: [-0.5, -0.5, 0, 0.5, -0.5, 0, 0.5, 0.5, 0, -0.5, 0.5, 0],
+        normals: [0, 0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1],
+        colors: [...red, ...blue, ...blue, ...red],
+        indices: [0, 1, 2, 0, 2, 3],
+      },
+    ],
+  };
+}
+
 /** Everything tools/models/build.ts writes, by file name, into one folder. */
 export function modelOutputs(): Files {
   return new Map<string, Uint8Array | string>([
@@ -138,6 +155,7 @@ export function modelOutputs(): Files {
     ['head.lm', writeGlb(head())],
     ['capsule.lm', writeGlb(capsule(0.5, 2))],
     ['bar.lm', writeGlb(bendingBar())],
+    ['painted.lm', writeGlb(paintedQuad())],
     ['checker.png', checker()],
     ['red.lmat', material([0.9, 0.2, 0.15, 1])],
     ['blue.lmat', material([0.2, 0.35, 0.9, 1])],
@@ -145,6 +163,16 @@ export function modelOutputs(): Files {
     ['dark.lmat', material([0.15, 0.15, 0.2, 1])],
     ['crate.lmat', material([1, 1, 1, 1], { textures: { albedoTexture: 'checker.png' } })],
     ['grass.lmat', material([0.35, 0.7, 0.3, 1], { tilingOffset: [10, 10, 0, 0] })],
+    [
+      'painted.lmat',
+      material([1, 1, 1, 1], {
+        name: 'Paint',
+        vertexColors: true,
+        specularColor: [0, 0, 0, 1],
+        shininess: 8,
+        emissionColor: [0.02, 0.02, 0.02, 1],
+      }),
+    ],
     ['glass.lmat', material([0.6, 0.8, 1, 0.4], { renderMode: 'transparent', albedoIntensity: 1.2 })],
     ['Crate.lh', json({ type: 'Prefab', version: 1, root: crate([0, 0, 0]) })],
     [

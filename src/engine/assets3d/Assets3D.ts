@@ -3,13 +3,14 @@ import { MeshData } from '../math/MeshData';
 import type { Node } from '../Node';
 import { Texture } from '../Texture';
 import { Material3D } from '../three/Material3D';
+import { readPixels } from '../three/PixelTexture3D';
 import { readClip } from './ClipReader';
 import { readHierarchy } from './HierarchyReader';
 import { readMaterial } from './MaterialReader';
 import { readMesh } from './MeshReader';
 
 /** The loader types of the 3D asset files. */
-export type AssetLoadType3D = 'hierarchy' | 'scene3D' | 'prefab3D' | 'mesh' | 'material' | 'clip';
+export type AssetLoadType3D = 'hierarchy' | 'scene3D' | 'prefab3D' | 'mesh' | 'material' | 'clip' | 'pixels';
 
 type Progress = (ratio: number) => void;
 
@@ -18,7 +19,7 @@ type FileKind3D = 'hierarchy' | 'mesh' | 'material' | 'texture';
 
 /**
  * The 3D asset readers of one engine loader: hierarchy files (scenes and prefabs, either by
- * "hierarchy" or insisting on one kind), meshes, materials and animation clips, registered by type so that
+ * "hierarchy" or insisting on one kind), meshes, materials, animation clips and PNG pixels, registered by type so that
  * the loader's one-request-per-URL and its cache serve them like any file. It also carries
  * the progress of hierarchy loads to everyone waiting on the URL.
  */
@@ -59,6 +60,8 @@ export class Assets3D {
     });
     loader.registerParser('material', (bytes, url) => readMaterial(bytes, url, read('material', url)));
     loader.registerParser('clip', (bytes, url) => readClip(bytes, url));
+    // A PNG as its decoded bytes (a board to paint on, a mask to read), the same in Node and the browser.
+    loader.registerParser('pixels', (bytes, url) => readPixels(bytes, url));
   }
 
   /**

@@ -31,10 +31,18 @@ export async function readMaterial(
   if (fields.number('version') !== MATERIAL_FILE_VERSION) fields.fail('version', `must be ${MATERIAL_FILE_VERSION}`);
   const material = materialFor(fields.string('shader', BLINN_PHONG_SHADER));
   material.url = url;
+  material.name = fields.string('name', fileStem(url));
   material.renderMode = fields.choice('renderMode', RENDER_MODES_3D, 'opaque');
   const albedoColor = fields.vector4('albedoColor', new Vector4(1, 1, 1, 1));
   const albedoIntensity = fields.number('albedoIntensity', 1);
   material.tilingOffset = fields.vector4('tilingOffset', material.tilingOffset);
+  material.enableVertexColor = fields.boolean('vertexColors', false);
+  const lit = material instanceof BlinnPhongMaterial3D ? material : null;
+  if (lit) {
+    lit.specularColor = fields.vector4('specularColor', lit.specularColor);
+    lit.shininess = fields.number('shininess', lit.shininess);
+    lit.emissionColor = fields.vector4('emissionColor', lit.emissionColor);
+  }
   const textures = fields.fields('textures');
   const slots = Object.keys(textures.raw()).map((slot) => ({ slot, path: textures.string(slot) }));
   fields.done();
@@ -64,6 +72,12 @@ export async function readMaterial(
     } else material.setValue(slot, texture);
   }
   return material;
+}
+
+/** The file's name without its folder and extension: "crate.lmat" is "crate". */
+function fileStem(url: string): string {
+  const file = url.split('?')[0].split('/').pop() ?? '';
+  return file.replace(/\.[^.]*$/, '');
 }
 
 function materialFor(shader: string): SurfaceMaterial3D {

@@ -33,4 +33,16 @@ export class Mesh3D extends MeshData {
   ) {
     super(declaration, floatsPerVertex, vertices, indices);
   }
+
+  override clone(): Mesh3D {
+    return new Mesh3D(
+      this.name,
+      this.declaration,
+      this.floatsPerVertex,
+      this.vertices.slice(),
+      this.indices,
+      this.subMeshes,
+      this.skin,
+    );
+  }
 }

@@ -7,8 +7,8 @@ const MAX_VERTICES = 0x10000;
 
 /**
  * Reads a mesh file: a binary glTF holding one mesh, whose primitives become the sub-meshes
- * in their order. Positions and normals are required, the first and second texture
- * coordinates (the second only beside a first) and a skin are taken when present; the glTF node's own transform and materials are not used.
+ * in their order. Positions and normals are required; vertex colours, the first and second
+ * texture coordinates (the second only beside a first) and a skin are taken when present; the glTF node's own transform and materials are not used.
  */
 export async function readMesh(bytes: Uint8Array, url: string): Promise<Mesh3D> {
   if (bytes.byteLength < 12 || new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== GLB_MAGIC) {
@@ -31,13 +31,17 @@ export async function readMesh(bytes: Uint8Array, url: string): Promise<Mesh3D> 
 }
 
 function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
+  const hasColor = primitives.some((p) => p.geometry.getAttribute('color'));
   const hasUv = primitives.some((p) => p.geometry.getAttribute('uv'));
   const hasUv1 = hasUv && primitives.some((p) => p.geometry.getAttribute('uv1'));
   const skinned = primitives.filter((p) => (p as THREE.SkinnedMesh).isSkinnedMesh) as THREE.SkinnedMesh[];
   if (skinned.length > 0 && skinned.length !== primitives.length) {
     throw new Error(`${url}: either every primitive of the mesh is skinned or none is`);
   }
-  const stride = hasUv1 ? 10 : hasUv ? 8 : 6;
+  // POSITION, NORMAL, then COLOR, UV and UV1 where the mesh has them, in that order.
+  const colorAt = 6;
+  const uvAt = hasColor ? 10 : 6;
+  const stride = uvAt + (hasUv1 ? 4 : hasUv ? 2 : 0);
   const vertexCount = primitives.reduce((n, p) => n + p.geometry.getAttribute('position').count, 0);
   if (vertexCount > MAX_VERTICES) throw new Error(`${url} has ${vertexCount} vertices; at most ${MAX_VERTICES}`);
   const vertices = new Float32Array(vertexCount * stride);
@@ -52,6 +56,7 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
     const position = g.getAttribute('position');
     const normal = g.getAttribute('normal');
     if (!normal) throw new Error(`${url}: primitive ${p} has no normals`);
+    const color = g.getAttribute('color');
     const uv = g.getAttribute('uv');
     const uv1 = hasUv1 ? g.getAttribute('uv1') : undefined;
     for (let i = 0; i < position.count; i++) {
@@ -62,13 +67,20 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
       vertices[o + 3] = normal.getX(i);
       vertices[o + 4] = normal.getY(i);
       vertices[o + 5] = normal.getZ(i);
+      if (hasColor) {
+        // A primitive without colours among coloured ones is white.
+        vertices[o + colorAt] = color ? color.getX(i) : 1;
+        vertices[o + colorAt + 1] = color ? color.getY(i) : 1;
+        vertices[o + colorAt + 2] = color ? color.getZ(i) : 1;
+        vertices[o + colorAt + 3] = color && color.itemSize === 4 ? color.getW(i) : 1;
+      }
       if (uv) {
-        vertices[o + 6] = uv.getX(i);
-        vertices[o + 7] = uv.getY(i);
+        vertices[o + uvAt] = uv.getX(i);
+        vertices[o + uvAt + 1] = uv.getY(i);
       }
       if (uv1) {
-        vertices[o + 8] = uv1.getX(i);
-        vertices[o + 9] = uv1.getY(i);
+        vertices[o + uvAt + 2] = uv1.getX(i);
+        vertices[o + uvAt + 3] = uv1.getY(i);
       }
     }
     if (joints && weights) {
@@ -91,7 +103,7 @@ function merge(primitives: THREE.Mesh[], name: string, url: string): Mesh3D {
     base += position.count;
   });
   const indices = new Uint16Array(indexLists.flat());
-  const declaration = hasUv1 ? 'POSITION,NORMAL,UV,UV1' : hasUv ? 'POSITION,NORMAL,UV' : 'POSITION,NORMAL';
+  const declaration = ['POSITION,NORMAL', hasColor ? ',COLOR' : '', hasUv ? ',UV' : '', hasUv1 ? ',UV1' : ''].join('');
   return new Mesh3D(name, declaration, stride, vertices, indices, subMeshes, skinOf(skinned[0], joints, weights));
 }
 

@@ -4,8 +4,7 @@ import { MeshSprite3D } from '../three/MeshSprite3D';
 
 /**
  * The materials a mesh node is drawn with, one per sub-mesh, shared with every other node
- * that names the same material file. The 3D view draws a mesh with one material, so the node
- * is handed the first.
+ * that names the same material file; the node draws each sub-mesh with its own.
  */
 export class MeshRenderer3D extends Component {
   private _sharedMaterials: Material3D[] = [];
@@ -16,7 +15,7 @@ export class MeshRenderer3D extends Component {
 
   set sharedMaterials(value: readonly Material3D[]) {
     this._sharedMaterials = value.slice();
-    this.showFirstMaterial();
+    this.showMaterials();
   }
 
   /** The first material, or null without any. */
@@ -26,15 +25,20 @@ export class MeshRenderer3D extends Component {
 
   set sharedMaterial(value: Material3D | null) {
     this._sharedMaterials = value ? [value, ...this._sharedMaterials.slice(1)] : this._sharedMaterials.slice(1);
-    this.showFirstMaterial();
+    this.showMaterials();
+  }
+
+  /** The material named `name` (a material file's name), or null. */
+  getMaterial(name: string): Material3D | null {
+    return this._sharedMaterials.find((m) => m.name === name) ?? null;
   }
 
   override onAwake(): void {
-    this.showFirstMaterial();
+    this.showMaterials();
   }
 
-  private showFirstMaterial(): void {
+  private showMaterials(): void {
     const node = this.owner;
-    if (node instanceof MeshSprite3D) node.material = this._sharedMaterials[0] ?? null;
+    if (node instanceof MeshSprite3D) node.materials = this._sharedMaterials.slice();
   }
 }

@@ -120,6 +120,7 @@ registerNodeCopy(Node3D, (from, to) => {
 registerNodeCopy(MeshSprite3D, (from, to) => {
   to.mesh = from.mesh;
   to.color = from.color.clone();
+  to.materials = from.materials.slice();
 });
 registerNodeCopy(Camera3D, (from, to) => {
   to.fieldOfView = from.fieldOfView;

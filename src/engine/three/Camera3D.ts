@@ -45,6 +45,21 @@ export class Camera3D extends Node3D {
   renderingOrder = 0;
   /** Where the camera draws instead of the screen, at the texture's size. */
   renderTarget: CameraTexture3D | null = null;
+  private readonly snapshots: CameraTexture3D[] = [];
+
+  /**
+   * Draws the camera's view once into `texture`, at the texture's size, on the next drawn
+   * frame, besides where it draws anyway (a still picture of the world for a screen); the
+   * texture keeps it. In Node nothing is drawn.
+   */
+  snapshot(texture: CameraTexture3D): void {
+    if (!this.snapshots.includes(texture)) this.snapshots.push(texture);
+  }
+
+  /** The snapshots asked for since the last drawn frame, handed over once (for the 3D view). */
+  takeSnapshots(): CameraTexture3D[] {
+    return this.snapshots.splice(0);
+  }
 
   /**
    * The live cameras of the live 3D scenes on `stage`, in drawing order: by rendering order,

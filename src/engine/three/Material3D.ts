@@ -44,10 +44,14 @@ export class Material3D {
   renderQueue = RENDER_QUEUE_OPAQUE;
   /** The material file it was read from; empty for one made in code. */
   url = '';
+  /** What game code finds it by on a node (`MeshSprite3D.getMaterial`); a material file's own name. */
+  name = '';
   private values = new Map<string, MaterialValue3D>();
   private defines = new Set<string>();
   /** Bumped when the defines change: the 3D view rebuilds the stage code only then. */
   private _definesVersion = 0;
+  /** Bumped when a value changes: the 3D view copies values only then. */
+  private _valuesVersion = 0;
 
   constructor(readonly shaderName: string) {
     this.shader = Shader3D.find(shaderName);
@@ -59,6 +63,7 @@ export class Material3D {
 
   setValue(uniform: string, value: MaterialValue3D): void {
     this.values.set(uniform, copyValue(value));
+    this._valuesVersion++;
   }
 
   /** Every value, by uniform name. */
@@ -85,6 +90,10 @@ export class Material3D {
     return this._definesVersion;
   }
 
+  get valuesVersion(): number {
+    return this._valuesVersion;
+  }
+
   /** A material of the same kind and shader with this one's values, defines, render state and queue. */
   clone(): this {
     const copy = Object.create(Object.getPrototypeOf(this)) as this;
@@ -103,6 +112,7 @@ export class Material3D {
     this.values = new Map([...source.values].map(([k, v]) => [k, copyValue(v)]));
     this.defines = new Set(source.defines);
     this._definesVersion++;
+    this._valuesVersion++;
     this.renderState = { ...source.renderState };
     this.renderQueue = source.renderQueue;
     return this;

@@ -1,4 +1,5 @@
 import * as THREE from 'three';
+import type { MeshData } from '../math/MeshData';
 import { Vector2 } from '../math/Vector2';
 import { Vector3 } from '../math/Vector3';
 import { Vector4 } from '../math/Vector4';
@@ -19,15 +20,27 @@ export interface DrawState3D {
   timeS: number;
 }
 
-/** What one mesh's three materials were made from. */
+/** A run of indices drawn with one material, as a mesh file's sub-meshes give them. */
+interface SubMeshRange {
+  readonly indexStart: number;
+  readonly indexCount: number;
+}
+
+/** What one of a mesh's materials was made into. */
 interface Made {
   material: Material3D | null;
   definesVersion: number;
+  /** The material's values version when they were last copied; −1 before. */
+  valuesVersion: number;
   three: THREE.Material[];
   /** The copy of an albedo texture that carries this material's tiling. */
   map: THREE.Texture | null;
   mapOf: THREE.Texture | null;
   mapVersion: number;
+  /** The material's texture tiling (u, v) and offset (u, v), as last copied. */
+  tiling: number[];
+  /** The render state and queue as last applied, in words. */
+  look: string;
 }
 
 const BLEND_FACTORS: Record<BlendFactor3D, THREE.BlendingDstFactor> = {
@@ -55,65 +68,110 @@ const DEPTH_FUNCS: Record<DepthTest3D, THREE.DepthModes> = {
  * defines change; values are copied every frame.
  */
 export class MaterialView {
-  private readonly made = new WeakMap<THREE.Mesh, Made>();
+  /** Per mesh, what each of its node's materials was made into, in the node's order. */
+  private readonly made = new WeakMap<THREE.Mesh, Made[]>();
+  /** Per mesh, what its draw groups were last laid out for. */
+  private readonly grouped = new WeakMap<THREE.Mesh, { mesh: MeshData | null; three: THREE.Material[] }>();
 
   constructor(
     private readonly textures: ThreeTextures,
     private readonly draw: DrawState3D,
   ) {}
 
-  sync(node: MeshSprite3D, mesh: THREE.Mesh): void {
-    const material = node.material;
+  /**
+   * Brings the three materials of `mesh` up to date with `node`'s; answers whether anything
+   * that shows may have changed (a registered shader always may: its inputs move with time).
+   */
+  sync(node: MeshSprite3D, mesh: THREE.Mesh): boolean {
+    const materials = node.materials;
+    const slots = materials.length > 0 ? materials.length : 1;
     let made = this.made.get(mesh);
-    if (!made || made.material !== material || made.definesVersion !== (material?.definesVersion ?? 0)) {
-      if (made) disposeAll(made);
-      made = this.make(material, mesh);
+    if (!made) {
+      made = [];
       this.made.set(mesh, made);
     }
+    let changed = made.length !== slots;
+    for (let i = 0; i < slots; i++) {
+      const material = materials[i] ?? null;
+      const old = made[i];
+      if (old && old.material === material && old.definesVersion === (material?.definesVersion ?? 0)) continue;
+      if (old) disposeAll(old);
+      made[i] = this.make(material, mesh);
+      changed = true;
+    }
+    for (const extra of made.splice(slots)) disposeAll(extra);
+    if (changed || this.grouped.get(mesh)?.mesh !== node.mesh) this.group(node, mesh, made);
+    mesh.renderOrder = materials[0]?.renderQueue ?? 0;
+    for (const one of made) {
+      const material = one.material;
+      if (!material) {
+        const colour = (one.three[0] as THREE.MeshPhongMaterial).color;
+        const c = node.color;
+        if (colour.r !== c.x || colour.g !== c.y || colour.b !== c.z) changed = true;
+        colour.setRGB(c.x, c.y, c.z);
+      } else if (isBuiltIn(material)) {
+        if (this.syncBuiltIn(material, one, mesh.geometry)) changed = true;
+      } else {
+        this.syncShader(material, one);
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
+  /**
+   * Lays the mesh's draw groups out: each sub-mesh with every pass of its own material, or,
+   * with one material, the whole mesh with its passes.
+   */
+  private group(node: MeshSprite3D, mesh: THREE.Mesh, made: Made[]): void {
     const geometry = mesh.geometry;
     geometry.clearGroups();
-    if (made.three.length > 1) {
-      const count = geometry.index ? geometry.index.count : Number.POSITIVE_INFINITY;
-      made.three.forEach((_, i) => {
-        geometry.addGroup(0, count, i);
-      });
-    }
-    mesh.material = made.three.length === 1 ? made.three[0] : made.three;
-    mesh.renderOrder = material?.renderQueue ?? 0;
-    if (!material) {
-      (made.three[0] as THREE.MeshPhongMaterial).color.setRGB(node.color.x, node.color.y, node.color.z);
-      return;
-    }
-    if (isBuiltIn(material)) {
-      this.syncBuiltIn(material, made);
-    } else {
-      this.syncShader(material, made);
-    }
+    const count = geometry.index ? geometry.index.count : 0;
+    const subMeshes = (node.mesh as { subMeshes?: readonly SubMeshRange[] } | null)?.subMeshes;
+    const ranges: SubMeshRange[] =
+      made.length > 1 && subMeshes && subMeshes.length > 0
+        ? subMeshes.slice(0, made.length)
+        : [{ indexStart: 0, indexCount: count }];
+    const three: THREE.Material[] = [];
+    ranges.forEach((range, i) => {
+      for (const pass of made[i].three) {
+        geometry.addGroup(range.indexStart, range.indexCount, three.length);
+        three.push(pass);
+      }
+    });
+    // One material over the whole mesh needs no groups.
+    if (three.length === 1 && ranges[0].indexStart === 0 && ranges[0].indexCount === count) geometry.clearGroups();
+    mesh.material = three.length === 1 ? three[0] : three;
+    this.grouped.set(mesh, { mesh: node.mesh, three });
   }
 
   /** Frees the materials of a mesh that is going. */
   forget(mesh: THREE.Mesh): void {
-    const made = this.made.get(mesh);
-    if (made) disposeAll(made);
+    for (const one of this.made.get(mesh) ?? []) disposeAll(one);
     this.made.delete(mesh);
+    this.grouped.delete(mesh);
   }
 
   private make(material: Material3D | null, mesh: THREE.Mesh): Made {
     const made: Made = {
       material,
       definesVersion: material?.definesVersion ?? 0,
+      valuesVersion: -1,
       three: [],
       map: null,
       mapOf: null,
       mapVersion: -1,
+      tiling: [1, 1, 0, 0],
+      look: '',
     };
     const shader = material?.shader;
     if (!material) {
       made.three.push(new THREE.MeshPhongMaterial());
     } else if (isBuiltIn(material)) {
-      made.three.push(
-        material instanceof BlinnPhongMaterial3D ? new THREE.MeshPhongMaterial() : new THREE.MeshBasicMaterial(),
-      );
+      const three =
+        material instanceof BlinnPhongMaterial3D ? new THREE.MeshPhongMaterial() : new THREE.MeshBasicMaterial();
+      three.name = material.name;
+      made.three.push(three);
     } else if (shader && !shader.builtIn) {
       for (const [name, element] of Object.entries(shader.description.attributeMap)) {
         const attribute = mesh.geometry.getAttribute(ELEMENT_ATTRIBUTES[element]);
@@ -147,15 +205,45 @@ export class MaterialView {
     return three;
   }
 
-  private syncBuiltIn(material: BlinnPhongMaterial3D | UnlitMaterial3D, made: Made): void {
+  /** Answers whether anything of the material changed since the last frame. */
+  private syncBuiltIn(
+    material: BlinnPhongMaterial3D | UnlitMaterial3D,
+    made: Made,
+    geometry: THREE.BufferGeometry,
+  ): boolean {
     const three = made.three[0] as THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
-    const c = material.albedoColor;
-    const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
-    three.color.setRGB(c.x * k, c.y * k, c.z * k);
-    three.opacity = c.w;
+    const state = material.renderState;
+    const look = `${state.cull} ${state.blend} ${state.blendSrc} ${state.blendDst} ${state.depthTest} ${state.depthWrite} ${material.renderQueue}`;
+    let changed = look !== made.look;
+    made.look = look;
+    // Values are read only when one changed: most materials stay as they are frame after frame.
+    if (made.valuesVersion !== material.valuesVersion) {
+      changed = true;
+      made.valuesVersion = material.valuesVersion;
+      const c = material.albedoColor;
+      const k = material instanceof BlinnPhongMaterial3D ? material.albedoIntensity : 1;
+      three.color.setRGB(c.x * k, c.y * k, c.z * k);
+      three.opacity = c.w;
+      if (material instanceof BlinnPhongMaterial3D && three instanceof THREE.MeshPhongMaterial) {
+        const sp = material.specularColor;
+        three.specular.setRGB(sp.x, sp.y, sp.z);
+        three.shininess = material.shininess;
+        const e = material.emissionColor;
+        three.emissive.setRGB(e.x, e.y, e.z);
+      }
+      const t = material.tilingOffset;
+      made.tiling = [t.x, t.y, t.z, t.w];
+    }
+    const vertexColors = material.enableVertexColor && !!geometry.getAttribute('color');
+    if (three.vertexColors !== vertexColors) {
+      three.vertexColors = vertexColors;
+      three.needsUpdate = true;
+      changed = true;
+    }
     applyRenderState(three, material.renderState, material.renderQueue);
     const source = this.textures.of(material.albedoTexture);
     if (source !== made.mapOf) {
+      changed = true;
       made.map?.dispose();
       made.mapOf = source;
       made.map = source ? source.clone() : null;
@@ -164,14 +252,16 @@ export class MaterialView {
       three.needsUpdate = true;
     }
     if (made.map) {
-      const t = material.tilingOffset;
-      made.map.repeat.set(t.x, t.y);
-      made.map.offset.set(t.z, t.w);
+      const t = made.tiling;
+      made.map.repeat.set(t[0], t[1]);
+      made.map.offset.set(t[2], t[3]);
       if (source && made.mapVersion !== source.version) {
         made.mapVersion = source.version;
         made.map.needsUpdate = true;
+        changed = true;
       }
     }
+    return changed;
   }
 
   private syncShader(material: Material3D, made: Made): void {
@@ -268,7 +358,7 @@ export const ELEMENT_ATTRIBUTES = {
   BLENDINDICES: 'skinIndex',
 } as const;
 
-function isBuiltIn(material: Material3D): material is BlinnPhongMaterial3D | UnlitMaterial3D {
+export function isBuiltIn(material: Material3D): material is BlinnPhongMaterial3D | UnlitMaterial3D {
   return (
     !!material.shader?.builtIn && (material instanceof BlinnPhongMaterial3D || material instanceof UnlitMaterial3D)
   );

@@ -11,7 +11,7 @@ export interface Burst3D {
   readonly count: number;
 }
 
-/** One live particle, in the emitter node's own space; `age` and `lifetime` are seconds. */
+/** One live particle, in the emitter's simulation space; `age` and `lifetime` are seconds. */
 export interface Particle3D {
   x: number;
   y: number;
@@ -50,17 +50,28 @@ const PLAIN_SETTINGS = [
   'maxParticles',
   'seed',
   'startLifetime',
+  'simulationSpace',
 ] as const;
+
+/**
+ * Where particles live once let out: in the emitter node's space, following the node (a glow
+ * on a figure), or in the world, staying where they were born (a trail left behind a ball).
+ */
+export type ParticleSpace3D = 'local' | 'world';
 
 const LOCAL_TURN = new Quaternion();
 const GRAVITY = new Vector3();
+const WORLD_AT = new Vector3();
+const WORLD_TURN = new Quaternion();
+const SPUN = new Vector3();
 
 /**
  * The particle system of an effect prefab: lets particles out at a rate and in bursts over a
  * cycle that may loop, each with a start lifetime, speed, size and colour, into a cone along
  * the node's forward, and moves them on the frame clock (headless as in the browser, where
  * the 3D view draws them as points). Particles live in the node's own space, so an effect
- * follows the node it hangs on; gravity still pulls toward the world's −Y.
+ * follows the node it hangs on, or, with `simulationSpace` "world", in the world's; gravity
+ * pulls toward the world's −Y either way.
  */
 export class ParticleEmitter3D extends Component {
   /** Seconds of one emission cycle. */
@@ -87,6 +98,8 @@ export class ParticleEmitter3D extends Component {
   maxParticles = 1000;
   /** Where the emitter's random numbers start: a restart replays the same particles. */
   seed = 1;
+  /** Whose space particles move in; `Particle3D` positions are in it. */
+  simulationSpace: ParticleSpace3D = 'local';
   private _startLifetime = 1;
   private readonly live: Particle3D[] = [];
   private readonly spare: Particle3D[] = [];
@@ -198,7 +211,7 @@ export class ParticleEmitter3D extends Component {
     GRAVITY.y = -pull;
     GRAVITY.z = 0;
     const transform = (this.owner as { transform?: unknown }).transform;
-    if (pull !== 0 && transform instanceof Transform3D) {
+    if (pull !== 0 && transform instanceof Transform3D && this.simulationSpace === 'local') {
       Quaternion.invert(transform.rotation, LOCAL_TURN).rotate(GRAVITY, GRAVITY);
     }
     const live = this.live;
@@ -255,6 +268,9 @@ export class ParticleEmitter3D extends Component {
     const room = Math.max(0, Math.floor(this.maxParticles) - this.live.length);
     const n = Math.min(count, room);
     const cosMax = Math.cos((Math.min(180, Math.max(0, this.coneAngle)) * Math.PI) / 180);
+    const transform = (this.owner as { transform?: unknown }).transform;
+    const world = this.simulationSpace === 'world' && transform instanceof Transform3D;
+    if (world) transform.getWorldPose(WORLD_AT, WORLD_TURN);
     for (let i = 0; i < n; i++) {
       const p = this.spare.pop() ?? newParticle();
       // Directions spread evenly over the cap of the cone around −Z, the node's forward.
@@ -269,6 +285,7 @@ export class ParticleEmitter3D extends Component {
       p.vx = sin * Math.cos(turn) * this.startSpeed;
       p.vy = sin * Math.sin(turn) * this.startSpeed;
       p.vz = -cos * this.startSpeed;
+      if (world) toWorld(p);
       p.age = 0;
       p.lifetime = this._startLifetime;
       p.size = this.startSize;
@@ -289,6 +306,24 @@ export class ParticleEmitter3D extends Component {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
+}
+
+/** Moves a particle just let out from the node's space into the world's. */
+function toWorld(p: Particle3D): void {
+  SPUN.x = p.x;
+  SPUN.y = p.y;
+  SPUN.z = p.z;
+  WORLD_TURN.rotate(SPUN, SPUN);
+  p.x = WORLD_AT.x + SPUN.x;
+  p.y = WORLD_AT.y + SPUN.y;
+  p.z = WORLD_AT.z + SPUN.z;
+  SPUN.x = p.vx;
+  SPUN.y = p.vy;
+  SPUN.z = p.vz;
+  WORLD_TURN.rotate(SPUN, SPUN);
+  p.vx = SPUN.x;
+  p.vy = SPUN.y;
+  p.vz = SPUN.z;
 }
 
 function newParticle(): Particle3D {

@@ -16,6 +16,7 @@ interface Cloud {
 }
 
 const COLOUR = new Vector4();
+const DRAWING_BUFFER = new THREE.Vector2();
 
 /**
  * The 3D view's drawing of particles: each emitter's particles as one cloud of three points,
@@ -25,6 +26,8 @@ export class ParticleView {
   private readonly clouds = new Map<ParticleEmitter3D, Cloud>();
   private readonly seen = new Set<ParticleEmitter3D>();
   private spot: THREE.DataTexture | null = null;
+  /** Set when an emitter met since the view last cleared it has particles in the air or is emitting. */
+  moving = false;
 
   /** The clouds of the emitters on `node`, up to date, to stand first among its mirror's children. */
   objectsOf(node: Node): THREE.Object3D[] {
@@ -58,6 +61,7 @@ export class ParticleView {
   private update(emitter: ParticleEmitter3D): THREE.Object3D {
     const particles = emitter.particles;
     const count = particles.length;
+    if (count > 0 || emitter.isEmitting) this.moving = true;
     let cloud = this.clouds.get(emitter);
     if (!cloud || cloud.positions.length < count * 3) {
       if (cloud) disposeCloud(cloud);
@@ -80,7 +84,13 @@ export class ParticleView {
     geometry.setDrawRange(0, count);
     geometry.getAttribute('position').needsUpdate = true;
     geometry.getAttribute('color').needsUpdate = true;
-    points.material.size = emitter.startSize;
+    points.userData.size = emitter.startSize;
+    // World-space particles are placed in world terms whatever node they hang under.
+    const world = emitter.simulationSpace === 'world';
+    if (points.matrixWorldAutoUpdate === world) {
+      points.matrixWorldAutoUpdate = !world;
+      points.matrixWorld.identity();
+    }
     points.visible = count > 0;
     return points;
   }
@@ -101,6 +111,18 @@ export class ParticleView {
     const points = new THREE.Points(geometry, material);
     // The particles move every frame: a bounding sphere worked out once would cull them wrongly.
     points.frustumCulled = false;
+    points.userData.size = 0;
+    points.onBeforeRender = (renderer, _scene, camera) => {
+      // A point's size is in pixels. In perspective three scales it by depth; under an
+      // orthographic camera it is the particle's width times the pixels a world unit takes.
+      const size = points.userData.size as number;
+      if (camera instanceof THREE.OrthographicCamera) {
+        const height = renderer.getRenderTarget()?.height ?? renderer.getDrawingBufferSize(DRAWING_BUFFER).y;
+        material.size = (size * height * camera.zoom) / (camera.top - camera.bottom);
+      } else {
+        material.size = size;
+      }
+    };
     return { points, positions, colours };
   }
 

@@ -28,6 +28,15 @@ export abstract class SurfaceMaterial3D extends Material3D {
     return this;
   }
 
+  /** Multiplies the albedo by the mesh's vertex colours (a mesh without them stays as it is). */
+  get enableVertexColor(): boolean {
+    return this.hasDefine('ENABLEVERTEXCOLOR');
+  }
+
+  set enableVertexColor(on: boolean) {
+    this.setDefine('ENABLEVERTEXCOLOR', on);
+  }
+
   get renderMode(): RenderMode3D {
     return this.mode;
   }

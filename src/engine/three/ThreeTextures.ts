@@ -1,5 +1,6 @@
 import * as THREE from 'three';
 import type { Texture } from '../Texture';
+import { PixelTexture3D } from './PixelTexture3D';
 
 interface Entry {
   three: THREE.Texture;
@@ -22,12 +23,16 @@ export class ThreeTextures {
    * as colours and unpack as data.
    */
   of(texture: Texture | null, asStored = false): THREE.Texture | null {
-    const image = texture && !texture.destroyed ? imageOf(texture.source) : null;
-    if (!texture || !image) return null;
+    if (!texture || texture.destroyed) return null;
+    const bytes = texture instanceof PixelTexture3D ? texture : null;
+    const image = bytes ? null : imageOf(texture.source);
+    if (!bytes && !image) return null;
     const cache = asStored ? this.stored : this.made;
     let entry = cache.get(texture);
     if (!entry) {
-      const three = new THREE.Texture(image);
+      const three = bytes
+        ? new THREE.DataTexture(bytes.pixels, bytes.width, bytes.height)
+        : new THREE.Texture(image as ImageSource);
       three.colorSpace = asStored ? THREE.NoColorSpace : THREE.SRGBColorSpace;
       // Materials tile their textures, and shaders read past the unit square.
       three.wrapS = three.wrapT = THREE.RepeatWrapping;

@@ -2,7 +2,7 @@ import * as THREE from 'three';
 import { BrowserPlatform } from '../browser/BrowserPlatform';
 import { PixiRenderer } from '../browser/PixiRenderer';
 import type { Engine } from '../Engine';
-import type { MeshData } from '../math/MeshData';
+import { type MeshData, VERTEX_ELEMENT_SIZES } from '../math/MeshData';
 import { Vector3 } from '../math/Vector3';
 import type { Node } from '../Node';
 import { perEngine } from '../perEngine';
@@ -10,37 +10,39 @@ import type { RenderTexture, Texture } from '../Texture';
 import { Camera3D } from './Camera3D';
 import { DirectionalLight3D } from './DirectionalLight3D';
 import { type DrawState3D, ELEMENT_ATTRIBUTES, MaterialView } from './MaterialView';
+import { MeshBatches } from './MeshBatches';
 import { MeshSprite3D } from './MeshSprite3D';
 import { Node3D } from './Node3D';
 import { ParticleView } from './ParticleView';
 import { PointLight3D } from './PointLight3D';
 import { Scene3D } from './Scene3D';
+import { TextLabel3D } from './TextLabel3D';
+import { TextView } from './TextView';
 import { ThreeTextures } from './ThreeTextures';
 
 /** What shows where no 3D surface is: the 2D canvas's own background before it went clear. */
 const CLEAR_COLOUR = 0x000000;
 
 /** Floats per vertex of each element of our vertex layout. */
-const ELEMENT_SIZES: Record<keyof typeof ELEMENT_ATTRIBUTES, number> = {
-  POSITION: 3,
-  NORMAL: 3,
-  COLOR: 4,
-  UV: 2,
-  UV1: 2,
-  TANGENT: 4,
-  BLENDWEIGHT: 4,
-  BLENDINDICES: 4,
-};
+const ELEMENT_SIZES = VERTEX_ELEMENT_SIZES as Record<keyof typeof ELEMENT_ATTRIBUTES, number>;
 
-/** A mirrored node: the three object and, for meshes, the data its geometry was built from. */
+/** A mirrored node: the three object and, for meshes, the data its geometry was built from and its version then. */
 interface Mirror {
   object: THREE.Object3D;
   mesh: MeshData | null;
+  meshVersion: number;
+  /** The node's local stamp when its pose was last copied. */
+  localStamp: number;
 }
 
 /** A 3D scene's three scene, with its ambient light and the lights of its directional nodes. */
 interface SceneMirror {
   scene: THREE.Scene;
+  batches: MeshBatches;
+  /** Whether anything that shows changed in the last sync: texture cameras of a still scene keep their picture. */
+  changed: boolean;
+  /** The lights, ambient light and fog as last synced, in words. */
+  lighting: string;
   ambient: THREE.AmbientLight;
   lights: THREE.DirectionalLight[];
   fog: THREE.Fog;
@@ -49,9 +51,17 @@ interface SceneMirror {
   sunDirection: Vector3;
 }
 
-/** Where a camera with a render texture draws, and the room its pixels are read back into. */
+/**
+ * Where a camera whose render texture is larger than the 3D canvas draws, and the room its
+ * pixels are read back into: the one case that copies through the CPU.
+ */
 interface TargetMirror {
   target: THREE.WebGLRenderTarget;
+  /** Where the graphics card puts the picture for the CPU, and the fence that says it is there. */
+  buffer: WebGLBuffer;
+  pending: WebGLSync | null;
+  /** What the camera drew the picture with, in words (its place is the scene's). */
+  signature: string;
   pixels: Uint8Array;
   image: ImageData;
 }
@@ -91,6 +101,8 @@ export class ThreeView {
   private readonly scenes = new Map<Scene3D, SceneMirror>();
   private readonly targets = new Map<RenderTexture, TargetMirror>();
   private readonly seen = new Set<Node>();
+  private readonly childLists: THREE.Object3D[][] = [];
+  private readonly labels = new TextView();
   private readonly particles = new ParticleView();
   private readonly textures = new ThreeTextures();
   private readonly draw: DrawState3D = {
@@ -104,6 +116,8 @@ export class ThreeView {
   private readonly removeSystem: () => void;
   private readonly canvas2D: HTMLCanvasElement;
   private copiedCss = '';
+  /** Whether anything that shows changed in the scene being synced. */
+  private changed = false;
   /** The canvas holds only the clear colour since the last clear: no camera has drawn on it. */
   private screenClear = false;
 
@@ -123,10 +137,12 @@ export class ThreeView {
     this.removeSystem();
     for (const mirror of this.mirrors.values()) this.dispose(mirror);
     this.mirrors.clear();
+    for (const scene of this.scenes.values()) scene.batches.disposeAll();
     this.scenes.clear();
-    for (const target of this.targets.values()) target.target.dispose();
+    for (const target of this.targets.values()) this.disposeTarget(target);
     this.targets.clear();
     this.particles.dispose();
+    this.labels.dispose();
     this.renderer.dispose();
     this.canvas.remove();
     if (this.engine.renderer instanceof PixiRenderer) this.engine.renderer.setTransparent(false);
@@ -144,7 +160,11 @@ export class ThreeView {
         this.syncScene(child);
       }
     }
-    for (const scene of this.scenes.keys()) if (!live.has(scene)) this.scenes.delete(scene);
+    for (const [scene, mirror] of this.scenes) {
+      if (live.has(scene)) continue;
+      mirror.batches.disposeAll();
+      this.scenes.delete(scene);
+    }
     for (const [node, mirror] of this.mirrors) {
       if (!this.seen.has(node)) {
         this.dispose(mirror);
@@ -154,6 +174,15 @@ export class ThreeView {
     this.particles.sweep();
 
     const cameras = Camera3D.inDrawOrder(this.engine.stage);
+    const drawnInto = new Set<RenderTexture>();
+    // Textures first, so that a screen camera showing one shows this frame's picture.
+    for (const camera of cameras) {
+      for (const still of camera.takeSnapshots()) {
+        if (!still.destroyed && this.drawIntoTexture(camera, still)) drawnInto.add(still);
+      }
+      const texture = camera.renderTarget;
+      if (texture && !texture.destroyed && this.drawIntoTexture(camera, texture)) drawnInto.add(texture);
+    }
     const onScreen = cameras.some((camera) => !camera.renderTarget);
     // A canvas left alone keeps its picture and costs nothing to show: with only texture
     // cameras (a model inside a screen) it is cleared once and then not touched again.
@@ -163,21 +192,19 @@ export class ThreeView {
       this.renderer.clear();
       this.screenClear = !onScreen;
     }
-    const drawnInto = new Set<RenderTexture>();
     for (const camera of cameras) {
+      if (camera.renderTarget) continue;
       const scene = camera.scene;
       const mirror = scene && this.scenes.get(scene);
-      if (!scene || !mirror) continue;
-      const texture = camera.renderTarget;
-      if (texture?.destroyed) continue;
-      if (texture) drawnInto.add(texture);
-      this.drawCamera(camera, scene, mirror, texture);
+      if (scene && mirror) this.drawCamera(camera, scene, mirror);
     }
     for (const [texture, target] of this.targets) {
-      if (!drawnInto.has(texture)) {
-        target.target.dispose();
-        this.targets.delete(texture);
-      }
+      if (drawnInto.has(texture)) continue;
+      // A camera that stopped drawing into its texture leaves it its last picture.
+      if (target.pending) this.finishReadBack(texture, target);
+      if (target.pending && !texture.destroyed) continue;
+      this.disposeTarget(target);
+      this.targets.delete(texture);
     }
   }
 
@@ -202,6 +229,9 @@ export class ThreeView {
     if (!mirror) {
       mirror = {
         scene: new THREE.Scene(),
+        batches: new MeshBatches(this.materials, geometryOf),
+        changed: true,
+        lighting: '',
         ambient: new THREE.AmbientLight(),
         lights: [],
         fog: new THREE.Fog(0),
@@ -229,33 +259,93 @@ export class ThreeView {
     } else {
       mirror.scene.fog = null;
     }
-    this.syncChildren(scene, mirror.scene, [mirror.ambient, ...mirror.lights.flatMap((l) => [l, l.target])]);
+    this.changed = false;
+    const f = scene.fogColor;
+    let lighting = `${a.x} ${a.y} ${a.z} ${scene.enableFog} ${f.x} ${f.y} ${f.z} ${scene.fogStart} ${scene.fogRange}`;
+    for (let i = 0; i < lightCount; i++) {
+      const l = mirror.lights[i];
+      lighting += ` ${l.color.r} ${l.color.g} ${l.color.b} ${l.intensity}`;
+    }
+    if (lighting !== mirror.lighting) {
+      mirror.lighting = lighting;
+      this.changed = true;
+    }
+    const batches = mirror.batches;
+    batches.begin();
+    const own = [mirror.ambient, ...mirror.lights.flatMap((l) => [l, l.target]), ...batches.objects];
+    this.syncChildren(scene, mirror.scene, own, 0, batches);
+    const drawAlone = (node: MeshSprite3D, object: THREE.Object3D) => {
+      const m = this.mirrors.get(node);
+      if (m && m.object === object) this.syncMesh(node, m);
+    };
+    if (batches.end(mirror.scene, drawAlone)) {
+      for (const draw of batches.objects) if (draw.parent !== mirror.scene) mirror.scene.add(draw);
+    }
+    mirror.changed = this.changed || batches.changed || this.particles.moving;
+    this.particles.moving = false;
   }
 
   /** Mirrors the children of `node` under `object`, after the objects `own` to the view. */
-  private syncChildren(node: Node, object: THREE.Object3D, own: THREE.Object3D[] = []): void {
-    const children: THREE.Object3D[] = own;
+  private syncChildren(
+    node: Node,
+    object: THREE.Object3D,
+    own: THREE.Object3D[],
+    depth: number,
+    batches: MeshBatches,
+    shown = true,
+  ): void {
+    // One list per depth, reused every frame.
+    const lists = this.childLists;
+    const children = (lists[depth] ??= []);
+    children.length = 0;
+    for (const o of own) children.push(o);
     for (const child of node.children) {
       // Lights and cameras stand in the tree as plain groups, so that what hangs under them shows.
       if (!(child instanceof Node3D)) continue;
       const mirror = this.mirror(child);
       const o = mirror.object;
-      o.visible = child.active;
+      if (o.visible !== child.active) {
+        o.visible = child.active;
+        this.changed = true;
+      }
       const t = child.transform;
-      const p = t.localPosition;
-      const q = t.localRotation;
-      const s = t.localScale;
-      o.position.set(p.x, p.y, p.z);
-      o.quaternion.set(q.x, q.y, q.z, q.w);
-      o.scale.set(s.x, s.y, s.z);
-      if (child instanceof MeshSprite3D) this.syncMesh(child, mirror);
-      else if (child instanceof PointLight3D) placePointLight(child, o as THREE.PointLight);
+      // Only a node that moved works out its matrix again; three leaves the others alone.
+      if (mirror.localStamp !== t.localStamp) {
+        this.changed = true;
+        mirror.localStamp = t.localStamp;
+        t.readLocal(o.position, o.quaternion, o.scale);
+        o.updateMatrix();
+      }
+      const visible = shown && child.active;
+      if (child instanceof MeshSprite3D) {
+        // Many nodes of one mesh and material may be drawn together: that is settled once all are met.
+        if (visible && MeshBatches.fits(child)) batches.offer(child, o);
+        else {
+          o.layers.set(0);
+          this.syncMesh(child, mirror);
+        }
+      } else if (child instanceof TextLabel3D) {
+        if (this.labels.sync(child, o as THREE.Mesh)) this.changed = true;
+      } else if (child instanceof PointLight3D) {
+        placePointLight(child, o as THREE.PointLight);
+        this.changed = true;
+      } else if (visible && !KNOWN_STILL.has(child.constructor)) {
+        // A kind of node whose settings the view does not watch (another light, a game's own
+        // node) may change what shows at any time: its scene is drawn again every frame.
+        this.changed = true;
+      }
       children.push(o);
       this.seen.add(child);
-      this.syncChildren(child, o, this.particles.objectsOf(child));
+      this.syncChildren(child, o, this.particles.objectsOf(child), depth + 1, batches, visible);
     }
-    object.children = children;
-    for (const c of children) c.parent = object;
+    // The child list is rebuilt only when it differs: most frames nothing came or went.
+    const now = object.children;
+    let same = now.length === children.length;
+    for (let i = 0; same && i < children.length; i++) same = now[i] === children[i];
+    if (same) return;
+    this.changed = true;
+    object.children = children.slice();
+    for (const c of object.children) c.parent = object;
   }
 
   private mirror(node: Node3D): Mirror {
@@ -269,10 +359,13 @@ export class ThreeView {
         object = mesh;
       } else if (node instanceof PointLight3D) {
         object = new THREE.PointLight();
+      } else if (node instanceof TextLabel3D) {
+        object = this.labels.make();
       } else {
         object = new THREE.Group();
       }
-      mirror = { object, mesh: null };
+      object.matrixAutoUpdate = false;
+      mirror = { object, mesh: null, meshVersion: 0, localStamp: -1 };
       this.mirrors.set(node, mirror);
     }
     return mirror;
@@ -284,10 +377,20 @@ export class ThreeView {
       mesh.geometry.dispose();
       mesh.geometry = node.mesh ? geometryOf(node.mesh) : new THREE.BufferGeometry();
       mirror.mesh = node.mesh;
+      mirror.meshVersion = node.mesh?.version ?? 0;
       // Shaders find their inputs under their own names on the new geometry.
       this.materials.forget(mesh);
+      this.changed = true;
+    } else if (node.mesh && mirror.meshVersion !== node.mesh.version) {
+      // Vertices written by game code go up again, and the bounds are worked out anew.
+      mirror.meshVersion = node.mesh.version;
+      const position = mesh.geometry.getAttribute('position') as THREE.InterleavedBufferAttribute;
+      position.data.needsUpdate = true;
+      mesh.geometry.boundingSphere = null;
+      mesh.geometry.boundingBox = null;
+      this.changed = true;
     }
-    this.materials.sync(node, mesh);
+    if (this.materials.sync(node, mesh)) this.changed = true;
   }
 
   private placeLight(scene: SceneMirror, node: DirectionalLight3D, index: number): void {
@@ -314,10 +417,9 @@ export class ThreeView {
     }
   }
 
-  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror, texture: RenderTexture | null): void {
+  /** Draws `node` where the renderer's target and viewport stand now. */
+  private drawCamera(node: Camera3D, scene: Scene3D, mirror: SceneMirror, aspect = node.aspectRatio): void {
     const renderer = this.renderer;
-    const target = texture ? this.targetOf(texture) : null;
-    renderer.setRenderTarget(target?.target ?? null);
     const c = node.clearColor;
     renderer.setClearColor(this.clearColour.setRGB(c.x, c.y, c.z), c.w);
     const flag = node.clearFlag;
@@ -329,19 +431,44 @@ export class ThreeView {
     this.draw.ambient = scene.ambientColor;
     this.draw.sunColor = mirror.sunColor;
     this.draw.sunDirection = mirror.sunDirection;
-    renderer.render(mirror.scene, this.placeCamera(node));
-    if (texture && target) this.readBack(texture, target);
-    renderer.setRenderTarget(null);
+    renderer.render(mirror.scene, this.placeCamera(node, aspect));
+  }
+
+  /** Draws `node` into its texture and starts the copy of its pixels to the texture's canvas; answers whether it drew. */
+  private drawIntoTexture(node: Camera3D, texture: RenderTexture): boolean {
+    const scene = node.scene;
+    const mirror = scene && this.scenes.get(scene);
+    if (!scene || !mirror) return false;
+    const target = this.targetOf(texture);
+    // The pixels of an earlier frame that have come back go up first.
+    if (target.pending) this.finishReadBack(texture, target);
+    // A still scene seen by an unchanged camera: the texture keeps the picture it has.
+    const signature = cameraSignature(node, scene);
+    if (!mirror.changed && target.signature === signature) return true;
+    target.signature = signature;
+    this.renderer.setRenderTarget(target.target);
+    this.drawCamera(node, scene, mirror, texture.width / texture.height);
+    if (!target.pending) this.startReadBack(target);
+    this.renderer.setRenderTarget(null);
+    return true;
   }
 
   private targetOf(texture: RenderTexture): TargetMirror {
     let mirror = this.targets.get(texture);
     const { width, height } = texture;
     if (!mirror || mirror.target.width !== width || mirror.target.height !== height) {
-      mirror?.target.dispose();
+      if (mirror) this.disposeTarget(mirror);
+      const gl = this.renderer.getContext() as WebGL2RenderingContext;
+      const buffer = gl.createBuffer();
+      gl.bindBuffer(gl.PIXEL_PACK_BUFFER, buffer);
+      gl.bufferData(gl.PIXEL_PACK_BUFFER, width * height * 4, gl.STREAM_READ);
+      gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
       mirror = {
         // Stored as the screen shows colours, so the pixels read back need no conversion.
         target: new THREE.WebGLRenderTarget(width, height, { depthBuffer: true, colorSpace: THREE.SRGBColorSpace }),
+        buffer,
+        pending: null,
+        signature: '',
         pixels: new Uint8Array(width * height * 4),
         image: new ImageData(width, height),
       };
@@ -350,12 +477,33 @@ export class ThreeView {
     return mirror;
   }
 
-  /** Copies what the camera drew into the texture's canvas, top row first. */
-  private readBack(texture: Texture, mirror: TargetMirror): void {
+  /**
+   * Asks the graphics card for the picture just drawn, into a buffer of its own: the call
+   * does not wait for the drawing to finish, so the frame goes on at once.
+   */
+  private startReadBack(mirror: TargetMirror): void {
+    const renderer = this.renderer;
+    const gl = renderer.getContext() as WebGL2RenderingContext;
+    const { width, height } = mirror.target;
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, mirror.buffer);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, 0);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+    // The frame's end sends the fence on its way: no flush of its own.
+    mirror.pending = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  }
+
+  /** Once the picture asked for has come back, puts it in the texture's canvas, top row first. */
+  private finishReadBack(texture: Texture, mirror: TargetMirror): void {
+    const gl = this.renderer.getContext() as WebGL2RenderingContext;
+    const sync = mirror.pending;
+    if (!sync || gl.clientWaitSync(sync, 0, 0) === gl.TIMEOUT_EXPIRED) return;
+    gl.deleteSync(sync);
+    mirror.pending = null;
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, mirror.buffer);
+    gl.getBufferSubData(gl.PIXEL_PACK_BUFFER, 0, mirror.pixels);
+    gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
     const canvas = texture.source;
-    if (!(canvas instanceof HTMLCanvasElement)) return;
     const { width, height } = texture;
-    this.renderer.readRenderTargetPixels(mirror.target, 0, 0, width, height, mirror.pixels);
     const from = mirror.pixels;
     const to = mirror.image.data;
     const row = width * 4;
@@ -363,14 +511,20 @@ export class ThreeView {
       const src = (height - 1 - y) * row;
       to.set(from.subarray(src, src + row), y * row);
     }
-    canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
+    if (canvas instanceof HTMLCanvasElement) canvas.getContext('2d')?.putImageData(mirror.image, 0, 0);
     texture.version++;
   }
 
-  private placeCamera(node: Camera3D): THREE.Camera {
+  private disposeTarget(mirror: TargetMirror): void {
+    const gl = this.renderer.getContext() as WebGL2RenderingContext;
+    if (mirror.pending) gl.deleteSync(mirror.pending);
+    gl.deleteBuffer(mirror.buffer);
+    mirror.target.dispose();
+  }
+
+  private placeCamera(node: Camera3D, aspect: number): THREE.Camera {
     const p = node.transform.position;
     const q = node.transform.rotation;
-    const aspect = node.aspectRatio;
     let camera: THREE.PerspectiveCamera | THREE.OrthographicCamera;
     if (node.orthographic) {
       const half = node.orthographicVerticalSize / 2;
@@ -397,7 +551,8 @@ export class ThreeView {
     const object = mirror.object;
     if (object instanceof THREE.Mesh) {
       object.geometry.dispose();
-      this.materials.forget(object);
+      if (object.userData.label) (object.material as THREE.Material).dispose();
+      else this.materials.forget(object);
     }
     object.removeFromParent();
   }
@@ -410,6 +565,16 @@ function placePointLight(node: PointLight3D, light: THREE.PointLight): void {
   light.distance = node.range;
   // No fall-off with distance inside the range: it fades out only as it nears the range.
   light.decay = 0;
+}
+
+/** Node kinds whose settings cannot change what shows unseen: their poses are watched, and lights by the lighting summary. */
+const KNOWN_STILL = new Set<unknown>([Node3D, Camera3D, DirectionalLight3D]);
+
+/** A camera's own settings and its scene's sky, in words: a change of any draws the picture again. */
+function cameraSignature(node: Camera3D, scene: Scene3D): string {
+  const c = node.clearColor;
+  const sky = scene.skyPicture;
+  return `${node.fieldOfView} ${node.nearPlane} ${node.farPlane} ${node.orthographic} ${node.orthographicVerticalSize} ${c.x} ${c.y} ${c.z} ${c.w} ${node.clearFlag} ${sky ? `${sky.url} ${sky.version}` : '-'}`;
 }
 
 /** three's geometry for our vertex layout, each element read through the declaration. */

@@ -38,6 +38,32 @@ export class Transform3D {
     return this._localPosition.clone();
   }
 
+  /** Changes whenever the local position, rotation or scale may have changed, and only then. */
+  get localStamp(): number {
+    return this.localVersion;
+  }
+
+  /** The local position, rotation and scale into the objects given, without allocating. */
+  readLocal(
+    position: { x: number; y: number; z: number },
+    rotation: { x: number; y: number; z: number; w: number },
+    scale: { x: number; y: number; z: number },
+  ): void {
+    const p = this._localPosition;
+    const q = this._localRotation;
+    const s = this._localScale;
+    position.x = p.x;
+    position.y = p.y;
+    position.z = p.z;
+    rotation.x = q.x;
+    rotation.y = q.y;
+    rotation.z = q.z;
+    rotation.w = q.w;
+    scale.x = s.x;
+    scale.y = s.y;
+    scale.z = s.z;
+  }
+
   set localPosition(value: Vector3) {
     this.setLocalPosition(value.x, value.y, value.z);
   }

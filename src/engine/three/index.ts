@@ -41,6 +41,7 @@ export {
 export { AnimatorLayer3D } from './AnimatorLayer3D';
 export { AnimatorState3D } from './AnimatorState3D';
 export { AnimatorStateScript3D } from './AnimatorStateScript3D';
+export { Beam3D } from './Beam3D';
 export { BLINN_PHONG_SHADER, BlinnPhongMaterial3D } from './BlinnPhongMaterial3D';
 export { Camera3D, type CameraClearFlag3D, type Ray3D } from './Camera3D';
 export { CameraTexture3D } from './CameraTexture3D';
@@ -58,7 +59,14 @@ export {
 } from './Material3D';
 export { MeshSprite3D } from './MeshSprite3D';
 export { Node3D } from './Node3D';
-export { type Burst3D, GRAVITY_M_S2, type Particle3D, ParticleEmitter3D } from './ParticleEmitter3D';
+export {
+  type Burst3D,
+  GRAVITY_M_S2,
+  type Particle3D,
+  ParticleEmitter3D,
+  type ParticleSpace3D,
+} from './ParticleEmitter3D';
+export { PixelTexture3D } from './PixelTexture3D';
 export { PointLight3D } from './PointLight3D';
 export { Scene3D } from './Scene3D';
 export { Script3D } from './Script3D';
@@ -72,6 +80,7 @@ export {
 export { ShaderMaterial3D } from './ShaderMaterial3D';
 export { SKY_PANORAMIC_SHADER, SkyMaterial3D } from './SkyMaterial3D';
 export { SurfaceMaterial3D } from './SurfaceMaterial3D';
+export { TextLabel3D } from './TextLabel3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
 export { UNLIT_SHADER, UnlitMaterial3D } from './UnlitMaterial3D';
