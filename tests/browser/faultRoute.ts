@@ -279,7 +279,8 @@ export async function startWithProfile(
 ): Promise<{ browser: Browser; process: ChildProcess }> {
   const args = ['--headless=new', `--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const child = spawn(chromiumPath, [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  // A process group of its own, so a hard kill takes every Chromium process at once, as a phone does.
+  const child = spawn(chromiumPath, [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   const endpoint = await new Promise<string>((resolve, reject) => {
     let text = '';
     child.stderr!.on('data', (chunk) => {
@@ -292,10 +293,14 @@ export async function startWithProfile(
   return { browser: await chromium.connectOverCDP(endpoint), process: child };
 }
 
-/** The browser process killed at once, as a phone kills a page in the background. */
+/** The browser and all its processes killed at once, as a phone kills a page in the background. */
 export async function killHard(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
   const gone = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGKILL');
+  try {
+    process.kill(-child.pid!, 'SIGKILL');
+  } catch {
+    child.kill('SIGKILL');
+  }
   await gone;
 }

@@ -139,7 +139,8 @@ describe('saving in the browser', () => {
       });
     } finally {
       if (running) await killHard(running.process);
-      rmSync(profile, { recursive: true, force: true });
+      // A child process of the killed browser may still be letting go of the profile's files.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     }
   });
 });
