@@ -5,7 +5,7 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/browser/**', 'node_modules/**'],
     environment: 'node',
-    setupFiles: ['tests/setup/console.ts'],
+    setupFiles: ['tests/setup/console.ts', 'tests/setup/physics.ts'],
     // Only the summaries belong in a passing run's output, not a line per test that takes a moment.
     slowTestThreshold: 5_000,
   },

@@ -8,7 +8,6 @@ import { ResourcesMgr } from '../data/ResourcesMgr';
 import type { Engine } from '../engine/Engine';
 import { HostRuntime } from '../engine/HostRuntime';
 import { Physics2D } from '../engine/physics/Physics2D';
-import { loadPrefab } from '../engine/scene/SceneLoader';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
 import { AudioMgr } from '../outside/AudioMgr';
@@ -17,7 +16,7 @@ import { LogicShock } from '../outside/LogicShock';
 import { LogicTurntable } from '../outside/LogicTurntable';
 import { QueueCount } from '../outside/QueueCount';
 import { UIMgr } from '../outside/UIMgr';
-import { GAME_SCENE_URL, GameSce } from '../platformer/GameSce';
+import { GameSce } from '../platformer/GameSce';
 import { PombrelMgr } from '../platformer/PombrelMgr';
 import { SDKData } from '../sdk/SDKData';
 import { LogicSign } from '../ui/LogicSign';
@@ -156,16 +155,11 @@ export class Main {
   private tryGate(): void {
     if (this.index !== 2 || this.tablesRequested) return;
     this.tablesRequested = true;
-    // The menu's and the toasts' packages and the 2D scene's file come in with the tables, so
-    // the platformer is ready soon after and the main menu opens as the loading screen closes.
-    const ready = new QueueCount(2 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
+    // The menu's and the toasts' packages come in with the tables, so the main menu opens as the
+    // loading screen closes. The 2D scene and the physics engine wait until the menu shows.
+    const ready = new QueueCount(1 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
     this.loadTables(() => ready.use());
     for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
-    StartupStep.run(
-      GAME_SCENE_URL,
-      (done, fail) => loadPrefab(GAME_SCENE_URL, done, fail),
-      () => ready.use(),
-    );
   }
 
   private loadTables(next: () => void): void {
@@ -187,8 +181,13 @@ export class Main {
   }
 
   private onRemoteConfig(): void {
-    GameSce.addToStage(new GameSce(), this.engine);
-    PombrelMgr.Int.enter(() => this.completion(), false);
+    const scene = new GameSce();
+    GameSce.addToStage(scene, this.engine);
+    PombrelMgr.Int.enter(() => {
+      this.completion();
+      // The menu opens right after this: the level's scene and physics come while it shows.
+      this.engine.timer.frameOnce(1, this, () => scene.load());
+    }, false);
   }
 
   private completion(): void {

@@ -61,6 +61,7 @@ export async function startGame(): Promise<{ engine: Engine; clock: SteppedClock
   Physics2D.enable(engine).debugDraw.visible = false;
   const scene = new GameSce();
   GameSce.addToStage(scene, engine);
+  scene.load();
   await settle(engine);
   if (!scene.ready) throw new Error('the 2D scene did not build itself from its file');
   PombrelMgr.Int.enter(null, false);

@@ -1,6 +1,7 @@
-import { type Fixture, testOverlap, type World } from 'planck';
+import type { Fixture, World } from 'planck';
 import type { BoxCollider } from './BoxCollider';
 import type { ContactQueue } from './ContactQueue';
+import { loadedPlanck } from './planckModule';
 
 /**
  * The world makes no contacts between two bodies that are not dynamic, yet a carrier driven by
@@ -61,7 +62,16 @@ export class OverlapTracker {
     if (!mine.shouldCollide(fixture)) return;
     const other = fixture.getUserData() as BoxCollider | null;
     if (!other || other.overlaps.has(this.probe!)) return;
-    if (!testOverlap(mine.getShape(), 0, fixture.getShape(), 0, mine.getBody().getTransform(), body.getTransform())) {
+    if (
+      !loadedPlanck()!.testOverlap(
+        mine.getShape(),
+        0,
+        fixture.getShape(),
+        0,
+        mine.getBody().getTransform(),
+        body.getTransform(),
+      )
+    ) {
       return;
     }
     this.link(this.probe!, other);
