@@ -10,9 +10,10 @@ let ready: Engine3D | null = null;
 const steps: Step3D[] = [];
 
 /**
- * Downloads and readies the engine's 3D side (3D nodes, physics; three and rapier with them)
- * the first time it is asked for; every later call answers the same module. A failed download
- * may be tried again.
+ * Downloads and readies the engine's 3D side (3D nodes and their drawing, with three) the first
+ * time it is asked for; every later call answers the same module. The physics engine (rapier)
+ * is not waited for: it comes with the first body that goes live, or `Physics3D.init()`. A
+ * failed download may be tried again.
  */
 export function load3D(): Promise<Engine3D> {
   loading ??= import('./three/index')

@@ -77,8 +77,10 @@ export abstract class PhysicsComponent3D extends Component implements ContactCol
   }
 
   override onEnable(): void {
-    this.physics = Physics3D.instance;
-    this.physics.add(this);
+    Physics3D.whenLoaded(this, (physics) => {
+      this.physics = physics;
+      physics.add(this);
+    });
   }
 
   override onDisable(): void {
