@@ -107,7 +107,7 @@ export class Physics2D {
     for (const rigidBody of this.moved) this.wakeTouching(rigidBody.body!);
     world.step(STEP_SECONDS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.writeBodiesToSprites();
-    this.overlaps.update(world);
+    this.overlaps.update();
     this.collectContacts(step);
     this.contacts.deliver();
     if (this.debugDraw.visible && this.debugDraw.isLive) this.redrawDebug();
@@ -127,6 +127,7 @@ export class Physics2D {
     if (!planck) return null;
     this.planck = planck;
     const world = new planck.World({ gravity: { x: 0, y: GRAVITY_M_PER_S2 } });
+    this.overlaps.attach(world);
     this.world = world;
     const waiting = [...this.waiting];
     this.waiting.clear();
@@ -144,7 +145,6 @@ export class Physics2D {
     }
     if (rigidBody.body) {
       rigidBody.body.setActive(true);
-      for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
     } else {
       const global = this.spriteMatrix(sprite, rigidBody.parentSynced);
       const angle = Math.atan2(global.b, global.a);
@@ -198,9 +198,9 @@ export class Physics2D {
     const body = rigidBody.body;
     if (!body) return;
     this.wakeTouching(body);
+    // Pairs with non-dynamic partners move between the world's contacts and our own overlaps:
+    // the world hands its proxies to the broad phase again, which finds them anew.
     body.setType(rigidBody.type);
-    // Pairs with non-dynamic partners move between the world's contacts and our own overlaps.
-    for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
   }
 
   requestBuild(collider: BoxCollider): void {
@@ -245,7 +245,6 @@ export class Physics2D {
         rigidBody.shape.copyFrom(this.shape);
         this.reshape(rigidBody);
       }
-      if (!body.isDynamic()) for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
       this.moved.push(rigidBody);
     }
   }
@@ -263,7 +262,6 @@ export class Physics2D {
       if (body.isKinematic()) {
         const v = body.getLinearVelocity();
         if (v.x === 0 && v.y === 0 && body.getAngularVelocity() === 0) continue;
-        for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
       }
       const sprite = rigidBody.owner as Sprite;
       const parent = rigidBody.parentSynced;
@@ -317,7 +315,6 @@ export class Physics2D {
     collider.rigidBody = rigidBody;
     collider.fixture = this.createFixture(collider, rigidBody, built);
     rigidBody.colliders.push(collider);
-    if (!rigidBody.body!.isDynamic()) this.overlaps.markDirty(collider);
     this.moved.push(rigidBody);
   }
 
@@ -343,7 +340,6 @@ export class Physics2D {
     for (const collider of rigidBody.colliders) {
       body.destroyFixture(collider.fixture!);
       collider.fixture = this.createFixture(collider, rigidBody, collider.built!);
-      if (!body.isDynamic()) this.overlaps.markDirty(collider);
     }
   }
 
