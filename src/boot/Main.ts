@@ -31,6 +31,7 @@ const ATLAS_MAP = 'fileconfig.json';
 const LOADING_PACKAGE = 'loading/loading';
 const SUB_PACKAGES = ['res', 'Asset'] as const;
 const EARLY_PACKAGES = [ConfigCommonPackageUrl, 'res/fgui/main'] as const;
+const TABLES = 'res/game_data.json';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,8 +40,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Brings the game up: engine and stage, the UI root, the version and atlas maps, the loading
  * screen, then the start-up chain (SDK, host sub-packages, tables, saved state, remote
- * configuration, the 2D scene and the platformer's entry). A file that fails or stays silent
- * brings a message whose retry resumes the chain at that step.
+ * configuration and the platformer's entry). A file that fails or stays silent brings a message
+ * whose retry resumes the chain at that step. The 2D scene and the physics engine, which the
+ * menu does not show, are fetched once it does.
  */
 export class Main {
   /** Host sub-packages counted so far; the tables load when it reaches 2. */
@@ -135,8 +137,21 @@ export class Main {
         for (const [path, file] of Object.entries(map)) if (typeof file === 'string') names[path] = file;
         this.engine.loader.setVersionMap(names);
       }
+      this.prefetch();
       this.onVersionLoaded();
     });
+  }
+
+  /**
+   * Asks at once for what the chain will need before the menu (the loading screen's and the
+   * menu's packages with their pictures, the tables), so that they come in together rather than
+   * one after the other. The chain's own requests join these; a failure here is the chain's to
+   * report when it asks.
+   */
+  private prefetch(): void {
+    const quiet = () => {};
+    for (const url of [LOADING_PACKAGE, ...EARLY_PACKAGES]) UIPackage.loadPackage(url, quiet, quiet);
+    this.engine.loader.load(TABLES, 'json', quiet, quiet);
   }
 
   private countSubPackage(name: string): void {
@@ -163,7 +178,7 @@ export class Main {
   }
 
   private loadTables(next: () => void): void {
-    StartupStep.run<void>('res/game_data.json', (done, fail) => GameData.init(done, fail), next);
+    StartupStep.run<void>(TABLES, (done, fail) => GameData.init(done, fail), next);
   }
 
   private loadEarlyPackage(url: string, next: () => void): void {
