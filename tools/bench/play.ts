@@ -3,7 +3,8 @@
 // - forty plays of level 1 from the menu in one page, each left by the pause page: the JS heap
 //   after the fortieth against the heap after the fifth (each after a forced collection). The
 //   first plays grow the heap by the code V8 compiles for the game's hot paths, not by game
-//   objects, so the baseline is taken once five plays have warmed it up;
+//   objects, so the baseline is taken once five plays have warmed it up, and heap snapshots
+//   split the growth into compiled code and everything else;
 // - the heaviest shipped level (most records), the hero running to and fro for ten seconds: the
 //   median interval between animation frames and the main thread's time per frame.
 // Needs `npm run build` first.
@@ -120,6 +121,30 @@ async function heapAfterCollection(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The heap's bytes in V8's compiled code and in everything else, from a heap snapshot. */
+async function heapByKind(session: CDPSession): Promise<{ code: number; rest: number }> {
+  await session.send('HeapProfiler.enable');
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[0][snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+    else rest += snapshot.nodes[i + size];
+  }
+  return { code, rest };
+}
+
 export async function run(): Promise<void> {
   const bench = await launchBench(DIST);
   if (!bench) {
@@ -149,11 +174,16 @@ export async function run(): Promise<void> {
     await loop.page.waitForTimeout(500);
     for (let n = 0; n < WARM_UP_PLAYS; n++) await playAndLeave(loop);
     const first = await heapAfterCollection(loop.session);
+    const firstKinds = await heapByKind(loop.session);
     for (let n = WARM_UP_PLAYS; n < PLAYS; n++) await playAndLeave(loop);
     const last = await heapAfterCollection(loop.session);
+    const lastKinds = await heapByKind(loop.session);
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(
       `play: JS heap after a forced collection ${mib(first)} after play ${WARM_UP_PLAYS} of level 1 from the menu, ${mib(last)} after play ${PLAYS} ` +
-        `(${(((last - first) / first) * 100).toFixed(1)} %, aim within 5 %)`,
+        `(${(((last - first) / first) * 100).toFixed(1)} %, aim within 5 %); by heap snapshots, V8's compiled code grew ` +
+        `${kib(lastKinds.code - firstKinds.code)} and everything else ${kib(lastKinds.rest - firstKinds.rest)} ` +
+        `(${(((lastKinds.rest - firstKinds.rest) / firstKinds.rest) * 100).toFixed(1)} %)`,
     );
     await loop.page.context().close();
 
