@@ -1,4 +1,4 @@
-import { TextStyle as PixiTextStyle, TextMetrics } from 'pixi.js';
+import { TextStyle as PixiTextStyle, TextMetrics } from '@pixi/text';
 import type { TextMeasure } from '../Text';
 
 type FontMetrics = ReturnType<typeof TextMetrics.measureFont>;

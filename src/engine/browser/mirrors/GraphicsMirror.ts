@@ -1,4 +1,5 @@
-import { Matrix, Graphics as PixiGraphics } from 'pixi.js';
+import { Matrix } from '@pixi/core';
+import { Graphics as PixiGraphics } from '@pixi/graphics';
 import type { DrawCommand, LineStyle } from '../../Graphics';
 import type { Sprite } from '../../Sprite';
 import type { Texture } from '../../Texture';
