@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { onePixi } from './vite.config';
 
 export default defineConfig({
+  // The engine imports pixi's packages as the page build resolves them: the copies inside pixi.js.
+  resolve: { alias: onePixi() },
   test: {
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/browser/**', 'node_modules/**'],
