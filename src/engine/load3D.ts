@@ -18,7 +18,6 @@ const steps: Step3D[] = [];
 export function load3D(): Promise<Engine3D> {
   loading ??= import('./three/index')
     .then(async (module) => {
-      await module.init3D();
       for (const step of steps) await step(module);
       ready = module;
       return module;

@@ -67,6 +67,3 @@ export { SurfaceMaterial3D } from './SurfaceMaterial3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
 export { UNLIT_SHADER, UnlitMaterial3D } from './UnlitMaterial3D';
-
-/** Readies the 3D side's drawing; the physics engine's code comes apart (`Physics3D.init`). */
-export async function init3D(): Promise<void> {}
