@@ -113,4 +113,19 @@ describe('load3D', { timeout: 60_000 }, () => {
     expect(crate.transform.position.y).toBeLessThan(4);
     game.engine.shutdown();
   });
+  it('keeps the bodies of a scene without physics (a model inside a screen) out of the world', async () => {
+    const three = await load3D();
+    const game = startHeadless();
+    const scene = game.engine.stage.addChild(new three.Scene3D('preview'));
+    scene.physics = false;
+    const figure = scene.addChild(new three.Node3D('figure'));
+    const body = figure.addComponent(three.Rigidbody3D);
+    body.shape = new three.BoxShape3D(1, 1, 1);
+    // The physics has come by now (the test above fetched it): the body still stays out.
+    expect(three.Physics3D.loaded).toBe(true);
+    game.steps(5);
+    expect(body.body).toBeNull();
+    expect(figure.transform.position.y).toBe(0);
+    game.engine.shutdown();
+  });
 });

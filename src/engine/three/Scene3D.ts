@@ -17,4 +17,17 @@ export class Scene3D extends Node3D {
   fogRange = 100;
   /** An equirectangular picture of the surroundings, shown by cameras that clear to the sky. */
   skyTexture: Texture | null = null;
+  /**
+   * Whether the bodies in this scene join the 3D physics. A model shown inside a screen moves
+   * by its animations only: its colliders stay out of the world and never fetch the physics.
+   */
+  physics = true;
+}
+
+/** Whether `node` stands in a scene whose bodies join the physics (a node outside any scene does). */
+export function inPhysicsScene(node: Node3D): boolean {
+  for (let at: unknown = node; at; at = (at as Node3D).parent) {
+    if (at instanceof Scene3D) return at.physics;
+  }
+  return true;
 }
