@@ -2,6 +2,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig } from 'vite';
+import { rapierWasmFile } from './tools/build/rapierWasm.ts';
+import { precompressed } from './tools/serve/precompressed.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -24,15 +26,22 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'public',
-  resolve: { alias: onePixi() },
+  resolve: {
+    alias: [
+      ...onePixi(),
+      // Only pixi's deprecated URL helpers name Node's url module; its polyfill (with qs and
+      // object-inspect) would be a twentieth of the start-up script.
+      { find: /^url$/, replacement: path.join(root, 'src/engine/browser/noNodeUrl.ts') },
+    ],
+  },
+  plugins: [rapierWasmFile(), precompressed()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2020',
     // pixi alone is about half a megabyte; one chunk loads faster than a waterfall on phones.
-    // The 3D side's chunk is larger still (rapier inlines its WebAssembly), but only a 3D mode
-    // downloads it, never the way to the main menu.
-    chunkSizeWarningLimit: 5500,
+    // three is the largest chunk; only a 3D screen or mode downloads it, never the way to the main menu.
+    chunkSizeWarningLimit: 1500,
   },
   preview: { host: '127.0.0.1', port: 8080, strictPort: true },
   server: { host: '127.0.0.1' },

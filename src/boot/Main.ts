@@ -9,7 +9,6 @@ import { TipMgr } from '../data/TipMgr';
 import type { Engine } from '../engine/Engine';
 import { HostRuntime } from '../engine/HostRuntime';
 import { Physics2D } from '../engine/physics/Physics2D';
-import { loadPrefab } from '../engine/scene/SceneLoader';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
 import { AudioMgr } from '../outside/AudioMgr';
@@ -19,7 +18,7 @@ import { LogicShock } from '../outside/LogicShock';
 import { LogicTurntable } from '../outside/LogicTurntable';
 import { QueueCount } from '../outside/QueueCount';
 import { UIMgr } from '../outside/UIMgr';
-import { GAME_SCENE_URL, GameSce } from '../platformer/GameSce';
+import { GameSce } from '../platformer/GameSce';
 import { PombrelMgr } from '../platformer/PombrelMgr';
 import { SDKData } from '../sdk/SDKData';
 import { LogicSign } from '../ui/LogicSign';
@@ -36,6 +35,7 @@ const SUB_PACKAGES = ['res', 'Asset'] as const;
 /** What the player reads when the storage refuses the game's saves. */
 export const PROGRESS_NOT_KEPT = '本设备无法保存游戏进度,关闭后进度将丢失';
 const EARLY_PACKAGES = [ConfigCommonPackageUrl, 'res/fgui/main'] as const;
+const TABLES = 'res/game_data.json';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,8 +44,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Brings the game up: engine and stage, the UI root, the version and atlas maps, the loading
  * screen, then the start-up chain (SDK, host sub-packages, tables, saved state, remote
- * configuration, the 2D scene and the platformer's entry). A file that fails or stays silent
- * brings a message whose retry resumes the chain at that step.
+ * configuration and the platformer's entry). A file that fails or stays silent brings a message
+ * whose retry resumes the chain at that step. The 2D scene and the physics engine, which the
+ * menu does not show, are fetched once it does.
  */
 export class Main {
   /** Host sub-packages counted so far; the tables load when it reaches 2. */
@@ -142,8 +143,21 @@ export class Main {
         for (const [path, file] of Object.entries(map)) if (typeof file === 'string') names[path] = file;
         this.engine.loader.setVersionMap(names);
       }
+      this.prefetch();
       this.onVersionLoaded();
     });
+  }
+
+  /**
+   * Asks at once for what the chain will need before the menu (the loading screen's and the
+   * menu's packages with their pictures, the tables), so that they come in together rather than
+   * one after the other. The chain's own requests join these; a failure here is the chain's to
+   * report when it asks.
+   */
+  private prefetch(): void {
+    const quiet = () => {};
+    for (const url of [LOADING_PACKAGE, ...EARLY_PACKAGES]) UIPackage.loadPackage(url, quiet, quiet);
+    this.engine.loader.load(TABLES, 'json', quiet, quiet);
   }
 
   private countSubPackage(name: string): void {
@@ -162,24 +176,19 @@ export class Main {
   private tryGate(): void {
     if (this.index !== 2 || this.tablesRequested) return;
     this.tablesRequested = true;
-    // The menu's and the toasts' packages and the 2D scene's file come in with the tables, so
-    // the platformer is ready soon after and the main menu opens as the loading screen closes.
-    const ready = new QueueCount(3 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
+    // The menu's and the toasts' packages come in with the tables, so the main menu opens as the
+    // loading screen closes. The 2D scene and the physics engine wait until the menu shows.
+    const ready = new QueueCount(2 + EARLY_PACKAGES.length, () => this.onTablesLoaded());
     this.loadTables(() => ready.use());
     // The saved state is read once the store has put its newer copy in place.
     const storage = this.engine.storage;
     if (storage.whenReady) storage.whenReady(() => ready.use());
     else ready.use();
     for (const url of EARLY_PACKAGES) this.loadEarlyPackage(url, () => ready.use());
-    StartupStep.run(
-      GAME_SCENE_URL,
-      (done, fail) => loadPrefab(GAME_SCENE_URL, done, fail),
-      () => ready.use(),
-    );
   }
 
   private loadTables(next: () => void): void {
-    StartupStep.run<void>('res/game_data.json', (done, fail) => GameData.init(done, fail), next);
+    StartupStep.run<void>(TABLES, (done, fail) => GameData.init(done, fail), next);
   }
 
   private loadEarlyPackage(url: string, next: () => void): void {
@@ -197,8 +206,13 @@ export class Main {
   }
 
   private onRemoteConfig(): void {
-    GameSce.addToStage(new GameSce(), this.engine);
-    PombrelMgr.Int.enter(() => this.completion(), false);
+    const scene = new GameSce();
+    GameSce.addToStage(scene, this.engine);
+    PombrelMgr.Int.enter(() => {
+      this.completion();
+      // The menu opens right after this: the level's scene and physics come while it shows.
+      this.engine.timer.frameOnce(1, this, () => scene.load());
+    }, false);
   }
 
   private completion(): void {

@@ -71,6 +71,8 @@ export class SceneShow3D {
     const setup = bSkin ? SKIN_SETUP : PROPS_SETUP;
     const scene = new Scene3D(bSkin ? 'SceneShow3D_skin' : 'SceneShow3D_props');
     scene.ambientColor = setup.ambient.clone();
+    // A preview turns its model by animation: its colliders need no physics.
+    scene.physics = false;
     previewScenes.add(scene);
 
     const camera = scene.addChild(new Camera3D('Camera'));

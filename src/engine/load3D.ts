@@ -13,7 +13,6 @@ let failures = 0;
 /** The chunk's address, as the first failed attempt found it. */
 let chunkUrl: string | null = null;
 let imported: Engine3D | null = null;
-let initialised = false;
 let stepsDone = 0;
 
 /**
@@ -38,18 +37,15 @@ function failedChunkUrl(error: unknown, since: number): string | null {
 }
 
 /**
- * Downloads and readies the engine's 3D side (3D nodes, physics; three and rapier with them)
- * the first time it is asked for; every later call answers the same module. A failed download
- * may be tried again, and the next call asks the network afresh.
+ * Downloads and readies the engine's 3D side (3D nodes and their drawing, with three) the first
+ * time it is asked for; every later call answers the same module. The physics engine (rapier)
+ * is not waited for: it comes with the first body that goes live, or `Physics3D.init()`. A
+ * failed download may be tried again.
  */
 export function load3D(): Promise<Engine3D> {
   const since = globalThis.performance?.now() ?? 0;
   loading ??= (imported ? Promise.resolve(imported) : importChunk(since))
     .then(async (module) => {
-      if (!initialised) {
-        await module.init3D();
-        initialised = true;
-      }
       // A step that failed (a download of its own) runs again at the next call; the ones done stay done.
       while (stepsDone < steps.length) {
         await steps[stepsDone](module);

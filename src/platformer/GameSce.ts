@@ -69,16 +69,12 @@ export class GameSce extends Sprite {
   failed = false;
   private built = false;
   private awake = false;
+  private loading = false;
   private waiting: { ready: () => void; failed: () => void }[] = [];
 
   constructor() {
     super('GameSce');
     GameSce.Int = this;
-    loadPrefab(
-      GAME_SCENE_URL,
-      (scene) => this.build(scene),
-      (error) => this.fail(error.message),
-    );
   }
 
   /** Built from its file and awake on the stage: levels can be built into it. */
@@ -86,11 +82,47 @@ export class GameSce extends Sprite {
     return this.awake;
   }
 
-  /** Runs `ready` once the scene is ready (at once when it is), or `failed` once its file has failed. */
+  /**
+   * Fetches the physics engine and the scene's file and builds the scene: the menu shows none of
+   * it, so start-up asks for it once the menu is up, and a level asks for it if it comes first.
+   * A physics engine that could not be fetched is asked for again by the next level.
+   */
+  load(): void {
+    if (this.built || this.loading || this.failed) return;
+    this.loading = true;
+    Physics2D.load().then(
+      () => {
+        // A scene taken down meanwhile (the engine shut down) builds nothing.
+        if (this.destroyed) return;
+        loadPrefab(
+          GAME_SCENE_URL,
+          (scene) => {
+            this.loading = false;
+            if (!this.destroyed) this.build(scene);
+          },
+          (error) => {
+            this.loading = false;
+            if (!this.destroyed) this.fail(error.message);
+          },
+        );
+      },
+      (error: unknown) => {
+        this.loading = false;
+        if (this.destroyed) return;
+        console.error('物理引擎无法加载:', error);
+        this.releaseWaiting((w) => w.failed());
+      },
+    );
+  }
+
+  /** Runs `ready` once the scene is ready (at once when it is), or `failed` once it has failed to load. */
   whenReady(ready: () => void, failed: () => void): void {
     if (this.awake) ready();
     else if (this.failed) failed();
-    else this.waiting.push({ ready, failed });
+    else {
+      this.waiting.push({ ready, failed });
+      this.load();
+    }
   }
 
   /** Adds the scene to the stage below the UI root, so every screen draws above it. */
@@ -215,9 +247,13 @@ export class GameSce extends Sprite {
   private fail(reason: string): void {
     console.error(`游戏场景无法创建 ${GAME_SCENE_URL}:`, reason);
     this.failed = true;
+    this.releaseWaiting((w) => w.failed());
+  }
+
+  private releaseWaiting(call: (w: { ready: () => void; failed: () => void }) => void): void {
     const waiting = this.waiting;
     this.waiting = [];
-    for (const w of waiting) w.failed();
+    for (const w of waiting) call(w);
   }
 
   /** The scene wakes once its file is built and it is on the stage, whichever comes last. */
@@ -231,9 +267,7 @@ export class GameSce extends Sprite {
     EventMgr.Int.on(EventType.HIDE_GROUND, this.StartDown, this);
     // Collider outlines are for debugging: once the world is on the stage they are hidden.
     Physics2D.instance.debugDraw.visible = false;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const w of waiting) w.ready();
+    this.releaseWaiting((w) => w.ready());
   }
 
   private onFrame(): void {

@@ -14,6 +14,7 @@ import { Physics2D } from '../../src/engine/physics/Physics2D';
 import { MemoryStore } from '../../src/engine/Storage';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
+import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 
 interface Booted {
@@ -148,9 +149,27 @@ describe('start-up', () => {
     expect(b.log).toEqual(['sdk', 'tables', 'player data', 'skins', 'remote configuration', 'platformer entry']);
     expect(isOpen(ModuleType.Loading)).toBe(false);
     expect(UIMgr.instance.getUI(ModuleType.Loading)).toBeNull();
-    // The collider outlines exist from start-up on, and the awake world hides them.
+    // The collider outlines exist from start-up on, and the world, awake once the menu shows, hides them.
     expect(Physics2D.instance.debugDraw.displayedInStage).toBe(true);
+    await runUntil(b, () => GameSce.Int?.ready === true);
     expect(Physics2D.instance.debugDraw.visible).toBe(false);
+  });
+
+  it('asks for the level scene and its prefabs only once the menu shows, and builds the scene then', async () => {
+    const asked: string[] = [];
+    let menuAt = -1;
+    const b = boot({}, (platform) => {
+      const read = platform.files.fetchBytes.bind(platform.files);
+      platform.files.fetchBytes = (url) => {
+        asked.push(url);
+        return read(url);
+      };
+    });
+    await runUntil(b, () => isOpen(ModuleType.Main));
+    menuAt = asked.length;
+    expect(asked.filter((url) => url.startsWith('game/') || url.startsWith('prefabs/'))).toEqual([]);
+    await runUntil(b, () => GameSce.Int?.ready === true);
+    expect(asked.slice(menuAt)).toEqual(expect.arrayContaining(['game/game.json', 'prefabs/MoveThorn.prefab']));
   });
 
   it('keeps the loading screen through the first completion and closes it ten frames after the entry, as the menu opens', async () => {
@@ -262,8 +281,6 @@ describe('start-up', () => {
     'res/fgui/common_atlas0.png',
     'res/fgui/main.xml',
     'res/fgui/main_atlas0.png',
-    'game/game.json',
-    'prefabs/MoveThorn.prefab',
   ];
 
   it.each(STARTUP_FILES)(

@@ -72,10 +72,17 @@ describe('the 3D side loads on demand', () => {
     expect(users3D(graph)).toEqual([]);
   });
 
-  it('the module behind load3D is where three and rapier come in, so the check above sees them', () => {
+  it('the module behind load3D is where three comes in, so the check above sees it, and it brings no rapier', () => {
     const users = users3D(staticGraph(path.join(SRC, 'engine/three/index.ts')));
-    expect(users).toContain('engine/physics3d/Physics3D.ts -> @dimforge/rapier3d-compat');
     expect(users).toContain('engine/three/ThreeView.ts -> three');
+    expect(users.filter((u) => u.endsWith('-> @dimforge/rapier3d-compat'))).toEqual([]);
+  });
+
+  it('rapier comes in only through the physics loader, fetched apart from the drawing side', () => {
+    const importers = sourceFiles(SRC).filter((file) =>
+      /import\(\s*['"]@dimforge\/rapier3d-compat['"]\s*\)/.test(readFileSync(file, 'utf8')),
+    );
+    expect(importers.map((file) => path.relative(SRC, file))).toEqual(['engine/physics3d/rapier.ts']);
   });
 
   it('game code never imports three or rapier: only the engine does', () => {
@@ -88,17 +95,37 @@ describe('the 3D side loads on demand', () => {
 
 // Compiling the physics engine's WebAssembly takes seconds on a busy machine.
 describe('load3D', { timeout: 60_000 }, () => {
-  it('answers one module, ready for 3D physics, however often it is asked', async () => {
+  it('answers one module however often it is asked, without waiting for the physics, which the first body fetches', async () => {
     const [first, second] = await Promise.all([load3D(), load3D()]);
     expect(second).toBe(first);
     expect(await load3D()).toBe(first);
+    expect(first.Physics3D.loaded).toBe(false);
     const game = startHeadless();
     const scene = game.engine.stage.addChild(new first.Node3D('scene'));
     const crate = scene.addChild(new first.Node3D('crate'));
     crate.transform.localPosition = new Vector3(0, 5, 0);
     crate.addComponent(first.Rigidbody3D).shape = new first.BoxShape3D(1, 1, 1);
+    // Frames before the physics has come move nothing; the body joins the world once it has.
+    game.steps(5);
+    expect(crate.transform.position.y).toBe(5);
+    await first.Physics3D.init();
     game.steps(30);
     expect(crate.transform.position.y).toBeLessThan(4);
+    game.engine.shutdown();
+  });
+  it('keeps the bodies of a scene without physics (a model inside a screen) out of the world', async () => {
+    const three = await load3D();
+    const game = startHeadless();
+    const scene = game.engine.stage.addChild(new three.Scene3D('preview'));
+    scene.physics = false;
+    const figure = scene.addChild(new three.Node3D('figure'));
+    const body = figure.addComponent(three.Rigidbody3D);
+    body.shape = new three.BoxShape3D(1, 1, 1);
+    // The physics has come by now (the test above fetched it): the body still stays out.
+    expect(three.Physics3D.loaded).toBe(true);
+    game.steps(5);
+    expect(body.body).toBeNull();
+    expect(figure.transform.position.y).toBe(0);
     game.engine.shutdown();
   });
 });

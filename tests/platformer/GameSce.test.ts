@@ -102,7 +102,10 @@ describe('the 2D scene', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const scene = new GameSce();
       GameSce.addToStage(scene, h.engine);
-      if (after) await h.settle();
+      if (after) {
+        scene.load();
+        await h.settle();
+      }
       PombrelLevel.Int.LoadLevelJson(1);
       await h.settle();
       expect([scene.ready, scene.failed]).toEqual([false, true]);

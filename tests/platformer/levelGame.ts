@@ -89,6 +89,7 @@ export async function startLevelGame(
   });
   const scene = new GameSce();
   GameSce.addToStage(scene, game.engine);
+  scene.load();
   await game.settle();
   if (!scene.ready) throw new Error('the 2D scene did not build itself from its file');
   PombrelMgr.Int.enter(null, false);

@@ -15,6 +15,7 @@ describe('what the start-up bench counts as downloaded for the whole game', () =
   it.each([
     ['a sound in both encodings', ['a/jump.mp3', 'a/jump.wav'], ['a/jump.mp3']],
     ['a sound that ships only as WAV', ['a/jump.wav'], ['a/jump.wav']],
+    ["the build's compressed copies of a file", ['a/main.js', 'a/main.js.br', 'a/main.js.gz'], ['a/main.js']],
     ['same names in different folders', ['a/jump.mp3', 'b/jump.wav'], ['a/jump.mp3', 'b/jump.wav']],
     [
       'files that are not sounds',

@@ -3,17 +3,38 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import { preview } from 'vite';
 import { serveStatic } from '../../tests/browser/harness/server';
 import { findChromium } from '../ensure-chromium.mjs';
 import { median } from './_stats';
 
-/** The built game in `dist` served and Chromium started; null when either is missing. */
+interface BenchServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The built game as `npm start` serves it (the preview server, compressed copies, cache headers), on a free port. */
+async function servePreview(): Promise<BenchServer> {
+  const server = await preview({
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server did not say where it listens');
+  return { url: url.replace(/\/$/, ''), close: () => server.close() };
+}
+
+/**
+ * The built game in `dist` served and Chromium started; null when either is missing. `asShipped`
+ * serves it as `npm start` does, else a plain file server sends every file uncompressed.
+ */
 export async function launchBench(
   dist: string,
-): Promise<{ browser: Browser; server: Awaited<ReturnType<typeof serveStatic>> } | null> {
+  asShipped = false,
+): Promise<{ browser: Browser; server: BenchServer } | null> {
   const executablePath = findChromium();
   if (!existsSync(path.join(dist, 'index.html')) || !executablePath) return null;
-  const server = await serveStatic([{ prefix: '/', dir: dist }]);
+  const server = asShipped ? await servePreview() : await serveStatic([{ prefix: '/', dir: dist }]);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -68,17 +89,41 @@ export async function busyPerFrame(
   };
 }
 
+/** What the network layer moved so far: bytes on the wire, bytes once unpacked, requests. */
+export interface Transfers {
+  wire: number;
+  unpacked: number;
+  requests: number;
+}
+
 /**
  * Counts the bytes each response put on the wire (headers and body as transferred), once per
- * request, as the network layer reports them when the load finishes.
+ * request, as the network layer reports them when the load finishes, and the body's size once
+ * decoded. `reset` starts the count again (a second visit in the same page).
  */
-export async function countTransfers(session: CDPSession): Promise<() => number> {
-  const seen = new Map<string, number>();
-  session.on('Network.loadingFinished', (event) => seen.set(event.requestId, event.encodedDataLength));
+export async function countTransfers(
+  session: CDPSession,
+): Promise<(() => number) & { all(): Transfers; reset(): void }> {
+  const wire = new Map<string, number>();
+  const unpacked = new Map<string, number>();
+  const requests = new Set<string>();
+  session.on('Network.requestWillBeSent', (event) => requests.add(event.requestId));
+  session.on('Network.dataReceived', (event) =>
+    unpacked.set(event.requestId, (unpacked.get(event.requestId) ?? 0) + event.dataLength),
+  );
+  session.on('Network.loadingFinished', (event) => wire.set(event.requestId, event.encodedDataLength));
   await session.send('Network.enable');
-  return () => {
-    let sum = 0;
-    for (const bytes of seen.values()) sum += bytes;
-    return sum;
+  const sum = (map: Map<string, number>) => {
+    let total = 0;
+    for (const bytes of map.values()) total += bytes;
+    return total;
   };
+  return Object.assign(() => sum(wire), {
+    all: () => ({ wire: sum(wire), unpacked: sum(unpacked), requests: requests.size }),
+    reset() {
+      wire.clear();
+      unpacked.clear();
+      requests.clear();
+    },
+  });
 }

@@ -19,12 +19,43 @@ const SETTLE_MS = 1500;
 const SAMPLE_MS = 4000;
 const RUNS = 3;
 
-/** Every animation frame's timestamp, kept by the page from before the game's first script. */
+/**
+ * Every animation frame's timestamp, kept by the page from before the game's first script, and
+ * every main-thread task of 50 ms or more (the browser's long tasks).
+ */
 const RECORD_FRAMES = `(() => {
   window.__benchFrameTimes = [];
+  window.__benchLongTasks = [];
   const tick = (t) => { window.__benchFrameTimes.push(t); requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
+
+interface Opening {
+  /** From the call that opens the screen to the first frame drawn once it shows its model. */
+  ms: number;
+  /** The longest task in that time, 0 when none reached 50 ms. */
+  longestTaskMs: number;
+}
+
+/** Opens the screen, timing it to its first frame drawn with the model, and its long tasks. */
+async function timeOpening(page: Page, bench: OverMenuBench): Promise<Opening> {
+  const start = await page.evaluate(() => performance.now());
+  await bench.open(page);
+  const end = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+      ),
+  );
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __benchLongTasks: [number, number][] }).__benchLongTasks,
+  );
+  const during = tasks.filter(([at, ms]) => at + ms > start && at < end).map(([, ms]) => ms);
+  return { ms: end - start, longestTaskMs: Math.max(0, ...during) };
+}
 
 interface Sample {
   medianIntervalMs: number;
@@ -111,6 +142,7 @@ export async function runOverMenu(bench: OverMenuBench): Promise<void> {
   });
   const menu: Sample[] = [];
   const opened: Sample[] = [];
+  const openings: Opening[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
@@ -123,7 +155,7 @@ export async function runOverMenu(bench: OverMenuBench): Promise<void> {
       await shown;
       await page.waitForTimeout(SETTLE_MS);
       menu.push(await sample(page, session));
-      await bench.open(page);
+      openings.push(await timeOpening(page, bench));
       await page.waitForTimeout(SETTLE_MS);
       opened.push(await sample(page, session));
       await context.close();
@@ -141,4 +173,12 @@ export async function runOverMenu(bench: OverMenuBench): Promise<void> {
   };
   line('main menu alone', menu);
   line(`main menu with ${bench.opened}`, opened);
+  const open = (pick: (o: Opening) => number) => median(openings.map(pick)).toFixed(0);
+  console.log(
+    `${bench.name}: from opening to the model drawn, median of ${RUNS}: ${open((o) => o.ms)} ms (runs ${openings
+      .map((o) => o.ms.toFixed(0))
+      .join(
+        ', ',
+      )} ms); longest task meanwhile ${open((o) => o.longestTaskMs)} ms (0: none of 50 ms or more; aim: none)`,
+  );
 }

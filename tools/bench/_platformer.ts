@@ -38,6 +38,8 @@ export function shippedLevels(): { level: number; records: number }[] {
 
 /** Lets the file reads on Node's thread pool land. */
 export async function settle(engine: Engine): Promise<void> {
+  // Loads started from a promise (the scene's, after the physics engine) begin a turn later.
+  await new Promise((r) => setTimeout(r, 0));
   for (let i = 0; i < 400 && engine.loader.pendingCount > 0; i++) await new Promise((r) => setTimeout(r, 2));
   await new Promise((r) => setTimeout(r, 0));
 }
@@ -59,8 +61,10 @@ export async function startGame(): Promise<{ engine: Engine; clock: SteppedClock
   await settle(engine);
   if (tables) throw tables;
   Physics2D.enable(engine).debugDraw.visible = false;
+  await Physics2D.load();
   const scene = new GameSce();
   GameSce.addToStage(scene, engine);
+  scene.load();
   await settle(engine);
   if (!scene.ready) throw new Error('the 2D scene did not build itself from its file');
   PombrelMgr.Int.enter(null, false);

@@ -151,7 +151,9 @@ function bareWorld() {
   return { step };
 }
 
-export function run(): void {
+export async function run(): Promise<void> {
+  // The page fetches planck with the first level; here it is at hand before the world is made.
+  await Physics2D.load();
   const ours = ourWorld();
   const bare = bareWorld();
   ContactCounter.count = 0;

@@ -1,7 +1,10 @@
 // Levels running in headless Chromium, from the main menu's start button:
 // - level 1 from a fresh start, played to its end screen: the bytes downloaded for the whole play;
-// - twenty plays of level 1 from the menu in one page, each left by the pause page: the JS heap
-//   after the last against the heap after the first (each after a forced collection);
+// - forty plays of level 1 from the menu in one page, each left by the pause page: the JS heap
+//   after the fortieth against the heap after the fifth (each after a forced collection). The
+//   first plays grow the heap by the code V8 compiles for the game's hot paths, not by game
+//   objects, so the baseline is taken once five plays have warmed it up, and heap snapshots
+//   split the growth into compiled code and everything else;
 // - the heaviest shipped level (most records), the hero running to and fro for ten seconds: the
 //   median interval between animation frames and the main thread's time per frame.
 // Needs `npm run build` first.
@@ -16,13 +19,15 @@ const LEVEL_BUILT = '初始化终点';
 /** From the goal's set-up, the last step of a level's start, until the level takes keys. */
 const SETTLE_MS = 2500;
 const END_OPENED = '界面打开: End';
-/** Each of the twenty plays runs this long before the pause page takes the player back to the menu. */
+/** Each of the plays runs this long before the pause page takes the player back to the menu. */
 const LOOP_RUN_MS = 1500;
 /** Centres on a 1334 x 750 page: the menu's start button, the in-level pause button and the pause page's way back to the menu. */
 const START_BUTTON = { x: 667, y: 492 };
 const PAUSE_BUTTON = { x: 1240, y: 84 };
 const PAUSE_MENU_BUTTON = { x: 667, y: 265 };
-const PLAYS = 20;
+const PLAYS = 40;
+/** Plays before the heap's baseline: V8's compiled code settles by then. */
+const WARM_UP_PLAYS = 5;
 const PLAY_MS = 10_000;
 /** Short enough each way for the hero to stay clear of the traps near its start. */
 const RUN_EACH_WAY_MS = 400;
@@ -116,6 +121,30 @@ async function heapAfterCollection(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The heap's bytes in V8's compiled code and in everything else, from a heap snapshot. */
+async function heapByKind(session: CDPSession): Promise<{ code: number; rest: number }> {
+  await session.send('HeapProfiler.enable');
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[0][snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+    else rest += snapshot.nodes[i + size];
+  }
+  return { code, rest };
+}
+
 export async function run(): Promise<void> {
   const bench = await launchBench(DIST);
   if (!bench) {
@@ -143,13 +172,18 @@ export async function run(): Promise<void> {
     const loop = await open(browser, server.url);
     await loop.logged(MENU_OPENED);
     await loop.page.waitForTimeout(500);
-    await playAndLeave(loop);
+    for (let n = 0; n < WARM_UP_PLAYS; n++) await playAndLeave(loop);
     const first = await heapAfterCollection(loop.session);
-    for (let n = 1; n < PLAYS; n++) await playAndLeave(loop);
+    const firstKinds = await heapByKind(loop.session);
+    for (let n = WARM_UP_PLAYS; n < PLAYS; n++) await playAndLeave(loop);
     const last = await heapAfterCollection(loop.session);
+    const lastKinds = await heapByKind(loop.session);
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(
-      `play: JS heap after a forced collection ${mib(first)} after the first play of level 1 from the menu, ${mib(last)} after ${PLAYS} ` +
-        `(${(((last - first) / first) * 100).toFixed(1)} %, aim within 10 %)`,
+      `play: JS heap after a forced collection ${mib(first)} after play ${WARM_UP_PLAYS} of level 1 from the menu, ${mib(last)} after play ${PLAYS} ` +
+        `(${(((last - first) / first) * 100).toFixed(1)} %, aim within 5 %); by heap snapshots, V8's compiled code grew ` +
+        `${kib(lastKinds.code - firstKinds.code)} and everything else ${kib(lastKinds.rest - firstKinds.rest)} ` +
+        `(${(((lastKinds.rest - firstKinds.rest) / firstKinds.rest) * 100).toFixed(1)} %)`,
     );
     await loop.page.context().close();
 

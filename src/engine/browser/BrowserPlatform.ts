@@ -1,4 +1,3 @@
-import { TextStyle as PixiTextStyle, TextMetrics } from 'pixi.js';
 import { Keys } from '../Keyboard';
 import { asHostObject, type HostObject, type Platform, type PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
@@ -12,6 +11,7 @@ import { LocalStore } from './LocalStore';
 import { PixiRenderer, type RendererBackend } from './PixiRenderer';
 import { SaveMirror } from './SaveMirror';
 import { canvasPlacement, screenToStage } from './ScreenMapping';
+import { createTextMeasure, measureFontsCheaply } from './textMeasure';
 import { WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserPlatformOptions {
@@ -62,6 +62,7 @@ export class BrowserPlatform implements Platform {
   constructor(private readonly options: BrowserPlatformOptions = {}) {
     this.container = options.container ?? document.body;
     this.canvas = document.createElement('canvas');
+    measureFontsCheaply();
     this.audio = new WebAudioBackend((url) => this.files.fetchBytes(url));
   }
 
@@ -73,18 +74,7 @@ export class BrowserPlatform implements Platform {
     return window.devicePixelRatio || 1;
   }
 
-  readonly measureText: TextMeasure = (() => {
-    const style = new PixiTextStyle();
-    return (text, { font, fontSize, bold, italic, leading }) => {
-      style.fontFamily = font;
-      style.fontSize = fontSize;
-      style.fontWeight = bold ? 'bold' : 'normal';
-      style.fontStyle = italic ? 'italic' : 'normal';
-      style.leading = leading;
-      const metrics = TextMetrics.measureText(text, style);
-      return { width: Math.ceil(metrics.width), height: Math.ceil(metrics.height) };
-    };
-  })();
+  readonly measureText: TextMeasure = createTextMeasure();
 
   vibrate(ms: number): boolean {
     if (typeof navigator.vibrate !== 'function') return false;

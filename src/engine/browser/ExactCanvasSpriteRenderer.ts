@@ -1,6 +1,7 @@
 import { type CanvasRenderer, canvasUtils } from '@pixi/canvas-renderer';
 import { CanvasSpriteRenderer } from '@pixi/canvas-sprite';
-import { BLEND_MODES, ExtensionType, extensions, groupD8, Matrix, SCALE_MODES, type Sprite } from 'pixi.js';
+import { BLEND_MODES, ExtensionType, extensions, groupD8, Matrix, SCALE_MODES } from '@pixi/core';
+import type { Sprite } from '@pixi/sprite';
 
 const rotated = new Matrix();
 

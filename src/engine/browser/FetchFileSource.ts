@@ -1,4 +1,4 @@
-import { ALPHA_MODES, BaseTexture, ImageBitmapResource } from 'pixi.js';
+import { ALPHA_MODES, BaseTexture, ImageBitmapResource } from '@pixi/core';
 import type { FileSource } from '../Loader';
 import { Texture } from '../Texture';
 

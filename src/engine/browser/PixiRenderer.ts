@@ -1,13 +1,6 @@
 import { CanvasRenderer } from '@pixi/canvas-renderer';
-import {
-  AccessibilityManager,
-  ColorMatrixFilter,
-  EventSystem,
-  extensions,
-  Matrix as PixiMatrix,
-  RenderTexture as PixiRenderTexture,
-  Renderer as WebGLRenderer,
-} from 'pixi.js';
+import { Matrix as PixiMatrix, RenderTexture as PixiRenderTexture, Renderer as WebGLRenderer } from '@pixi/core';
+import { ColorMatrixFilter } from '@pixi/filter-color-matrix';
 import '@pixi/canvas-display';
 import '@pixi/canvas-graphics';
 import '@pixi/canvas-mesh';
@@ -24,9 +17,9 @@ import { Damage } from './mirrors/Damage';
 import { type MirrorServices, NodeMirror } from './mirrors/NodeMirror';
 import { PixiTextures } from './mirrors/PixiTextures';
 
-// Input is ours (the platform feeds the engine's pointer input); pixi's own pointer and
-// accessibility layers would only add listeners and overlay elements to the page.
-extensions.remove(EventSystem, AccessibilityManager);
+// Input is ours (the platform feeds the engine's pointer input): pixi's own pointer and
+// accessibility layers, which would only add listeners and overlay elements to the page, are
+// not imported, nor anything else of pixi the engine does not draw with.
 useExactCanvasSprites();
 
 /** Changed areas covering more of the stage than this are drawn as one whole frame. */

@@ -7,12 +7,16 @@ const GESTURES = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as
  * Sound through Web Audio: one music channel (looping, a new track replaces the old) and
  * effects (once, or looping until stopped), each channel with its own gain. Files are fetched
  * and decoded once per URL; a file that is missing or cannot be decoded is logged once and
- * stays silent.
+ * stays silent. The audio context is made at the player's first gesture, since browsers play
+ * nothing before one: until then the music and the looping effects asked for wait (the last
+ * music asked for starts at the gesture) and a one-shot effect is dropped, as a page without
+ * sound would drop it, and no sound file is fetched.
  */
 export class WebAudioBackend implements AudioBackend {
-  private readonly context: AudioContext | null;
-  private readonly musicGain: GainNode | null = null;
-  private readonly effectGain: GainNode | null = null;
+  private context: AudioContext | null = null;
+  private musicGain: GainNode | null = null;
+  private effectGain: GainNode | null = null;
+  private readonly Context: typeof AudioContext | null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly effects = new Map<string, Set<AudioBufferSourceNode>>();
   private music: AudioBufferSourceNode | null = null;
@@ -20,22 +24,23 @@ export class WebAudioBackend implements AudioBackend {
   private musicRequest = 0;
   /** Suspended by us because the page was hidden (not merely locked before a gesture). */
   private pausedForHiddenPage = false;
+  /** What was asked for before the context existed. */
+  private waitingMusic: string | null = null;
+  private readonly waitingLoops = new Set<string>();
+  private musicVolume = 1;
+  private effectVolume = 1;
   private readonly onGesture = () => this.unlock();
   private readonly onVisibility = () => this.followVisibility();
 
   constructor(private readonly fetchBytes: (url: string) => Promise<Uint8Array>) {
-    const Context =
-      globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    if (!Context) {
+    this.Context =
+      globalThis.AudioContext ??
+      (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext ??
+      null;
+    if (!this.Context) {
       console.warn('this browser has no Web Audio: the game plays without sound');
-      this.context = null;
       return;
     }
-    this.context = new Context();
-    this.musicGain = this.context.createGain();
-    this.effectGain = this.context.createGain();
-    this.musicGain.connect(this.context.destination);
-    this.effectGain.connect(this.context.destination);
     for (const type of GESTURES) window.addEventListener(type, this.onGesture, true);
     document.addEventListener('visibilitychange', this.onVisibility);
   }
@@ -47,7 +52,11 @@ export class WebAudioBackend implements AudioBackend {
 
   playMusic(url: string, volume: number): void {
     this.stopMusic();
-    if (!this.context || !this.musicGain) return;
+    this.musicVolume = volume;
+    if (!this.context || !this.musicGain) {
+      if (this.Context) this.waitingMusic = url;
+      return;
+    }
     this.musicGain.gain.value = volume;
     const request = ++this.musicRequest;
     void this.buffer(url).then((buffer) => {
@@ -57,13 +66,18 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   stopMusic(): void {
+    this.waitingMusic = null;
     this.musicRequest++;
     if (this.music) stopSource(this.music);
     this.music = null;
   }
 
   playEffect(url: string, loop: boolean, volume: number): void {
-    if (!this.context || !this.effectGain) return;
+    this.effectVolume = volume;
+    if (!this.context || !this.effectGain) {
+      if (loop && this.Context) this.waitingLoops.add(url);
+      return;
+    }
     this.effectGain.gain.value = volume;
     void this.buffer(url).then((buffer) => {
       if (!buffer || !this.context) return;
@@ -78,6 +92,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   stopEffect(url: string): void {
+    this.waitingLoops.delete(url);
     const playing = this.effects.get(url);
     if (!playing) return;
     for (const source of playing) stopSource(source);
@@ -85,14 +100,17 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   stopAllEffects(): void {
+    this.waitingLoops.clear();
     for (const url of [...this.effects.keys()]) this.stopEffect(url);
   }
 
   setMusicVolume(volume: number): void {
+    this.musicVolume = volume;
     if (this.musicGain) this.musicGain.gain.value = volume;
   }
 
   setEffectVolume(volume: number): void {
+    this.effectVolume = volume;
     if (this.effectGain) this.effectGain.gain.value = volume;
   }
 
@@ -127,9 +145,37 @@ export class WebAudioBackend implements AudioBackend {
     return pending;
   }
 
+  /** The context, made at the first gesture with what waited for it started; null without Web Audio. */
+  private open(): AudioContext | null {
+    if (this.context || !this.Context) return this.context;
+    let context: AudioContext;
+    try {
+      context = new this.Context();
+    } catch (error) {
+      console.warn('Web Audio could not start: the game plays without sound', error);
+      for (const type of GESTURES) window.removeEventListener(type, this.onGesture, true);
+      return null;
+    }
+    this.context = context;
+    this.musicGain = context.createGain();
+    this.effectGain = context.createGain();
+    this.musicGain.gain.value = this.musicVolume;
+    this.effectGain.gain.value = this.effectVolume;
+    this.musicGain.connect(context.destination);
+    this.effectGain.connect(context.destination);
+    const music = this.waitingMusic;
+    const loops = [...this.waitingLoops];
+    this.waitingMusic = null;
+    this.waitingLoops.clear();
+    if (music) this.playMusic(music, this.musicVolume);
+    for (const url of loops) this.playEffect(url, true, this.effectVolume);
+    return context;
+  }
+
   private unlock(): void {
-    const context = this.context;
-    if (!context || document.hidden) return;
+    if (document.hidden) return;
+    const context = this.open();
+    if (!context) return;
     const done = () => {
       if (context.state === 'running')
         for (const type of GESTURES) window.removeEventListener(type, this.onGesture, true);

@@ -1,4 +1,4 @@
-import { type Body, Box, type Fixture, Polygon, type Shape, World } from 'planck';
+import type { Body, Fixture, Shape, World } from 'planck';
 import type { Engine } from '../Engine';
 import { Matrix } from '../Matrix';
 import { perEngine } from '../perEngine';
@@ -7,6 +7,7 @@ import { BoxCollider, type BuiltBox } from './BoxCollider';
 import { ContactQueue } from './ContactQueue';
 import { OverlapTracker } from './OverlapTracker';
 import { PhysicsDebugDraw } from './PhysicsDebugDraw';
+import { loadedPlanck, loadPlanck, type PlanckModule } from './planckModule';
 import { RigidBody } from './RigidBody';
 import { parentMatrix, sameMatrix } from './spriteMatrix';
 
@@ -30,7 +31,8 @@ interface WorldPairing {
  * The 2D physics of an engine: one planck world in stage pixels, stepped once per frame in
  * the engine's physics phase. Sprites moved by code carry their bodies before the step,
  * dynamic bodies carry their sprites after it, and the contacts of the step are then
- * reported to the components of both sprites.
+ * reported to the components of both sprites. planck comes in a chunk of its own
+ * (`Physics2D.load`): until it has, bodies switched on wait and no step runs.
  */
 export class Physics2D {
   private static readonly worlds = perEngine(
@@ -49,13 +51,26 @@ export class Physics2D {
     return Physics2D.worlds.get();
   }
 
+  /** Fetches the physics engine once; what waits for a world (a level) waits for this. */
+  static async load(): Promise<void> {
+    await loadPlanck();
+  }
+
+  /** Whether the physics engine has come: bodies switched on now join the world at once. */
+  static get loaded(): boolean {
+    return loadedPlanck() !== null;
+  }
+
   readonly pixelsPerMetre = PIXELS_PER_METRE;
   /** Outlines of every collider on top of the stage; set `visible` false to hide them. */
   readonly debugDraw = new PhysicsDebugDraw();
   /** Steps run so far. */
   stepCount = 0;
 
-  private readonly world = new World({ gravity: { x: 0, y: GRAVITY_M_PER_S2 } });
+  private planck: PlanckModule | null = null;
+  private world: World | null = null;
+  /** Bodies switched on before planck came: they join the world when it exists. */
+  private readonly waiting = new Set<RigidBody>();
   private readonly bodies: RigidBody[] = [];
   private readonly pending = new Set<BoxCollider>();
   private readonly moved: RigidBody[] = [];
@@ -82,15 +97,17 @@ export class Physics2D {
 
   /** One physics phase: sprites to bodies, the step, bodies to sprites, contacts reported. */
   frame(): void {
+    const world = this.readyWorld();
+    if (!world) return;
     const step = ++this.stepCount;
     this.syncSpritesToBodies();
     this.buildPending();
     // Pair what code moved now, so that this very step sees and resolves its new contacts.
-    (this.world as unknown as WorldPairing).findNewContacts();
+    (world as unknown as WorldPairing).findNewContacts();
     for (const rigidBody of this.moved) this.wakeTouching(rigidBody.body!);
-    this.world.step(STEP_SECONDS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    world.step(STEP_SECONDS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.writeBodiesToSprites();
-    this.overlaps.update(this.world);
+    this.overlaps.update();
     this.collectContacts(step);
     this.contacts.deliver();
     if (this.debugDraw.visible && this.debugDraw.isLive) this.redrawDebug();
@@ -103,16 +120,35 @@ export class Physics2D {
     Physics2D.worlds.forget(this, this.engine);
   }
 
+  /** The world, made once planck has come (with the bodies that waited for it), else null. */
+  private readyWorld(): World | null {
+    if (this.world) return this.world;
+    const planck = loadedPlanck();
+    if (!planck) return null;
+    this.planck = planck;
+    const world = new planck.World({ gravity: { x: 0, y: GRAVITY_M_PER_S2 } });
+    this.overlaps.attach(world);
+    this.world = world;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const rigidBody of waiting) this.attachBody(rigidBody);
+    return world;
+  }
+
   attachBody(rigidBody: RigidBody): void {
     const sprite = rigidBody.owner;
     if (!(sprite instanceof Sprite)) throw new Error('a rigid body belongs on a 2D sprite');
+    const world = this.readyWorld();
+    if (!world) {
+      this.waiting.add(rigidBody);
+      return;
+    }
     if (rigidBody.body) {
       rigidBody.body.setActive(true);
-      for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
     } else {
       const global = this.spriteMatrix(sprite, rigidBody.parentSynced);
       const angle = Math.atan2(global.b, global.a);
-      const body = this.world.createBody({
+      const body = world.createBody({
         ...rigidBody.bodySettings(),
         position: { x: global.tx / PIXELS_PER_METRE, y: global.ty / PIXELS_PER_METRE },
         angle,
@@ -130,6 +166,7 @@ export class Physics2D {
   }
 
   detachBody(rigidBody: RigidBody): void {
+    this.waiting.delete(rigidBody);
     const body = rigidBody.body;
     if (!body?.isActive()) return;
     this.wakeTouching(body);
@@ -143,6 +180,7 @@ export class Physics2D {
   }
 
   destroyBody(rigidBody: RigidBody): void {
+    this.waiting.delete(rigidBody);
     const body = rigidBody.body;
     if (!body) return;
     this.detachBody(rigidBody);
@@ -152,16 +190,17 @@ export class Physics2D {
       collider.built = null;
     }
     rigidBody.colliders.length = 0;
-    this.world.destroyBody(body);
+    this.world!.destroyBody(body);
     rigidBody.body = null;
   }
 
   changeType(rigidBody: RigidBody): void {
-    const body = rigidBody.body!;
+    const body = rigidBody.body;
+    if (!body) return;
     this.wakeTouching(body);
+    // Pairs with non-dynamic partners move between the world's contacts and our own overlaps:
+    // the world hands its proxies to the broad phase again, which finds them anew.
     body.setType(rigidBody.type);
-    // Pairs with non-dynamic partners move between the world's contacts and our own overlaps.
-    for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
   }
 
   requestBuild(collider: BoxCollider): void {
@@ -206,7 +245,6 @@ export class Physics2D {
         rigidBody.shape.copyFrom(this.shape);
         this.reshape(rigidBody);
       }
-      if (!body.isDynamic()) for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
       this.moved.push(rigidBody);
     }
   }
@@ -224,7 +262,6 @@ export class Physics2D {
       if (body.isKinematic()) {
         const v = body.getLinearVelocity();
         if (v.x === 0 && v.y === 0 && body.getAngularVelocity() === 0) continue;
-        for (const collider of rigidBody.colliders) this.overlaps.markDirty(collider);
       }
       const sprite = rigidBody.owner as Sprite;
       const parent = rigidBody.parentSynced;
@@ -245,7 +282,7 @@ export class Physics2D {
   }
 
   private collectContacts(step: number): void {
-    for (let contact = this.world.getContactList(); contact; contact = contact.getNext()) {
+    for (let contact = this.world!.getContactList(); contact; contact = contact.getNext()) {
       if (!contact.isTouching()) continue;
       const a = contact.getFixtureA().getUserData() as BoxCollider;
       const b = contact.getFixtureB().getUserData() as BoxCollider;
@@ -278,7 +315,6 @@ export class Physics2D {
     collider.rigidBody = rigidBody;
     collider.fixture = this.createFixture(collider, rigidBody, built);
     rigidBody.colliders.push(collider);
-    if (!rigidBody.body!.isDynamic()) this.overlaps.markDirty(collider);
     this.moved.push(rigidBody);
   }
 
@@ -304,7 +340,6 @@ export class Physics2D {
     for (const collider of rigidBody.colliders) {
       body.destroyFixture(collider.fixture!);
       collider.fixture = this.createFixture(collider, rigidBody, collider.built!);
-      if (!body.isDynamic()) this.overlaps.markDirty(collider);
     }
   }
 
@@ -329,12 +364,12 @@ export class Physics2D {
     let shape: Shape;
     if (skewed && lengthE > 2 * MIN_HALF_EXTENT_M && lengthF > 2 * MIN_HALF_EXTENT_M) {
       // A box under a rotated, unevenly scaled parent is a parallelogram.
-      shape = new Polygon([0, 2, 4, 6].map((i) => ({ x: corners[i], y: corners[i + 1] })));
+      shape = new this.planck!.Polygon([0, 2, 4, 6].map((i) => ({ x: corners[i], y: corners[i + 1] })));
     } else {
       const cx = (s.a * (x0 + x1) + s.c * (y0 + y1)) / 2;
       const cy = (s.b * (x0 + x1) + s.d * (y0 + y1)) / 2;
       const angle = lengthE > 0 ? Math.atan2(ey, ex) : lengthF > 0 ? Math.atan2(fy, fx) - Math.PI / 2 : 0;
-      shape = new Box(
+      shape = new this.planck!.Box(
         Math.max(lengthE / 2, MIN_HALF_EXTENT_M),
         Math.max(lengthF / 2, MIN_HALF_EXTENT_M),
         { x: cx, y: cy },

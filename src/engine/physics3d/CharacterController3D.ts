@@ -1,9 +1,9 @@
 import type { KinematicCharacterController } from '@dimforge/rapier3d-compat';
-import RAPIER from '@dimforge/rapier3d-compat';
 import { Vector3 } from '../math/Vector3';
 import { packGroups } from './CollisionGroups';
 import type { Physics3D } from './Physics3D';
 import { type BodyKind3D, PhysicsComponent3D } from './PhysicsComponent3D';
+import { RAPIER } from './rapier';
 
 /**
  * A walker that slides along what it runs into instead of being pushed by forces: `move`

@@ -1,9 +1,12 @@
-import RAPIER, { type ImpulseJoint, type RevoluteImpulseJoint } from '@dimforge/rapier3d-compat';
+import type { ImpulseJoint, RevoluteImpulseJoint } from '@dimforge/rapier3d-compat';
 import { Component } from '../Component';
 import { Vector3 } from '../math/Vector3';
+import type { Node3D } from '../three/Node3D';
+import { inPhysicsScene } from '../three/Scene3D';
 import { type JointBuilder3D, Physics3D } from './Physics3D';
 import type { PhysicsComponent3D } from './PhysicsComponent3D';
 import { Rigidbody3D } from './Rigidbody3D';
+import { RAPIER } from './rapier';
 
 /** How the joint lets the bodies yaw against each other. */
 export type JointYawMotion = 'locked' | 'limited';
@@ -53,8 +56,11 @@ export class ConfigurableJoint3D extends Component implements JointBuilder3D {
   }
 
   override onEnable(): void {
-    this.physics = Physics3D.instance;
-    this.physics.addJoint(this);
+    if (!inPhysicsScene(this.owner as Node3D)) return;
+    Physics3D.whenLoaded(this, (physics) => {
+      this.physics = physics;
+      physics.addJoint(this);
+    });
   }
 
   override onDisable(): void {

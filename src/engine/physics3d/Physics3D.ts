@@ -1,20 +1,25 @@
-import RAPIER, {
-  type ColliderDesc,
-  type ImpulseJoint,
-  type KinematicCharacterController,
-  type RigidBody,
-  type World,
+import type {
+  ColliderDesc,
+  ImpulseJoint,
+  JointData,
+  KinematicCharacterController,
+  RigidBody,
+  Shape,
+  World,
 } from '@dimforge/rapier3d-compat';
+import type { Component } from '../Component';
 import type { Engine } from '../Engine';
 import { Quaternion } from '../math/Quaternion';
 import { Vector3 } from '../math/Vector3';
 import type { Node } from '../Node';
 import { perEngine } from '../perEngine';
+import { runningEngine } from '../runningEngine';
 import { Transform3D } from '../three/Transform3D';
 import { type ScaledShape3D, scaledShape3D } from './ColliderShape3D';
 import { ALL_COLLISION_GROUPS, packGroups } from './CollisionGroups';
 import { PairReports3D } from './PairReports3D';
 import type { PhysicsComponent3D } from './PhysicsComponent3D';
+import { loadRapier, RAPIER } from './rapier';
 
 /** The engine's own gravity and step for the 3D world; the game sets neither. */
 export const GRAVITY_3D_M_PER_S2 = 10;
@@ -52,17 +57,41 @@ export class Physics3D {
   private static readonly worlds = perEngine(
     'the 3D physics',
     (engine) => {
-      if (!Physics3D.ready) throw new Error('3D physics is not loaded: await init3D() first');
+      if (!Physics3D.ready) throw new Error('3D physics is not loaded: await Physics3D.init() first');
       return new Physics3D(engine);
     },
     (physics) => physics.disable(),
   );
 
-  /** Loads the physics engine's code; 3D physics is there once this has answered. */
+  /** Fetches and compiles the physics engine's code; 3D physics is there once this has answered. */
   static async init(): Promise<void> {
     if (Physics3D.ready) return;
-    await RAPIER.init();
+    await loadRapier();
     Physics3D.ready = true;
+  }
+
+  /** Whether the physics engine's code has come: bodies can join a world at once. */
+  static get loaded(): boolean {
+    return Physics3D.ready;
+  }
+
+  /**
+   * Runs `join` with the running engine's 3D physics, now if its code has come, else once it has
+   * (fetching it): the first body or joint that goes live starts the physics. A component no
+   * longer live by then joins nothing.
+   */
+  static whenLoaded(component: Component, join: (physics: Physics3D) => void): void {
+    if (Physics3D.ready) {
+      join(Physics3D.instance);
+      return;
+    }
+    const engine = runningEngine();
+    Physics3D.init().then(
+      () => {
+        if (component.isLive && runningEngine() === engine) join(Physics3D.instance);
+      },
+      (error: unknown) => engine?.reportError(error, '3D physics'),
+    );
   }
 
   /** Switches 3D physics on for `engine` (by default the running one); later calls answer the same world. */
@@ -211,7 +240,7 @@ export class Physics3D {
   }
 
   /** Builds a joint between two bodies of the world (for joints). */
-  createJoint(data: RAPIER.JointData, a: RigidBody, b: RigidBody): ImpulseJoint {
+  createJoint(data: JointData, a: RigidBody, b: RigidBody): ImpulseJoint {
     return this.world.createImpulseJoint(data, a, b, true);
   }
 
@@ -332,10 +361,14 @@ export class Physics3D {
   }
 }
 
-const ACTIVE_TYPES =
-  RAPIER.ActiveCollisionTypes.DEFAULT |
-  RAPIER.ActiveCollisionTypes.KINEMATIC_FIXED |
-  RAPIER.ActiveCollisionTypes.KINEMATIC_KINEMATIC;
+/** Every pairing of body kinds, so that code-driven bodies meet static triggers. */
+function activeTypes(): number {
+  return (
+    RAPIER.ActiveCollisionTypes.DEFAULT |
+    RAPIER.ActiveCollisionTypes.KINEMATIC_FIXED |
+    RAPIER.ActiveCollisionTypes.KINEMATIC_KINEMATIC
+  );
+}
 
 function shapeDesc(component: PhysicsComponent3D, scale: Vector3): ColliderDesc {
   const scaled = scaledShape3D(component.shape!, scale);
@@ -346,12 +379,12 @@ function shapeDesc(component: PhysicsComponent3D, scale: Vector3): ColliderDesc 
     .setSensor(component.isTrigger)
     .setCollisionGroups(packGroups(component.collisionGroup, component.canCollideWith))
     .setActiveEvents(RAPIER.ActiveEvents.COLLISION_EVENTS)
-    .setActiveCollisionTypes(ACTIVE_TYPES);
+    .setActiveCollisionTypes(activeTypes());
   component.configureCollider(desc);
   return desc;
 }
 
-function rapierShape(shape: ScaledShape3D): RAPIER.Shape {
+function rapierShape(shape: ScaledShape3D): Shape {
   if (shape.kind === 'box') return new RAPIER.Cuboid(shape.halfX, shape.halfY, shape.halfZ);
   if (shape.kind === 'sphere') return new RAPIER.Ball(shape.radius);
   return new RAPIER.Capsule(shape.halfHeight, shape.radius);

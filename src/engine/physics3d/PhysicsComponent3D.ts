@@ -1,5 +1,7 @@
 import type { Collider, ColliderDesc, RigidBody } from '@dimforge/rapier3d-compat';
 import { Component, type ContactCollider } from '../Component';
+import type { Node3D } from '../three/Node3D';
+import { inPhysicsScene } from '../three/Scene3D';
 import type { ColliderShape3D } from './ColliderShape3D';
 import { ALL_COLLISION_GROUPS, DEFAULT_COLLISION_GROUP } from './CollisionGroups';
 import { Physics3D } from './Physics3D';
@@ -80,8 +82,11 @@ export abstract class PhysicsComponent3D extends Component implements ContactCol
   }
 
   override onEnable(): void {
-    this.physics = Physics3D.instance;
-    this.physics.add(this);
+    if (!inPhysicsScene(this.owner as Node3D)) return;
+    Physics3D.whenLoaded(this, (physics) => {
+      this.physics = physics;
+      physics.add(this);
+    });
   }
 
   override onDisable(): void {

@@ -1,7 +1,7 @@
 import type { ColliderDesc, RigidBody } from '@dimforge/rapier3d-compat';
-import RAPIER from '@dimforge/rapier3d-compat';
 import { Vector3 } from '../math/Vector3';
 import { type BodyKind3D, PhysicsComponent3D } from './PhysicsComponent3D';
+import { RAPIER } from './rapier';
 
 /**
  * A body the world moves: dynamic (forces, gravity, contacts) or kinematic (only where code

@@ -25,4 +25,18 @@ export class Scene3D extends Node3D {
   get skyPicture(): Texture | null {
     return this.skyMaterial?.panoramicTexture ?? this.skyTexture;
   }
+
+  /**
+   * Whether the bodies in this scene join the 3D physics. A model shown inside a screen moves
+   * by its animations only: its colliders stay out of the world and never fetch the physics.
+   */
+  physics = true;
+}
+
+/** Whether `node` stands in a scene whose bodies join the physics (a node outside any scene does). */
+export function inPhysicsScene(node: Node3D): boolean {
+  for (let at: unknown = node; at; at = (at as Node3D).parent) {
+    if (at instanceof Scene3D) return at.physics;
+  }
+  return true;
 }

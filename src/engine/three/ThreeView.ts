@@ -151,7 +151,6 @@ export class ThreeView {
 
   private render(deltaMs: number): void {
     this.draw.timeS += deltaMs / 1000;
-    this.fitTo2D();
     this.seen.clear();
     const live = new Set<Scene3D>();
     for (const child of this.engine.stage.children) {
@@ -184,6 +183,7 @@ export class ThreeView {
       if (texture && !texture.destroyed && this.drawIntoTexture(camera, texture)) drawnInto.add(texture);
     }
     const onScreen = cameras.some((camera) => !camera.renderTarget);
+    this.fitTo2D(onScreen);
     // A canvas left alone keeps its picture and costs nothing to show: with only texture
     // cameras (a model inside a screen) it is cleared once and then not touched again.
     if (onScreen || !this.screenClear) {
@@ -208,10 +208,14 @@ export class ThreeView {
     }
   }
 
-  /** The 3D canvas takes the 2D canvas's place, size and turn, and its drawing-buffer size. */
-  private fitTo2D(): void {
+  /**
+   * The 3D canvas takes the 2D canvas's place, size and turn, and its drawing-buffer size once a
+   * camera draws on the screen: texture cameras alone (a model inside a screen) leave the canvas
+   * its one clear colour, which a buffer of any size shows alike, and spare a screen-sized one.
+   */
+  private fitTo2D(onScreen: boolean): void {
     const from = this.canvas2D;
-    if (this.canvas.width !== from.width || this.canvas.height !== from.height) {
+    if (onScreen && (this.canvas.width !== from.width || this.canvas.height !== from.height)) {
       this.renderer.setSize(from.width, from.height, false);
       // A resized drawing buffer starts out transparent, not in the clear colour.
       this.screenClear = false;

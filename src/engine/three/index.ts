@@ -1,7 +1,8 @@
 // The engine's 3D side, a chunk of its own: the start-up path never imports this module, it
-// is reached through load3D, so three and rapier download only when a 3D mode needs them.
-// Drawing is switched on apart (ThreeView.enable), since Node runs 3D without drawing it.
-import { Physics3D } from '../physics3d/Physics3D';
+// is reached through load3D, so three downloads only when a 3D screen or mode needs it. rapier
+// is a chunk of its own again, fetched by the first body that goes live (or Physics3D.init),
+// so a model preview draws without waiting for it. Drawing is switched on apart
+// (ThreeView.enable), since Node runs 3D without drawing it.
 
 export { type AssetLoadType3D, Assets3D } from '../assets3d/Assets3D';
 export { type ComponentRecordReader3D, ComponentRecords3D } from '../assets3d/ComponentRecords3D';
@@ -84,8 +85,3 @@ export { TextLabel3D } from './TextLabel3D';
 export { ThreeView } from './ThreeView';
 export { Transform3D } from './Transform3D';
 export { UNLIT_SHADER, UnlitMaterial3D } from './UnlitMaterial3D';
-
-/** Readies the 3D side: the physics engine's code is compiled before the first body is made. */
-export async function init3D(): Promise<void> {
-  await Physics3D.init();
-}

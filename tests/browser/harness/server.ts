@@ -19,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.skel': 'application/octet-stream',
   '.bin': 'application/octet-stream',
+  '.wasm': 'application/wasm',
 };
 
 export interface Mount {

@@ -1,4 +1,4 @@
-import { DisplayObject } from 'pixi.js';
+import { DisplayObject } from '@pixi/display';
 import type { Sprite } from '../../Sprite';
 import type { PartMirror } from './PartMirror';
 

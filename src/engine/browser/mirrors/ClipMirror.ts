@@ -1,4 +1,5 @@
-import { type Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { Container } from '@pixi/display';
+import { Graphics as PixiGraphics } from '@pixi/graphics';
 import type { Sprite } from '../../Sprite';
 import type { PartMirror } from './PartMirror';
 

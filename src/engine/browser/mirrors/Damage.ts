@@ -1,4 +1,4 @@
-import type { Rectangle } from 'pixi.js';
+import type { Rectangle } from '@pixi/core';
 
 /** Design pixels added around each changed area, for antialiased edges and filtered pictures. */
 const PAD = 2;

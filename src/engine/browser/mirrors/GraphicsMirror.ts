@@ -1,4 +1,6 @@
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import { Container } from '@pixi/display';
+import { Graphics as PixiGraphics } from '@pixi/graphics';
+import { Sprite as PixiSprite } from '@pixi/sprite';
 import type { DrawCommand, LineStyle } from '../../Graphics';
 import type { Sprite } from '../../Sprite';
 import type { Texture } from '../../Texture';

@@ -1,4 +1,5 @@
-import { Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
+import type { Texture as PixiTexture } from '@pixi/core';
+import { Sprite as PixiSprite } from '@pixi/sprite';
 import type { Sprite } from '../../Sprite';
 import { PictureMirror } from './PictureMirror';
 

@@ -1,4 +1,5 @@
-import { NineSlicePlane, type Texture as PixiTexture } from 'pixi.js';
+import type { Texture as PixiTexture } from '@pixi/core';
+import { NineSlicePlane } from '@pixi/mesh-extras';
 import type { Sprite } from '../../Sprite';
 import { PictureMirror } from './PictureMirror';
 

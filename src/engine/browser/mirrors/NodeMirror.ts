@@ -1,5 +1,6 @@
 import type { CanvasRenderer } from '@pixi/canvas-renderer';
-import { Container, type DisplayObject, type Filter, Rectangle } from 'pixi.js';
+import { type Filter, Rectangle } from '@pixi/core';
+import { Container, type DisplayObject } from '@pixi/display';
 import type { Sprite } from '../../Sprite';
 import { Text } from '../../Text';
 import { AdapterMirror } from './AdapterMirror';

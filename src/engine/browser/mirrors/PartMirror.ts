@@ -1,4 +1,4 @@
-import type { Container, DisplayObject } from 'pixi.js';
+import type { Container, DisplayObject } from '@pixi/display';
 import type { Sprite } from '../../Sprite';
 
 /**

@@ -1,4 +1,6 @@
-import type { NineSlicePlane, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
+import type { Texture as PixiTexture } from '@pixi/core';
+import type { NineSlicePlane } from '@pixi/mesh-extras';
+import type { Sprite as PixiSprite } from '@pixi/sprite';
 import type { Sprite } from '../../Sprite';
 import type { Texture } from '../../Texture';
 import type { PartMirror } from './PartMirror';

@@ -1,4 +1,4 @@
-import { BaseTexture, Texture as PixiTexture, Rectangle } from 'pixi.js';
+import { BaseTexture, Texture as PixiTexture, Rectangle } from '@pixi/core';
 import type { Texture } from '../../Texture';
 
 /**

@@ -1,4 +1,5 @@
-import { Container } from 'pixi.js';
+import { Container } from '@pixi/display';
+import '@pixi/mixin-cache-as-bitmap';
 import type { NodeMirror } from './NodeMirror';
 
 /** A cached picture larger than this, in device pixels a side, would cost more memory than it saves time. */

@@ -1,4 +1,4 @@
-import { Text as PixiText } from 'pixi.js';
+import { Text as PixiText } from '@pixi/text';
 import type { Sprite } from '../../Sprite';
 import { Text } from '../../Text';
 import type { PartMirror } from './PartMirror';
