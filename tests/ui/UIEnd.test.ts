@@ -9,7 +9,7 @@ import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import type { UIEnd } from '../../src/ui/UIEnd';
+import { UIEnd } from '../../src/ui/UIEnd';
 import { type LoopGame, startLoopGame } from './loopGame';
 
 let game: LoopGame | null = null;
@@ -99,6 +99,22 @@ describe('the end screen opening', () => {
       UIMgr.instance.closeUI(ModuleType.End);
     }
     expect(chests).toEqual([3, 6, 9]);
+  });
+
+  it.each([
+    ['a win', WIN],
+    ['a loss', LOSS],
+  ])('a package without a page controller still opens for %s: the play counts, the reward is written', async (_what, result) => {
+    game = await startLoopGame();
+    game.asLoaded(-1);
+    const bare = new UIEnd();
+    expect(bare.controllers).toEqual([]);
+    const played = LogicData.instance.PlayTimes;
+    expect(() => bare.runOpen(result)).not.toThrow();
+    expect(LogicData.instance.PlayTimes).toBe(played + 1);
+    expect(() => bare.click_jujue()).not.toThrow();
+    bare.runClose();
+    bare.dispose();
   });
 
   it.each([
