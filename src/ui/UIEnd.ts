@@ -112,10 +112,10 @@ export class UIEnd extends UIBase {
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
     if (isLoss(this.openData)) {
-      this.controllerOnce!.selectedIndex = LOSS_PAGE;
+      this.showPage(LOSS_PAGE);
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
-      this.controllerOnce!.selectedIndex = WIN_PAGE;
+      this.showPage(WIN_PAGE);
       AudioMgr.instance.play_sound(SOUND_WIN);
       LogicData.instance.AddVideoLevelsc(level.LevelId);
     }
@@ -205,7 +205,7 @@ export class UIEnd extends UIBase {
   }
 
   click_jujue(): void {
-    this.controllerOnce!.selectedIndex = LOSS_PAGE;
+    this.showPage(LOSS_PAGE);
   }
 
   click_zichuangzaici(): void {}
@@ -274,6 +274,12 @@ export class UIEnd extends UIBase {
   }
 
   // --- helpers ---
+
+  /** A package without a page controller shows its one page; the rest of the screen still works. */
+  private showPage(page: number): void {
+    const pages = this.controllerOnce;
+    if (pages) pages.selectedIndex = page;
+  }
 
   private afterVideo(reason: string, grant: () => void): void {
     GameSDK.showADVideo(
