@@ -18,6 +18,8 @@ interface Opening {
   onCloses: Callback[];
   /** Whether this opening holds the loading indicator up. */
   showsIndicator: boolean;
+  /** Whether this opening holds the touch shield up. */
+  holdsShield: boolean;
 }
 
 /** What the manager knows of one registry entry. */
@@ -39,6 +41,9 @@ interface Screens {
   readonly containers: Map<E_UI_Parent, GComponent>;
   indicator: GComponent | null;
   indicatorUsers: number;
+  /** Over the screens while any opening waits: the taps meant for the screen on its way land on nothing. */
+  shield: GComponent | null;
+  shieldUsers: number;
 }
 
 /** The default icon package: the shared images screens name by `iconUrl`, toasts and flying icons. */
@@ -51,7 +56,9 @@ const LOADING_SHADE_ALPHA = 0.3;
  * which screen class to build from which UI package, in which layer, and what to do with the
  * banner ad and the package. A screen closed without destroy is kept and reused at its next
  * open; screens stack by layer, a later open on top of its layer; every open screen gets
- * `onUpdate` each frame. Nothing the manager is asked to do throws or leaves its caller waiting
+ * `onUpdate` each frame. One screen opens at a time from a tap: while an opening waits for its
+ * package, a shield over the screens takes the taps, so a second button of the screen below
+ * cannot open a second screen. Nothing the manager is asked to do throws or leaves its caller waiting
  * forever: an opening that cannot show (no entry, a package that fails, a close while it
  * loads) still ends with its close callback.
  */
@@ -67,7 +74,14 @@ export class UIMgr {
   private readonly screens = perEngine<Screens>(
     'the UI manager',
     (engine) => {
-      const screens: Screens = { slots: new Map(), containers: new Map(), indicator: null, indicatorUsers: 0 };
+      const screens: Screens = {
+        slots: new Map(),
+        containers: new Map(),
+        indicator: null,
+        indicatorUsers: 0,
+        shield: null,
+        shieldUsers: 0,
+      };
       engine.addSystem('ui', () => this.update(screens));
       hearButtonClicks();
       return screens;
@@ -125,6 +139,7 @@ export class UIMgr {
       onOpens: onOpen ? [onOpen] : [],
       onCloses: onClose ? [onClose] : [],
       showsIndicator: false,
+      holdsShield: false,
     };
     slot.loading = opening;
     this.loadEntry(entry, (pkg) => {
@@ -134,8 +149,11 @@ export class UIMgr {
       if (pkg) this.show(slot, opening, pkg);
       else this.run(opening.onCloses, `close callback of ${key}`);
     });
-    // A package already loaded answers inside the call: the indicator is for real waits only.
-    if (entry.isShowLoad && slot.loading === opening) {
+    // A package already loaded answers inside the call: the indicator and the shield are for real waits only.
+    if (slot.loading !== opening) return;
+    opening.holdsShield = true;
+    this.useShield(1);
+    if (entry.isShowLoad) {
       opening.showsIndicator = true;
       this.useIndicator(1);
     }
@@ -455,14 +473,42 @@ export class UIMgr {
   }
 
   private dropIndicator(opening: Opening): void {
+    if (opening.holdsShield) {
+      opening.holdsShield = false;
+      this.useShield(-1);
+    }
     if (!opening.showsIndicator) return;
     opening.showsIndicator = false;
     this.useIndicator(-1);
   }
 
+  /** The touch shield: invisible, it takes every touch on the screens while an opening waits. */
+  private useShield(delta: number): void {
+    const screens = this.now;
+    screens.shieldUsers = Math.max(0, screens.shieldUsers + delta);
+    const root = GRoot.inst;
+    if (screens.shieldUsers === 0) {
+      screens.shield?.removeFromParent();
+      return;
+    }
+    let shield = screens.shield;
+    if (!shield || shield.isDisposed) {
+      shield = new GComponent();
+      shield.name = 'ui_opening_shield';
+      shield.opaque = true;
+      screens.shield = shield;
+    }
+    if (shield.parent === root) return;
+    fillRoot(shield, root);
+    const firstOverlay = [screens.indicator, ...screens.containers.values()].find((c) => c?.parent === root);
+    root.addChildAt(shield, firstOverlay ? root.getChildIndex(firstOverlay) : root.numChildren);
+  }
+
   private isOverlay(child: GObject): boolean {
     const { indicator, containers } = this.now;
-    return child === indicator || [...containers.values()].includes(child as GComponent);
+    return (
+      child === indicator || child === this.now.shield || [...containers.values()].includes(child as GComponent)
+    );
   }
 
   private isPackageUrl(url: string): boolean {

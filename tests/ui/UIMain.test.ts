@@ -4,7 +4,8 @@ import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { ModuleType } from '../../src/data/ModuleType';
 import { Engine } from '../../src/engine/Engine';
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
-import type { GObject } from '../../src/engine/ui';
+import { type GObject, GRoot } from '../../src/engine/ui';
+import type { UIBase } from '../../src/outside/UIBase';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
@@ -65,6 +66,28 @@ describe('the main menu', () => {
     game.clock.step();
     expect(seen).toEqual([request]);
     expect(game.isOpen(ModuleType.Main)).toBe(true);
+  });
+
+  it.each([
+    ['btn_guanqia', 'btn_pifu', ModuleType.UIMap, ModuleType.Skin],
+    ['btn_pifu', 'btn_guanqia', ModuleType.Skin, ModuleType.UIMap],
+  ])('%s then %s a frame later opens one screen; closing it shows the menu again', async (first, second, opened, dropped) => {
+    const { game, menu } = await atMenu();
+    game.tap(menu.getChild(first)!);
+    game.clock.step();
+    expect(UIMgr.instance.isLoading(opened)).toBe(true);
+    game.tap(menu.getChild(second)!);
+    game.clock.step();
+    await game.until(() => game.isOpen(opened));
+    await game.until(() => !UIMgr.instance.isLoading(dropped), 30);
+    expect(game.isOpen(dropped)).toBe(false);
+    UIMgr.instance.closeUI(opened);
+    const top = GRoot.inst.getChildAt(GRoot.inst.numChildren - 1) as UIBase;
+    expect(top.uiKey).toBe(ModuleType.Main);
+    // The menu takes taps again once nothing is on its way.
+    game.tap(menu.getChild(second)!);
+    game.clock.step();
+    await game.until(() => game.isOpen(dropped));
   });
 
   it('shows no button that leaves the player without a screen', async () => {
