@@ -44,6 +44,8 @@ interface Screens {
   /** Over the screens while any opening waits: the taps meant for the screen on its way land on nothing. */
   shield: GComponent | null;
   shieldUsers: number;
+  /** Told the key of every screen that closes. */
+  readonly closeWatchers: ((key: string) => void)[];
 }
 
 /** The default icon package: the shared images screens name by `iconUrl`, toasts and flying icons. */
@@ -81,6 +83,7 @@ export class UIMgr {
         indicatorUsers: 0,
         shield: null,
         shieldUsers: 0,
+        closeWatchers: [],
       };
       engine.addSystem('ui', () => this.update(screens));
       hearButtonClicks();
@@ -189,7 +192,24 @@ export class UIMgr {
     // A screen that disposed itself on close (the loading overlay does) counts as gone.
     if (screen.isDisposed) slot.screen = null;
     if (destroy) this.release(slot.entry);
+    for (const watcher of [...this.now.closeWatchers]) this.guard(() => watcher(key), `close watcher of ${key}`);
     this.run(closers, `close callback of ${key}`);
+  }
+
+  /** Tells `watcher` the key of every screen of the running engine that closes from now on. */
+  watchCloses(watcher: (key: string) => void): void {
+    if (this.sync()) this.now.closeWatchers.push(watcher);
+  }
+
+  /** The key of the open screen drawn on top of the others, or null when none is open. */
+  topScreenKey(): string | null {
+    if (!this.sync()) return null;
+    const root = GRoot.inst;
+    for (let i = root.numChildren - 1; i >= 0; i--) {
+      const key = (root.getChildAt(i) as { uiKey?: unknown } | null)?.uiKey;
+      if (typeof key === 'string' && this.isOpen(key)) return key;
+    }
+    return null;
   }
 
   /** The open screen of `key`, or null. */

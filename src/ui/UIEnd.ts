@@ -151,11 +151,12 @@ export class UIEnd extends UIBase {
     this.afterVideo('多倍领取', () => {
       this.addFragments(this._suiPian * 2);
       const gold = this._totalGold * this.beiShu;
-      TipMgr.Int.showTips(`恭喜获得${gold}金币`);
       LogicProp.instance.add(EPropNameById.diamonds, gold);
       this.AddLevel();
       this.closeUI(true);
       PombrelMgr.Int.BackToMenu();
+      // Over the menu: a toast goes with the screen it was shown over.
+      TipMgr.Int.showTips(`恭喜获得${gold}金币`);
     });
   }
 
@@ -241,7 +242,8 @@ export class UIEnd extends UIBase {
     const level = LogicData.instance.level;
     const levelNum = isPositive(this.openData) ? level - 1 : level;
     GameSDK.data.level_num = levelNum;
-    if (GameSDK.isOffCitys()) return;
+    // Nobody asked for this video: a host without videos is not worth a notice.
+    if (GameSDK.isOffCitys() || !GameSDK.hasVideoAds()) return;
     const first = remoteNumber('GKRewardAd');
     const every = remoteNumber('JGRewardAd');
     if (GameSDK.isCurrentVersion || !(first > 0) || !(every > 0) || levelNum < first) return;
@@ -286,7 +288,7 @@ export class UIEnd extends UIBase {
       this,
       (ok: boolean) => {
         if (ok) grant();
-        else TipMgr.Int.showTips(VIDEO_NOT_WATCHED);
+        else if (GameSDK.hasVideoAds()) TipMgr.Int.showTips(VIDEO_NOT_WATCHED);
       },
       reason,
     );
