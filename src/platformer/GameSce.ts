@@ -43,6 +43,8 @@ export const GAME_SCENE_URL = 'game/game.json';
 
 /** The hero's record is built at this scale in every axis, whatever the file says. */
 const HERO_SCALE = 0.65;
+/** The scene file's picture behind the level. */
+const BACKGROUND_NODE = 'background';
 /** The drop group sinks this far every frame once it falls. */
 const DROP_PX_PER_FRAME = 15;
 
@@ -225,6 +227,8 @@ export class GameSce extends Sprite {
     if (this.awake || !this.built || !this.displayedInStage) return;
     this.awake = true;
     this.SpritNode!.pos(this.width / 2, this.height / 2);
+    this.fitBackground();
+    Engine.instance.stage.on('resize', this.fitBackground, this);
     this.sceItemArr = [];
     this.groundItemArr = [];
     Engine.instance.timer.frameLoop(1, this, this.onFrame);
@@ -234,6 +238,17 @@ export class GameSce extends Sprite {
     const waiting = this.waiting;
     this.waiting = [];
     for (const w of waiting) w.ready();
+  }
+
+  /**
+   * The level stands where it always stood; the picture behind it reaches the stage's right edge
+   * however wide the screen is, stretched only where the screen is wider than the picture.
+   */
+  private fitBackground(): void {
+    const background = this.getChildByName(BACKGROUND_NODE) as Sprite | null;
+    const picture = background?.texture;
+    if (!background || !picture) return;
+    background.width = Math.max(picture.width, Engine.instance.stage.width - background.x);
   }
 
   private onFrame(): void {
