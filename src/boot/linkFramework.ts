@@ -1,7 +1,7 @@
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
-import { TipMgr } from '../data/TipMgr';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
+import { TipMgr } from '../data/TipMgr';
 import { afterInit3D } from '../engine/load3D';
 import { linkGame } from '../outside/GameLinks';
 import { PlatType } from '../outside/PlatType';

@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
-import { perEngine } from '../engine/perEngine';
 import type { Point } from '../engine/Matrix';
+import { perEngine } from '../engine/perEngine';
 import { type GComponent, UIPackage } from '../engine/ui';
 import { E_UI_Parent } from '../outside/E_UI_Parent';
 import { FguiBase } from '../outside/FguiBase';

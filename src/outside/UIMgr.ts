@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import type { ResourceType } from '../engine/Loader';
 import { perEngine } from '../engine/perEngine';
+import { NO_INSETS, type SafeInsets } from '../engine/Stage';
 import { GComponent, GGraph, type GObject, GRoot, itemURL, UIPackage } from '../engine/ui';
 import { E_UI_Parent } from './E_UI_Parent';
 import { FguiBase, hearButtonClicks } from './FguiBase';
@@ -72,6 +73,8 @@ export class UIMgr {
 
   private config: UIConfig | null = null;
   private readonly layers = new WeakMap<GObject, number>();
+  /** The safe-area insets each screen was last laid out for. */
+  private readonly bleeds = new WeakMap<UIBase, SafeInsets>();
   /** Each engine has its own screens and frame hook: a new engine (a new test) starts with none. */
   private readonly screens = perEngine<Screens>(
     'the UI manager',
@@ -86,6 +89,9 @@ export class UIMgr {
         closeWatchers: [],
       };
       engine.addSystem('ui', () => this.update(screens));
+      // After the root's own resize, which made the root first.
+      void GRoot.inst;
+      engine.stage.on('resize', () => this.refit(screens), this);
       hearButtonClicks();
       return screens;
     },
@@ -371,7 +377,7 @@ export class UIMgr {
   private place(screen: UIBase, layer: number): void {
     const root = GRoot.inst;
     screen.removeFromParent();
-    fillRoot(screen, root);
+    this.fit(screen);
     this.layers.set(screen, layer);
     let index = root.numChildren;
     for (let i = 0; i < root.numChildren; i++) {
@@ -383,6 +389,32 @@ export class UIMgr {
       }
     }
     root.addChildAt(screen, index);
+  }
+
+  /**
+   * Lays a screen out inside the stage's safe area, so nothing it holds to an edge sits under a
+   * notch or a rounded corner, while what it stretches edge to edge (backgrounds, dimmers) still
+   * reaches the stage's edges.
+   */
+  private fit(screen: UIBase): void {
+    const root = GRoot.inst;
+    const was = this.bleeds.get(screen) ?? NO_INSETS;
+    const now = { ...Engine.instance.stage.safeInsets };
+    bleed(screen, was, -1);
+    screen.setXY(now.left, now.top);
+    screen.setSize(root.width - now.left - now.right, root.height - now.top - now.bottom);
+    screen.holdX = 'stretch';
+    screen.holdY = 'stretch';
+    bleed(screen, now, 1);
+    this.bleeds.set(screen, now);
+  }
+
+  /** After the screen or its insets change, every screen on the root is laid out again. */
+  private refit(screens: Screens): void {
+    for (const slot of screens.slots.values()) {
+      const screen = slot.screen;
+      if (screen && !screen.isDisposed && screen.parent === GRoot.inst) this.fit(screen);
+    }
   }
 
   private applyBanner(entry: UIConfigEntry): void {
@@ -526,9 +558,7 @@ export class UIMgr {
 
   private isOverlay(child: GObject): boolean {
     const { indicator, containers } = this.now;
-    return (
-      child === indicator || child === this.now.shield || [...containers.values()].includes(child as GComponent)
-    );
+    return child === indicator || child === this.now.shield || [...containers.values()].includes(child as GComponent);
   }
 
   private isPackageUrl(url: string): boolean {
@@ -562,6 +592,22 @@ export class UIMgr {
   private later(callbacks: readonly Callback[]): void {
     if (callbacks.length === 0) return;
     Promise.resolve().then(() => this.run(callbacks, 'close callback'));
+  }
+}
+
+/** Moves a screen's edge-to-edge children out over the insets (`sign` 1) or back (-1). */
+function bleed(screen: GComponent, insets: SafeInsets, sign: 1 | -1): void {
+  const { left, top, right, bottom } = insets;
+  if (left + top + right + bottom === 0) return;
+  for (const child of screen.children) {
+    if (child.holdX === 'stretch') {
+      child.x -= sign * left;
+      child.setSize(child.width + sign * (left + right), child.height);
+    }
+    if (child.holdY === 'stretch') {
+      child.y -= sign * top;
+      child.setSize(child.width, child.height + sign * (top + bottom));
+    }
   }
 }
 

@@ -86,12 +86,14 @@ export class UIBattle extends UIBase {
     if (!mgr.IsSatrt) return;
     const board = mgr.GuideText1;
     if (board && this.c_comp_wenzimiaoshu) {
-      this.c_comp_wenzimiaoshu.setXY(board.x + LAYER_ORIGIN_X, board.y + LAYER_ORIGIN_Y);
+      // The level's layer is placed on the stage; this screen may stand inset from its corner.
+      this.c_comp_wenzimiaoshu.setXY(board.x + LAYER_ORIGIN_X - this.x, board.y + LAYER_ORIGIN_Y - this.y);
     }
     mgr.UpdateMove(this.moveId);
     const goal = mgr.Flag?._obj;
     if (this.guideFlag && goal && this.c_comp_zhiyin1) {
-      this.c_comp_zhiyin1.setXY(goal.x + LAYER_ORIGIN_X, goal.y + LAYER_ORIGIN_Y - POINTER_ABOVE_GOAL_PX);
+      const x = goal.x + LAYER_ORIGIN_X - this.x;
+      this.c_comp_zhiyin1.setXY(x, goal.y + LAYER_ORIGIN_Y - this.y - POINTER_ABOVE_GOAL_PX);
     }
   }
 

@@ -128,7 +128,12 @@ const SAVED: SavedKey[] = [
   {
     key: 'LogicSkin._unlocks',
     inDomain: ownedList,
-    bad: [...fallsBack(NO_LIST, [1]), ['{"0":1}', [1]], ['[999,"a",-1,2.5,null,2,2,1e308]', [999, 2, 1]], ['[16,"16"]', [16, 1]]],
+    bad: [
+      ...fallsBack(NO_LIST, [1]),
+      ['{"0":1}', [1]],
+      ['[999,"a",-1,2.5,null,2,2,1e308]', [999, 2, 1]],
+      ['[16,"16"]', [16, 1]],
+    ],
   },
   {
     key: 'LogicSkin._skin1',

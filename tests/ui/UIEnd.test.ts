@@ -104,18 +104,21 @@ describe('the end screen opening', () => {
   it.each([
     ['a win', WIN],
     ['a loss', LOSS],
-  ])('a package without a page controller still opens for %s: the play counts, the reward is written', async (_what, result) => {
-    game = await startLoopGame();
-    game.asLoaded(-1);
-    const bare = new UIEnd();
-    expect(bare.controllers).toEqual([]);
-    const played = LogicData.instance.PlayTimes;
-    expect(() => bare.runOpen(result)).not.toThrow();
-    expect(LogicData.instance.PlayTimes).toBe(played + 1);
-    expect(() => bare.click_jujue()).not.toThrow();
-    bare.runClose();
-    bare.dispose();
-  });
+  ])(
+    'a package without a page controller still opens for %s: the play counts, the reward is written',
+    async (_what, result) => {
+      game = await startLoopGame();
+      game.asLoaded(-1);
+      const bare = new UIEnd();
+      expect(bare.controllers).toEqual([]);
+      const played = LogicData.instance.PlayTimes;
+      expect(() => bare.runOpen(result)).not.toThrow();
+      expect(LogicData.instance.PlayTimes).toBe(played + 1);
+      expect(() => bare.click_jujue()).not.toThrow();
+      bare.runClose();
+      bare.dispose();
+    },
+  );
 
   it.each([
     ['KZFullAD 3 at level 6 asks for a full-screen ad', 3, 6, false, true],
