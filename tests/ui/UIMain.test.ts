@@ -4,7 +4,7 @@ import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { ModuleType } from '../../src/data/ModuleType';
 import { Engine } from '../../src/engine/Engine';
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
-import { type GObject, GRoot } from '../../src/engine/ui';
+import { type GComponent, type GObject, GRoot } from '../../src/engine/ui';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
@@ -119,6 +119,33 @@ describe('the main menu', () => {
       stage.resize(1334, 750);
       expect(box(menu)).toEqual({ left: 0, top: 0, right: 1334, bottom: 750 });
       expect(box(menu.getChild('img_bg')!)).toEqual({ left: 0, top: 0, right: 1334, bottom: 750 });
+    },
+  );
+
+  it.each([
+    [1, ['0', '1', '2', '3', '4'], [1, 1, 0, 0, 0]],
+    [7, ['6', '7', '8', '9', '10'], [1, 1, 0, 0, 0]],
+  ])(
+    'on level %i the level strip shows %j, gold up to the player’s level; it moves on after a win',
+    async (level, numbers, pages) => {
+      const { game, menu } = await atMenu();
+      const strip = () => {
+        const cells = [1, 2, 3, 4, 5].map((i) => menu.c_comp_guanqiajindu!.getChild<GComponent>(`comp_gunaqia0${i}`)!);
+        return [
+          cells.map((c) => c.getChild('text_guanqia')!.text),
+          cells.map((c) => c.getController('c2')!.selectedIndex),
+        ];
+      };
+      LogicData.instance.level = level;
+      UIMgr.instance.closeUI(ModuleType.Main);
+      UIMgr.instance.openUI(ModuleType.Main);
+      await game.until(() => game.isOpen(ModuleType.Main));
+      expect(strip()).toEqual([numbers, pages]);
+      LogicData.instance.level = level + 1;
+      UIMgr.instance.closeUI(ModuleType.Main);
+      UIMgr.instance.openUI(ModuleType.Main);
+      await game.until(() => game.isOpen(ModuleType.Main));
+      expect(strip()[0][0]).toBe(String(level));
     },
   );
 
