@@ -4,8 +4,8 @@
 // stage of any width, nothing pressable within the outer 40 px.
 import {
   BLUE_BUTTON,
+  banknote,
   buttonFace,
-  coin,
   fragment,
   GREEN_BUTTON,
   glassPill,
@@ -77,7 +77,7 @@ function faces(writer: UiPackageWriter): void {
 export function mainPieces(writer: UiPackageWriter): void {
   faces(writer);
   writer
-    .region('icon_gold', coin(ICON_PX))
+    .region('icon_gold', banknote(ICON_PX))
     .region('icon_fragment', fragment(ICON_PX))
     .region('counter_bg', glassPill(120, 56, 0.45))
     .region('icon_left', arrowIcon(100, 'left'))

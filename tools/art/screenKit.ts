@@ -6,8 +6,8 @@ import { fade, linear, radial } from './Paint';
 import {
   BLUE_BUTTON,
   type ButtonColours,
+  banknote,
   buttonFace,
-  coin,
   GREEN_BUTTON,
   GREY_BUTTON,
   glassPill,
@@ -49,7 +49,7 @@ export function dialogRegions(writer: UiPackageWriter): void {
 
 /** The pictures of the banknote counter. */
 export function counterRegions(writer: UiPackageWriter): void {
-  writer.region('img_counter_bg', glassPill(120, 56, 0.45)).region('img_counter_coin', coin(72));
+  writer.region('img_counter_bg', glassPill(120, 56, 0.45)).region('img_counter_coin', banknote(72));
 }
 
 /** The faces of one button colour, as regions named `prefix_up` and `prefix_down`. */

@@ -1,6 +1,6 @@
 // The skin shop ("pifu"): the hero's skins on a shelf, each cell with the hero wearing it and
 // what unlocks it, the banknote and fragment counters, and two video buttons for banknotes.
-import { banknote, coin, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
+import { banknote, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -38,7 +38,7 @@ export function skinShopPackage(): PackageFiles {
     .region('card_frame', selectedFrame())
     .region('panel_bg', glassPill(120, 64, 0.6))
     .region('counter_bg', glassPill(120, 56, 0.45))
-    .region('icon_gold', coin(72))
+    .region('icon_gold', banknote(72))
     .region('icon_suipian', fragment(72))
     .region('icon_note', banknote(ICON_PX))
     .region('icon_fragment', fragment(ICON_PX))
