@@ -154,13 +154,13 @@ ${iconButton('btn_small_orange', 108, 'face_orange', 72, false)}
 export function menuScreen(scenery: string, title: string, startButtonW: number): string {
   const startX = (STAGE_W - startButtonW) / 2;
   /** Between the start button and the buttons beside it: close enough to leave the skeletons room on a 4:3 screen. */
-  const SIDE_GAP = 50;
+  const SIDE_GAP = 24;
   const sideY = 417;
   return `
 <!-- The menu's showcase: each loader is the spot where a skeleton stands, its feet on the hills. -->
 <component name="comp_showcase" width="${STAGE_W}" height="${STAGE_H}">
-  <loader name="loader_juese1" x="100" y="676" width="0" height="0"/>
-  <loader name="loader_juese2" x="${STAGE_W - 130}" y="664" width="0" height="0" holdX="right"/>
+  <loader name="loader_juese1" x="72" y="676" width="0" height="0"/>
+  <loader name="loader_juese2" x="${STAGE_W - 96}" y="664" width="0" height="0" holdX="right"/>
   <loader name="loader_juese3" x="${STAGE_W - 50}" y="690" width="0" height="0" holdX="right"/>
 </component>
 
