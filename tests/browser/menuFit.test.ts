@@ -12,6 +12,7 @@ afterAll(async () => {
 });
 
 const MENU_OPENED = '界面打开: Main';
+const AUTOPLAY_NOTE = /^The AudioContext was not allowed to start/;
 
 it.each([
   [1334, 750, 1],
@@ -30,9 +31,10 @@ it.each([
   await page.waitForTimeout(1200);
   const shot = await screenshot(page, `main-menu-${width}x${height}@${ratio}x`);
   expect(bareEdges(shot, width, height)).toEqual([]);
-  // Nothing a player's console would flag: no error, no warning (a deprecation among them).
+  // Nothing a player's console would flag: no error, no warning (a deprecation among them),
+  // but the browser's own note on the sound, which waits for the player's first tap.
   expect(opened.errors).toEqual([]);
-  expect(opened.warnings).toEqual([]);
+  expect(opened.warnings.filter((w) => !AUTOPLAY_NOTE.test(w))).toEqual([]);
   await opened.close();
 });
 
