@@ -13,7 +13,9 @@ import { LogicShock } from '../../../src/outside/LogicShock';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { Game } from '../../../src/platformer/Game';
 import { GameItme } from '../../../src/platformer/GameItme';
+import { GameSce } from '../../../src/platformer/GameSce';
 import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
+import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
 import { SpineItme } from '../../../src/platformer/SpineItme';
 
 GameConfig.init();
@@ -135,6 +137,11 @@ const handle = {
     playing: Engine.instance.sound.musicUrl,
   }),
   levelId: () => PombrelLevel.Int.LevelId,
+  /** The hero in the level: how far along it has come (the world's scroll counted in) and its height. */
+  hero() {
+    const hero = PombrelMgr.Int.Player?._obj;
+    return hero ? { along: hero.x - GameSce.offsetX, y: hero.y } : null;
+  },
   grant: (banknotes: number) => LogicProp.instance.add(EPropNameById.diamonds, banknotes),
   /** A few level items on the game screen: ground, bricks, the goal and the hero. */
   fillGame(): void {
