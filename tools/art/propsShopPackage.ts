@@ -34,8 +34,8 @@ export function propsShopPackage(): PackageFiles {
     .region('icon_gold', banknote(72))
     .region('icon_note', banknote(48))
     .region('icon_video', videoBadge(48))
-    .region('back_up', arrowButton(BACK_PX, 'left', false))
-    .region('back_down', arrowButton(BACK_PX, 'left', true));
+    .region('back_up', arrowButton(BACK_PX, 'left', false, 'blue'))
+    .region('back_down', arrowButton(BACK_PX, 'left', true, 'blue'));
   writer
     .region('action_up', buttonFace(120, ACTION_H, GREEN_BUTTON, false))
     .region('action_down', buttonFace(120, ACTION_H, GREEN_BUTTON, true));
