@@ -34,6 +34,9 @@ const LOSS_PAGE = 1;
 const SOUND_LOSS = 6;
 const SOUND_WIN = 13;
 const HERO_SKELETON = 'skeleton';
+/** The hero's animations: slumped on the loss page, jumping for joy on the win page. */
+const LOSS_ANIMATION = 0;
+const WIN_ANIMATION = 3;
 const VIDEO_NOT_WATCHED = '看完整视频得奖励';
 
 /** A single value the result stands for: a number itself, or the only element of a one-element list. */
@@ -354,7 +357,7 @@ export class UIEnd extends UIBase {
   private dressHero(hero: SkeletonSprite): void {
     const skin = LogicSkin.instance.getSkinID(1);
     if (skin >= 0) hero.showSkinByIndex(skin);
-    hero.play(0, true);
+    hero.play(isLoss(this.openData) ? LOSS_ANIMATION : WIN_ANIMATION, true);
   }
 }
 

@@ -3,6 +3,7 @@ import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { ModuleType } from '../../src/data/ModuleType';
 import { TipMgr } from '../../src/data/TipMgr';
+import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import type { GButton, GComponent, GTextField } from '../../src/engine/ui';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
@@ -54,6 +55,15 @@ describe('the end screen opening', () => {
     expect(LogicData.instance.VideoLevelsc.includes(levelId)).toBe(recordedWon);
     expect(end.c_btn_zaicixiaozi!.visible).toBe(skipShown);
     expect(PombrelMgr.Int.GuideAnswer).toBe(false);
+  });
+
+  it.each([
+    ['jumps for joy on the win page', WIN, 3],
+    ['slumps on the loss page', LOSS, 0],
+  ])('the hero %s', async (_what, result, animation) => {
+    const { game, end } = await endAfter(result, 4);
+    await game.until(() => end.c_loader_player!.content !== null);
+    expect((end.c_loader_player!.content as SkeletonSprite).animationIndex).toBe(animation);
   });
 
   it('writes the reward, the triple claim, the fragments of a skip and the fragment counter', async () => {

@@ -17,6 +17,7 @@ import {
   panel,
   videoBadge,
 } from './pieces';
+import { CLOSE_SIDE, closeButtonXml, closeFace } from './screenKit';
 import { FONT, ICON_PX, STAGE_H, STAGE_W } from './screenLayout';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
@@ -238,18 +239,19 @@ ${button('btn_plain', orange, smallW, smallH, '领取', '#b35400')}
 export function baoxiangPackage(): PackageFiles {
   const writer = new UiPackageWriter('baoxiang', 'The chest: nine cards to turn, free or behind one video.');
   commonRegions(writer);
+  // The round red close button of every dialog.
+  writer.region('btn_close_up', closeFace(CLOSE_SIDE, false)).region('btn_close_down', closeFace(CLOSE_SIDE, true));
   const card = 132;
   const gap = 14;
   writer.region('card_back', cardBack(card)).region('card_face', cardFace(card)).region('icon_video', videoBadge(52));
   const orange = face(writer, ORANGE_BUTTON, 'face_orange');
-  const grey = face(writer, GREY_BUTTON, 'face_grey');
   const gridW = card * 3 + gap * 2;
   const panelW = 720;
   const panelX = MID - panelW / 2;
   return writer.write(`
 ${fragmentCounterComponent()}
 ${button('btn_close', orange, 212, 96, '放弃', '#b35400', '', 36)}
-${button('btn_x', grey, 92, 92, '✕', '#4a5563', '', 44)}
+${closeButtonXml('btn_x')}
 
 <!-- One card: the button's press look first, then its state (turned, free, needs the video). -->
 <component name="btn_baoxiang" width="${card}" height="${card}" extension="button">

@@ -14,6 +14,7 @@ import {
   PURPLE_BUTTON,
   panel,
 } from './pieces';
+import { CLOSE_SIDE, closeButtonXml, closeFace, ribbon } from './screenKit';
 import { FONT, ICON_PX, indent, SAFE_EDGE, STAGE_H, STAGE_W } from './screenLayout';
 import {
   arrowIcon,
@@ -23,7 +24,6 @@ import {
   mapIcon,
   pauseIcon,
   pointerArrow,
-  ribbon,
   shirtIcon,
   titlePlate,
   videoIcon,
@@ -95,7 +95,9 @@ export function mainPieces(writer: UiPackageWriter): void {
     .region('img_star_off', levelStar(64, false))
     .region('img_fail', failMark(220))
     .region('img_panel', panel())
-    .region('img_ribbon', ribbon(32, 24));
+    .region('img_ribbon', ribbon(360, 92))
+    .region('btn_close_up', closeFace(CLOSE_SIDE, false))
+    .region('btn_close_down', closeFace(CLOSE_SIDE, true));
 }
 
 /** The reusable components of "main": buttons, counters, the pointer, the move pad. */
@@ -219,8 +221,8 @@ function hintPanel(name: string, title: string, content: string): string {
   return `
 <component name="${name}" width="${PANEL_W}" height="${PANEL_H}">
   <image name="img_panel" src="img_panel" width="${PANEL_W}" height="${PANEL_H}"/>
-  <image name="img_ribbon" src="img_ribbon" x="120" y="-28" width="${PANEL_W - 240}" height="70"/>
-  <text name="text_title" x="120" y="-28" width="${PANEL_W - 240}" height="70" text="${title}" ${OUTLINED} size="42" stroke="5" strokeColor="#a4430c"/>
+  <image name="img_ribbon" src="img_ribbon" x="140" y="-40" width="${PANEL_W - 280}" height="92"/>
+  <text name="text_title" x="140" y="-40" width="${PANEL_W - 280}" height="80" text="${title}" ${BOLD_CENTRED} size="44" color="#ffe14a" stroke="7" strokeColor="#a4430c"/>
   <component name="btn_close" src="btn_close" x="${PANEL_W - 70}" y="-30"/>${indent(content)}
 </component>`;
 }
@@ -253,16 +255,7 @@ export function hintScreen(): string {
   const panelX = (STAGE_W - PANEL_W) / 2;
   const panelY = (STAGE_H - PANEL_H) / 2 + 20;
   return `
-<component name="btn_close" width="96" height="96" extension="button">
-  <controller name="button" pages="up,down"/>
-  <image name="img_up" src="face_orange_up" x="4" y="4" width="88" height="88">
-    <gear controller="button" show="up"/>
-  </image>
-  <image name="img_down" src="face_orange_down" x="4" y="4" width="88" height="88">
-    <gear controller="button" show="down"/>
-  </image>
-  <text name="title" x="4" y="0" width="88" height="84" text="×" ${OUTLINED} size="48" stroke="4" strokeColor="#a14a00" touchable="false"/>
-</component>
+${closeButtonXml('btn_close')}
 ${videoButton('btn_tip_video', 'wide_green', '看提示')}
 ${videoButton('btn_answer_video', 'wide_orange', '看答案')}
 ${hintPanel(
