@@ -246,7 +246,8 @@ export function baoxiangPackage(): PackageFiles {
   writer.region('card_back', cardBack(card)).region('card_face', cardFace(card)).region('icon_video', videoBadge(52));
   const orange = face(writer, ORANGE_BUTTON, 'face_orange');
   const gridW = card * 3 + gap * 2;
-  const panelW = 720;
+  // As wide as the end screen's panel, which the chest opens over.
+  const panelW = 880;
   const panelX = MID - panelW / 2;
   return writer.write(`
 ${fragmentCounterComponent()}
