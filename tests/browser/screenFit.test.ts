@@ -142,3 +142,42 @@ it.each(SHAPES)(
     }
   },
 );
+
+it('on a phone with a notch at each side and a home bar, the controls of the menu and the level stay out of them', async () => {
+  const [width, height] = [844, 390];
+  const insets = { left: 47, right: 47, top: 0, bottom: 21 };
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 3, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  try {
+    await page.goto(testPageUrl('meta-screens'));
+    await settled(page, 'Main');
+    const scale = height / 750;
+    const inNotch = async (key: string) => {
+      const marks = await page.evaluate((k) => window.metaScreens.marks(k), key);
+      expect(marks.length).toBeGreaterThan(3);
+      return marks
+        .filter((m) => m.kind !== 'title')
+        .filter(
+          (m) =>
+            m.x * scale < insets.left ||
+            (m.x + m.w) * scale > width - insets.right ||
+            (m.y + m.h) * scale > height - insets.bottom,
+        )
+        .map((m) => `${key} ${m.name}`);
+    };
+    const menu = await inNotch('Main');
+    await screenshot(page, 'screen-notch-menu');
+    const start = await page.evaluate(() => window.metaScreens.centreOf('Main', 'btn_kaishiyouxi'));
+    await page.touchscreen.tap(start!.x, start!.y);
+    await settled(page, 'Battle');
+    const level = await inNotch('Battle');
+    const shot = await screenshot(page, 'screen-notch-level');
+    expect([...menu, ...level]).toEqual([]);
+    // The level and the screens' backgrounds still reach the edges behind the notch.
+    expect(bareEdges(shot, width, height)).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
