@@ -595,18 +595,28 @@ export class UIMgr {
   }
 }
 
-/** Moves a screen's edge-to-edge children out over the insets (`sign` 1) or back (-1). */
+/**
+ * Moves a screen's edge-to-edge children out over the insets (`sign` 1) or back (-1): what
+ * stretches across reaches both edges, and a band that stretches across and holds to the top or
+ * the bottom (hills, a footer) reaches that edge too.
+ */
 function bleed(screen: GComponent, insets: SafeInsets, sign: 1 | -1): void {
   const { left, top, right, bottom } = insets;
   if (left + top + right + bottom === 0) return;
   for (const child of screen.children) {
-    if (child.holdX === 'stretch') {
+    const acrossX = child.holdX === 'stretch';
+    const acrossY = child.holdY === 'stretch';
+    if (acrossX) {
       child.x -= sign * left;
       child.setSize(child.width + sign * (left + right), child.height);
+      if (child.holdY === 'top') child.y -= sign * top;
+      else if (child.holdY === 'bottom') child.y += sign * bottom;
     }
-    if (child.holdY === 'stretch') {
+    if (acrossY) {
       child.y -= sign * top;
       child.setSize(child.width, child.height + sign * (top + bottom));
+      if (child.holdX === 'left') child.x -= sign * left;
+      else if (child.holdX === 'right') child.x += sign * right;
     }
   }
 }
