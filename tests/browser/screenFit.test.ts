@@ -39,6 +39,8 @@ const OVER_LEVEL: [string, string, unknown][] = [
   ['win page', 'End', 1],
   ['lose page', 'End', 0],
 ];
+/** The browser's own note on the sound, which waits for the player's first tap. */
+const AUTOPLAY_NOTE = /^The AudioContext was not allowed to start/;
 /** Two marks may touch along an antialiased edge. */
 const OVERLAP_SLACK_PX = 2;
 
@@ -71,7 +73,6 @@ const SHAPES: [number, number, number][] = [
   [1024, 768, 1],
   [844, 390, 3],
 ];
-const counts: Record<string, Record<string, number>> = {};
 
 it.each(SHAPES)(
   'every screen lays out and fills a %i × %i touch screen at pixel ratio %i',
@@ -80,7 +81,11 @@ it.each(SHAPES)(
     const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+      if (m.type() === 'warning' && !AUTOPLAY_NOTE.test(m.text())) warnings.push(m.text());
+    });
     page.on('pageerror', (e) => errors.push(e.message));
     const found: Record<string, string[]> = {};
     const checked: Record<string, number> = {};
@@ -131,7 +136,8 @@ it.each(SHAPES)(
       expect(Object.fromEntries(Object.entries(bare).filter(([, b]) => b.length > 0))).toEqual({});
       expect(found).toEqual({});
       expect(errors).toEqual([]);
-      counts[shape] = checked;
+      // Nothing a player's console would flag, the chest's counters among them.
+      expect(warnings).toEqual([]);
     } finally {
       mkdirSync(RESULTS_DIR, { recursive: true });
       writeFileSync(
