@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Alias, defineConfig } from 'vite';
+import { type Alias, defineConfig, type Plugin } from 'vite';
 import { rapierWasmFile } from './tools/build/rapierWasm.ts';
 import { precompressed } from './tools/serve/precompressed.ts';
 
@@ -22,6 +22,23 @@ export function onePixi(): Alias[] {
   }));
 }
 
+/**
+ * The skeleton runtime tints through pixi's `utils.rgb2hex`, which pixi 7 reports as deprecated,
+ * with a stack trace, on every page load. The same conversion through `Color` says nothing.
+ */
+export function quietSkeletonTint(): Plugin {
+  const runtime = /@pixi-spine[\\/]base[\\/]lib[\\/]SpineBase\.mjs$/;
+  return {
+    name: 'quiet-skeleton-tint',
+    transform(code, id) {
+      if (!runtime.test(id) || !code.includes('utils.rgb2hex(')) return null;
+      const helper =
+        "import { Color as TintColor } from '@pixi/core';\nconst rgbToNumber = (rgb) => TintColor.shared.setValue(rgb).toNumber();\n";
+      return { code: helper + code.replaceAll('utils.rgb2hex(', 'rgbToNumber('), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -34,7 +51,7 @@ export default defineConfig({
       { find: /^url$/, replacement: path.join(root, 'src/engine/browser/noNodeUrl.ts') },
     ],
   },
-  plugins: [rapierWasmFile(), precompressed()],
+  plugins: [quietSkeletonTint(), rapierWasmFile(), precompressed()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -96,12 +96,13 @@ export class LogicSkin {
 
   /**
    * Owns the skins unlocked from the start (equipping each in its slot on a first start) and
-   * checks the saved skins against the Skin table: owned ids that exist, each slot wearing an
-   * owned skin of its type, and the progress records.
+   * checks the saved skins: owned ids are whole numbers from 0 (a granted skin the Skin table
+   * has no row for, such as a prize of the sign-in or a gauge, stays owned, or it would be
+   * granted again), each slot wears an owned skin of its type, and the progress records.
    */
   initData(): void {
     const rows = GameData.getSkin();
-    LocalCache.readList(UNLOCKS_KEY, [], (id): id is number => typeof id === 'number' && rows.has(id));
+    LocalCache.readList(UNLOCKS_KEY, [], isSkinId);
     const starts = new Map<number, number>();
     for (const row of rows.values()) {
       if (!row.UnLockType.includes(E_UNLOCK_TYPE.START)) continue;

@@ -1,5 +1,6 @@
 import { Engine } from '../engine/Engine';
 import type { Point } from '../engine/Matrix';
+import { perEngine } from '../engine/perEngine';
 import { type GComponent, UIPackage } from '../engine/ui';
 import { E_UI_Parent } from '../outside/E_UI_Parent';
 import { FguiBase } from '../outside/FguiBase';
@@ -11,7 +12,8 @@ import { TipsItem } from './TipsItem';
 import { UIDiamondsFlyItem } from './UIDiamondsFlyItem';
 
 const COMMON = 'common';
-const TOAST_Y = 200;
+/** Toasts stand low in the middle, clear of the titles and dialog headings at the top. */
+const TOAST_ABOVE_BOTTOM_PX = 96;
 const FADE_MS = 1000;
 const HOLD_MS = 1000;
 const KEY_SCALE = 5;
@@ -20,6 +22,15 @@ const KEY_WAIT_MS = 1000;
 const DEFAULT_END: Point = { x: 630, y: 120 };
 
 type ItemClass = typeof TipsItem | typeof UIDiamondsFlyItem;
+
+/** The screen each toast on show was shown over: it goes when that screen closes. */
+const toastOwners = perEngine('the toasts of each screen', () => {
+  const owners = new Map<TipsItem, string>();
+  UIMgr.instance.watchCloses((key) => {
+    for (const [item, owner] of [...owners]) if (owner === key) TipMgr.Int.dismissTip(item);
+  });
+  return owners;
+});
 
 /** One kind of pooled item: its component, class and pool. */
 class Kind<T extends GComponent> {
@@ -66,6 +77,7 @@ export class TipMgr {
   }
 
   readonly toasts = new Kind<TipsItem>('comp_tips', TipsItem, 5);
+  private readonly shownTips = new Set<TipsItem>();
   readonly golds = new Kind<UIDiamondsFlyItem>('comp_diamonds', UIDiamondsFlyItem, 15);
   readonly moneys = new Kind<UIDiamondsFlyItem>('comp_money', UIDiamondsFlyItem, 15);
   readonly moneys2 = new Kind<UIDiamondsFlyItem>('comp_diamonds_1', UIDiamondsFlyItem, 15);
@@ -87,19 +99,32 @@ export class TipMgr {
     return this.keys.pool;
   }
 
+  /** Shows a toast over the screen on top; it fades in, holds, fades out, and goes with that screen. */
   showTips(text: string): void {
+    const owner = UIMgr.instance.topScreenKey();
     this.withCommon(() => {
       const item = this.toasts.pool.get();
       item.touchable = false;
       if (item.c_text_str) item.c_text_str.text = text;
-      item.setXY(Engine.instance.stage.width / 2, TOAST_Y);
+      const stage = Engine.instance.stage;
+      item.setXY(stage.width / 2, stage.height - TOAST_ABOVE_BOTTOM_PX);
       item.alpha = 0;
       UIMgr.instance.getParent(E_UI_Parent.tip).addChild(item);
+      this.shownTips.add(item);
+      const owners = toastOwners.get();
+      if (owner) owners.set(item, owner);
       const tweens = Engine.instance.tweens;
       tweens.to(item, { alpha: 1 }, FADE_MS, null, () => {
-        tweens.to(item, { alpha: 0 }, FADE_MS, null, () => this.toasts.pool.put(item), HOLD_MS);
+        tweens.to(item, { alpha: 0 }, FADE_MS, null, () => this.dismissTip(item), HOLD_MS);
       });
     });
+  }
+
+  /** Takes a toast on show off the screen now and back to its pool. */
+  dismissTip(item: TipsItem): void {
+    if (!this.shownTips.delete(item)) return;
+    toastOwners.peek()?.delete(item);
+    this.toasts.pool.put(item);
   }
 
   showGold(start: Point, speed: number, id: number, end: Point = DEFAULT_END): void {

@@ -62,6 +62,11 @@ export class PointerInput {
     return this.pressed.size > 0;
   }
 
+  /** Whether the pointer (the finger) `id` is held down right now. */
+  isDown(id: number): boolean {
+    return this.pressed.has(id);
+  }
+
   /** Makes `sprite` follow the given pointer (by default the one pressed last) until it is released. */
   startDrag(sprite: Sprite, id = this.lastPressedId): void {
     this.drags.set(id, { sprite, lastX: this.mouseX, lastY: this.mouseY });

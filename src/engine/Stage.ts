@@ -17,6 +17,19 @@ export interface StageLayout {
   offsetY: number;
 }
 
+/** How far in from each edge of the stage a screen's notch, rounded corners or home bar reach, in design pixels. */
+export interface SafeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The screen's insets in CSS pixels, as the page reads them (the unrotated screen's sides). */
+export type ScreenInsets = SafeInsets;
+
+export const NO_INSETS: Readonly<SafeInsets> = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
+
 /**
  * The root of the 2D scene: design size 1334 × 750 by default. With fixed height the stage
  * keeps the design height and its width follows the screen's aspect.
@@ -29,6 +42,8 @@ export class Stage extends Sprite {
   alignH: 'left' | 'center' | 'right' = 'center';
   alignV: 'top' | 'middle' | 'bottom' = 'middle';
   layout: StageLayout = { width: 1334, height: 750, scale: 1, rotated: false, offsetX: 0, offsetY: 0 };
+  /** What the screen's notch and corners cover of the stage; controls stay inside it. */
+  safeInsets: Readonly<SafeInsets> = NO_INSETS;
 
   constructor() {
     super('stage');
@@ -51,9 +66,13 @@ export class Stage extends Sprite {
 
   override set height(_value: number) {}
 
-  /** Recomputes the layout for a screen of `screenWidth` × `screenHeight` CSS pixels. */
-  resize(screenWidth: number, screenHeight: number): StageLayout {
+  /**
+   * Recomputes the layout for a screen of `screenWidth` × `screenHeight` CSS pixels whose notch
+   * and corners cover `insets` CSS pixels of its sides.
+   */
+  resize(screenWidth: number, screenHeight: number, insets: ScreenInsets = NO_INSETS): StageLayout {
     this.layout = computeStageLayout(this, screenWidth, screenHeight);
+    this.safeInsets = stageInsets(this.layout, insets);
     this.event('resize', this.layout);
     return this.layout;
   }
@@ -95,4 +114,24 @@ export function computeStageLayout(
   const offsetX = settings.alignH === 'left' ? 0 : settings.alignH === 'right' ? spareX : spareX / 2;
   const offsetY = settings.alignV === 'top' ? 0 : settings.alignV === 'bottom' ? spareY : spareY / 2;
   return { width, height, scale, rotated, offsetX, offsetY };
+}
+
+/**
+ * The screen's insets on the stage, in design pixels: a turned canvas has the screen's top on its
+ * left, its right side on top, and so on round; the letterbox of a stage narrower than the
+ * screen already keeps that much clear.
+ */
+export function stageInsets(layout: StageLayout, screen: ScreenInsets): SafeInsets {
+  const side = layout.rotated
+    ? { left: screen.top, top: screen.right, right: screen.bottom, bottom: screen.left }
+    : screen;
+  const spareX = layout.offsetX;
+  const spareY = layout.offsetY;
+  const toStage = (css: number, spare: number) => Math.max(0, (css - spare) / layout.scale);
+  return {
+    left: toStage(side.left, spareX),
+    top: toStage(side.top, spareY),
+    right: toStage(side.right, spareX),
+    bottom: toStage(side.bottom, spareY),
+  };
 }

@@ -31,6 +31,16 @@ export class BaseSDK {
   /** Runs once the remote configuration is merged into the facade's data. */
   onConfigLoad(): void {}
 
+  /** Whether this host can show a rewarded video at all; a host with an ad network says so. */
+  get hasVideoAds(): boolean {
+    return false;
+  }
+
+  /** Whether this host can share a recording or a message at all. */
+  get hasSharing(): boolean {
+    return false;
+  }
+
   showADVideo(caller: unknown, onComplete: VideoCallback, _reason?: string, _args?: unknown): void {
     console.log('ad-showADVideo: this host has no ads');
     this.answerLater(() => onComplete.call(caller, false));

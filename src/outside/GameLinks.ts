@@ -16,6 +16,8 @@ export interface GameLinks {
   detectHost(): PlatType;
   /** The game's own SDK object for a host kind, or null where the plain base serves. */
   createHost(type: PlatType): BaseSDK | null;
+  /** Shows the player a short message in the game's own toast. */
+  notice(text: string): void;
 }
 
 /** Until start-up links the game: no coins, no sounds, a plain browser host. */
@@ -25,6 +27,7 @@ const UNLINKED: GameLinks = {
   soundName: () => undefined,
   detectHost: () => PlatType.WEB,
   createHost: () => null,
+  notice: (text) => console.log(text),
 };
 
 let links: GameLinks = UNLINKED;

@@ -18,6 +18,11 @@ const TEXT_KEYS = new Set(['Version', 'version']);
 
 type Json = unknown;
 
+/** What the player reads when a button asks a host without an ad network for a rewarded video. */
+export const VIDEO_UNAVAILABLE = '暂时没有可看的视频, 请稍后再试';
+/** What the player reads when a button asks a host that cannot share for a share. */
+export const SHARE_UNAVAILABLE = '暂时无法分享, 请稍后再试';
+
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'none';
   if (Array.isArray(value)) return 'list';
@@ -191,7 +196,15 @@ export class GameSDK {
     return list.some((entry) => typeof entry === 'string' && entry !== '' && city.includes(entry));
   }
 
-  /** One rewarded video; `cb` runs once on `caller`, with true only when the video was watched to the end. */
+  /** Whether the host can show rewarded videos; without, a video button tells the player so and grants nothing. */
+  static hasVideoAds(): boolean {
+    return (GameSDK.sdk ?? new BaseSDK()).hasVideoAds;
+  }
+
+  /**
+   * One rewarded video; `cb` runs once on `caller`, with true only when the video was watched to
+   * the end. A host without videos still answers false, after the player is told there is none.
+   */
   static showADVideo(caller: unknown, cb: (this: any, ok: boolean) => void, reason = '', args?: unknown): void {
     let answered = false;
     const answer = (ok: unknown) => {
@@ -200,6 +213,7 @@ export class GameSDK {
       GameSDK.run(() => cb.call(caller, ok === true), 'rewarded video callback');
     };
     const host = GameSDK.sdk ?? new BaseSDK();
+    if (!host.hasVideoAds) GameSDK.notice(VIDEO_UNAVAILABLE);
     try {
       host.showADVideo(caller, answer, reason, args);
     } catch (error) {
@@ -255,6 +269,7 @@ export class GameSDK {
       GameSDK.run(() => cb(ok === true), 'shareVideoRecord callback');
     };
     const host = GameSDK.sdk ?? new BaseSDK();
+    if (!host.hasSharing) GameSDK.notice(SHARE_UNAVAILABLE);
     try {
       host.shareVideoRecord(answer);
     } catch (error) {
@@ -272,12 +287,17 @@ export class GameSDK {
       if (cb) GameSDK.run(() => cb.call(caller, ok === true), 'shareMsg callback');
     };
     const host = GameSDK.sdk ?? new BaseSDK();
+    if (!host.hasSharing) GameSDK.notice(SHARE_UNAVAILABLE);
     try {
       host.shareMsg(caller, answer, title);
     } catch (error) {
       reportError(error, 'shareMsg');
       answer(false);
     }
+  }
+
+  private static notice(text: string): void {
+    GameSDK.run(() => game().notice(text), 'notice');
   }
 
   /** Publishes the facade and the host kinds as page globals, for the host's own scripts. */

@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import type { ResourceType } from '../engine/Loader';
 import { perEngine } from '../engine/perEngine';
+import { NO_INSETS, type SafeInsets } from '../engine/Stage';
 import { GComponent, GGraph, type GObject, GRoot, itemURL, UIPackage } from '../engine/ui';
 import { E_UI_Parent } from './E_UI_Parent';
 import { FguiBase, hearButtonClicks } from './FguiBase';
@@ -21,6 +22,8 @@ interface Opening {
   showsIndicator: boolean;
   /** The load of the screen's package, with its notice and retry. */
   step: LoadStep<UIPackage> | null;
+  /** Whether this opening holds the touch shield up. */
+  holdsShield: boolean;
 }
 
 /** What the manager knows of one registry entry. */
@@ -44,6 +47,11 @@ interface Screens {
   readonly containers: Map<E_UI_Parent, GComponent>;
   indicator: GComponent | null;
   indicatorUsers: number;
+  /** Over the screens while any opening waits: the taps meant for the screen on its way land on nothing. */
+  shield: GComponent | null;
+  shieldUsers: number;
+  /** Told the key of every screen that closes. */
+  readonly closeWatchers: ((key: string) => void)[];
 }
 
 /** The default icon package: the shared images screens name by `iconUrl`, toasts and flying icons. */
@@ -56,7 +64,9 @@ const LOADING_SHADE_ALPHA = 0.3;
  * which screen class to build from which UI package, in which layer, and what to do with the
  * banner ad and the package. A screen closed without destroy is kept and reused at its next
  * open; screens stack by layer, a later open on top of its layer; every open screen gets
- * `onUpdate` each frame. Nothing the manager is asked to do throws or leaves its caller waiting
+ * `onUpdate` each frame. One screen opens at a time from a tap: while an opening waits for its
+ * package, a shield over the screens takes the taps, so a second button of the screen below
+ * cannot open a second screen. Nothing the manager is asked to do throws or leaves its caller waiting
  * forever: an opening that cannot show (no entry, a package that fails, a close while it
  * loads) still ends with its close callback.
  */
@@ -68,12 +78,25 @@ export class UIMgr {
 
   private config: UIConfig | null = null;
   private readonly layers = new WeakMap<GObject, number>();
+  /** The safe-area insets each screen was last laid out for. */
+  private readonly bleeds = new WeakMap<UIBase, SafeInsets>();
   /** Each engine has its own screens and frame hook: a new engine (a new test) starts with none. */
   private readonly screens = perEngine<Screens>(
     'the UI manager',
     (engine) => {
-      const screens: Screens = { slots: new Map(), containers: new Map(), indicator: null, indicatorUsers: 0 };
+      const screens: Screens = {
+        slots: new Map(),
+        containers: new Map(),
+        indicator: null,
+        indicatorUsers: 0,
+        shield: null,
+        shieldUsers: 0,
+        closeWatchers: [],
+      };
       engine.addSystem('ui', () => this.update(screens));
+      // After the root's own resize, which made the root first.
+      void GRoot.inst;
+      engine.stage.on('resize', () => this.refit(screens), this);
       hearButtonClicks();
       return screens;
     },
@@ -131,6 +154,7 @@ export class UIMgr {
       onCloses: onClose ? [onClose] : [],
       showsIndicator: false,
       step: null,
+      holdsShield: false,
     };
     slot.loading = opening;
     const fresh = slot.gaveUp;
@@ -156,8 +180,11 @@ export class UIMgr {
         },
       },
     );
-    // A package already loaded answers inside the call: the indicator is for real waits only.
-    if (entry.isShowLoad && slot.loading === opening) {
+    // A package already loaded answers inside the call: the indicator and the shield are for real waits only.
+    if (slot.loading !== opening) return;
+    opening.holdsShield = true;
+    this.useShield(1);
+    if (entry.isShowLoad) {
       opening.showsIndicator = true;
       this.useIndicator(1);
     }
@@ -194,7 +221,24 @@ export class UIMgr {
     // A screen that disposed itself on close (the loading overlay does) counts as gone.
     if (screen.isDisposed) slot.screen = null;
     if (destroy) this.release(slot.entry);
+    for (const watcher of [...this.now.closeWatchers]) this.guard(() => watcher(key), `close watcher of ${key}`);
     this.run(closers, `close callback of ${key}`);
+  }
+
+  /** Tells `watcher` the key of every screen of the running engine that closes from now on. */
+  watchCloses(watcher: (key: string) => void): void {
+    if (this.sync()) this.now.closeWatchers.push(watcher);
+  }
+
+  /** The key of the open screen drawn on top of the others, or null when none is open. */
+  topScreenKey(): string | null {
+    if (!this.sync()) return null;
+    const root = GRoot.inst;
+    for (let i = root.numChildren - 1; i >= 0; i--) {
+      const key = (root.getChildAt(i) as { uiKey?: unknown } | null)?.uiKey;
+      if (typeof key === 'string' && this.isOpen(key)) return key;
+    }
+    return null;
   }
 
   /** The open screen of `key`, or null. */
@@ -362,7 +406,7 @@ export class UIMgr {
   private place(screen: UIBase, layer: number): void {
     const root = GRoot.inst;
     screen.removeFromParent();
-    fillRoot(screen, root);
+    this.fit(screen);
     this.layers.set(screen, layer);
     let index = root.numChildren;
     for (let i = 0; i < root.numChildren; i++) {
@@ -374,6 +418,32 @@ export class UIMgr {
       }
     }
     root.addChildAt(screen, index);
+  }
+
+  /**
+   * Lays a screen out inside the stage's safe area, so nothing it holds to an edge sits under a
+   * notch or a rounded corner, while what it stretches edge to edge (backgrounds, dimmers) still
+   * reaches the stage's edges.
+   */
+  private fit(screen: UIBase): void {
+    const root = GRoot.inst;
+    const was = this.bleeds.get(screen) ?? NO_INSETS;
+    const now = { ...Engine.instance.stage.safeInsets };
+    bleed(screen, was, -1);
+    screen.setXY(now.left, now.top);
+    screen.setSize(root.width - now.left - now.right, root.height - now.top - now.bottom);
+    screen.holdX = 'stretch';
+    screen.holdY = 'stretch';
+    bleed(screen, now, 1);
+    this.bleeds.set(screen, now);
+  }
+
+  /** After the screen or its insets change, every screen on the root is laid out again. */
+  private refit(screens: Screens): void {
+    for (const slot of screens.slots.values()) {
+      const screen = slot.screen;
+      if (screen && !screen.isDisposed && screen.parent === GRoot.inst) this.fit(screen);
+    }
   }
 
   private applyBanner(entry: UIConfigEntry): void {
@@ -484,14 +554,40 @@ export class UIMgr {
   }
 
   private dropIndicator(opening: Opening): void {
+    if (opening.holdsShield) {
+      opening.holdsShield = false;
+      this.useShield(-1);
+    }
     if (!opening.showsIndicator) return;
     opening.showsIndicator = false;
     this.useIndicator(-1);
   }
 
+  /** The touch shield: invisible, it takes every touch on the screens while an opening waits. */
+  private useShield(delta: number): void {
+    const screens = this.now;
+    screens.shieldUsers = Math.max(0, screens.shieldUsers + delta);
+    const root = GRoot.inst;
+    if (screens.shieldUsers === 0) {
+      screens.shield?.removeFromParent();
+      return;
+    }
+    let shield = screens.shield;
+    if (!shield || shield.isDisposed) {
+      shield = new GComponent();
+      shield.name = 'ui_opening_shield';
+      shield.opaque = true;
+      screens.shield = shield;
+    }
+    if (shield.parent === root) return;
+    fillRoot(shield, root);
+    const firstOverlay = [screens.indicator, ...screens.containers.values()].find((c) => c?.parent === root);
+    root.addChildAt(shield, firstOverlay ? root.getChildIndex(firstOverlay) : root.numChildren);
+  }
+
   private isOverlay(child: GObject): boolean {
     const { indicator, containers } = this.now;
-    return child === indicator || [...containers.values()].includes(child as GComponent);
+    return child === indicator || child === this.now.shield || [...containers.values()].includes(child as GComponent);
   }
 
   private isPackageUrl(url: string): boolean {
@@ -525,6 +621,32 @@ export class UIMgr {
   private later(callbacks: readonly Callback[]): void {
     if (callbacks.length === 0) return;
     Promise.resolve().then(() => this.run(callbacks, 'close callback'));
+  }
+}
+
+/**
+ * Moves a screen's edge-to-edge children out over the insets (`sign` 1) or back (-1): what
+ * stretches across reaches both edges, and a band that stretches across and holds to the top or
+ * the bottom (hills, a footer) reaches that edge too.
+ */
+function bleed(screen: GComponent, insets: SafeInsets, sign: 1 | -1): void {
+  const { left, top, right, bottom } = insets;
+  if (left + top + right + bottom === 0) return;
+  for (const child of screen.children) {
+    const acrossX = child.holdX === 'stretch';
+    const acrossY = child.holdY === 'stretch';
+    if (acrossX) {
+      child.x -= sign * left;
+      child.setSize(child.width + sign * (left + right), child.height);
+      if (child.holdY === 'top') child.y -= sign * top;
+      else if (child.holdY === 'bottom') child.y += sign * bottom;
+    }
+    if (acrossY) {
+      child.y -= sign * top;
+      child.setSize(child.width, child.height + sign * (top + bottom));
+      if (child.holdX === 'left') child.x -= sign * left;
+      else if (child.holdX === 'right') child.x += sign * right;
+    }
   }
 }
 

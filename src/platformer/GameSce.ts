@@ -43,6 +43,8 @@ export const GAME_SCENE_URL = 'game/game.json';
 
 /** The hero's record is built at this scale in every axis, whatever the file says. */
 const HERO_SCALE = 0.65;
+/** The scene file's picture behind the level. */
+const BACKGROUND_NODE = 'background';
 /** The drop group sinks this far every frame once it falls. */
 const DROP_PX_PER_FRAME = 15;
 
@@ -261,6 +263,8 @@ export class GameSce extends Sprite {
     if (this.awake || !this.built || !this.displayedInStage) return;
     this.awake = true;
     this.SpritNode!.pos(this.width / 2, this.height / 2);
+    this.fitBackground();
+    Engine.instance.stage.on('resize', this.fitBackground, this);
     this.sceItemArr = [];
     this.groundItemArr = [];
     Engine.instance.timer.frameLoop(1, this, this.onFrame);
@@ -268,6 +272,17 @@ export class GameSce extends Sprite {
     // Collider outlines are for debugging: once the world is on the stage they are hidden.
     Physics2D.instance.debugDraw.visible = false;
     this.releaseWaiting((w) => w.ready());
+  }
+
+  /**
+   * The level stands where it always stood; the picture behind it reaches the stage's right edge
+   * however wide the screen is, stretched only where the screen is wider than the picture.
+   */
+  private fitBackground(): void {
+    const background = this.getChildByName(BACKGROUND_NODE) as Sprite | null;
+    const picture = background?.texture;
+    if (!background || !picture) return;
+    background.width = Math.max(picture.width, Engine.instance.stage.width - background.x);
   }
 
   private onFrame(): void {

@@ -1,6 +1,8 @@
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
 import { ModuleType } from '../data/ModuleType';
+import { Engine } from '../engine/Engine';
+import type { PointerData } from '../engine/PointerInput';
 import { type GButton, type GComponent, type GObject, type GTextField, UIEvents } from '../engine/ui';
 import { AudioMgr } from '../outside/AudioMgr';
 import { EventMgr } from '../outside/EventMgr';
@@ -86,12 +88,14 @@ export class UIBattle extends UIBase {
     if (!mgr.IsSatrt) return;
     const board = mgr.GuideText1;
     if (board && this.c_comp_wenzimiaoshu) {
-      this.c_comp_wenzimiaoshu.setXY(board.x + LAYER_ORIGIN_X, board.y + LAYER_ORIGIN_Y);
+      // The level's layer is placed on the stage; this screen may stand inset from its corner.
+      this.c_comp_wenzimiaoshu.setXY(board.x + LAYER_ORIGIN_X - this.x, board.y + LAYER_ORIGIN_Y - this.y);
     }
     mgr.UpdateMove(this.moveId);
     const goal = mgr.Flag?._obj;
     if (this.guideFlag && goal && this.c_comp_zhiyin1) {
-      this.c_comp_zhiyin1.setXY(goal.x + LAYER_ORIGIN_X, goal.y + LAYER_ORIGIN_Y - POINTER_ABOVE_GOAL_PX);
+      const x = goal.x + LAYER_ORIGIN_X - this.x;
+      this.c_comp_zhiyin1.setXY(x, goal.y + LAYER_ORIGIN_Y - this.y - POINTER_ABOVE_GOAL_PX);
     }
   }
 
@@ -161,8 +165,10 @@ export class UIBattle extends UIBase {
   private hold(button: GObject | null, direction: number): void {
     if (!button) return;
     const press = direction > 0 ? this.pressForward : this.pressBack;
+    const slideOn = direction > 0 ? this.slideForward : this.slideBack;
     for (const [event, fn] of [
       [UIEvents.MOUSE_DOWN, press],
+      [UIEvents.MOUSE_OVER, slideOn],
       [UIEvents.MOUSE_UP, this.release],
       [UIEvents.MOUSE_OUT, this.release],
     ] as const) {
@@ -177,6 +183,15 @@ export class UIBattle extends UIBase {
 
   private pressBack(): void {
     this.setMove(-1);
+  }
+
+  /** A finger that slides onto a walk button without lifting holds it as a press would. */
+  private slideForward(e: PointerData): void {
+    if (Engine.instance.pointer.isDown(e.touchId)) this.setMove(1);
+  }
+
+  private slideBack(e: PointerData): void {
+    if (Engine.instance.pointer.isDown(e.touchId)) this.setMove(-1);
   }
 
   private release(): void {

@@ -1,6 +1,7 @@
 import { GameData } from '../data/GameData';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
 import { ModuleType } from '../data/ModuleType';
+import { TipMgr } from '../data/TipMgr';
 import { GComponent, type GObject } from '../engine/ui';
 import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
@@ -13,6 +14,8 @@ const ANSWER_PAGE = 2;
 /** Fragments a watched video pays when the table gives none. */
 const DEFAULT_FRAGMENTS = 1;
 const VIDEO_REASON = '看广告获得提示';
+/** Why the answer button of the first page stays grey. */
+export const ANSWER_AFTER_TIP = '先看提示, 才能看答案';
 
 /**
  * The hint screen: the level's tip, then its answer, each bought with a rewarded video that
@@ -60,6 +63,10 @@ export class UITishi extends UIBase {
     );
   }
 
+  private answerAfterTip(): void {
+    TipMgr.Int.showTips(ANSWER_AFTER_TIP);
+  }
+
   UpdateLevel(): void {
     const page = this.isMust !== 0 ? ANSWER_PAGE : Math.min(PombrelLevel.Int.TipsLevel, ANSWER_PAGE);
     const controller = this.controllerOnce;
@@ -92,6 +99,10 @@ export class UITishi extends UIBase {
       rebind(child(panel, 'btn_close'), this.CloseTishi, this);
     }
     rebind(child(this.c_comp_tishi1, 'btn_chakantishi'), this.AddTipsLevel, this);
+    // The grey answer button answers a tap with the reason it is grey.
+    const locked = child(this.c_comp_tishi1, 'btn_chakandaan');
+    if (locked) locked.touchable = true;
+    rebind(locked, this.answerAfterTip, this);
     rebind(child(this.c_comp_tishi2, 'btn_chakandaan'), this.AddTipsLevel, this);
   }
 }

@@ -58,6 +58,11 @@ export class Game233 extends BaseSDK {
 
   override onConfigLoad(): void {}
 
+  /** The shell shows the videos; a page opened outside it has none. */
+  override get hasVideoAds(): boolean {
+    return this._bridge !== null;
+  }
+
   override showADVideo(caller: unknown, onComplete: VideoCallback, _reason?: string, _args?: unknown): void {
     console.log('ad-showADVideo');
     let answered = false;

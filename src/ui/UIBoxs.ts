@@ -13,11 +13,6 @@ export class UIBoxs extends FguiBase {
   /** Free turns left; 1 to 3 at each opening. */
   freeNum = 0;
 
-  constructor() {
-    super();
-    this.ConfigUI = { event_refresh_gold_node: 'text_cur_gold_count' };
-  }
-
   initView(): void {
     this.freeNum = Math.floor(Math.random() * MAX_FREE_TURNS + 1);
     const list = this.c_list_box;

@@ -32,6 +32,9 @@ const LOSS_PAGE = 1;
 const SOUND_LOSS = 6;
 const SOUND_WIN = 13;
 const HERO_SKELETON = 'skeleton';
+/** The hero's animations: slumped on the loss page, jumping for joy on the win page. */
+const LOSS_ANIMATION = 0;
+const WIN_ANIMATION = 3;
 const VIDEO_NOT_WATCHED = '看完整视频得奖励';
 
 /** A single value the result stands for: a number itself, or the only element of a one-element list. */
@@ -110,10 +113,10 @@ export class UIEnd extends UIBase {
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
     if (isLoss(this.openData)) {
-      this.controllerOnce!.selectedIndex = LOSS_PAGE;
+      this.showPage(LOSS_PAGE);
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
-      this.controllerOnce!.selectedIndex = WIN_PAGE;
+      this.showPage(WIN_PAGE);
       AudioMgr.instance.play_sound(SOUND_WIN);
       LogicData.instance.AddVideoLevelsc(level.LevelId);
     }
@@ -148,10 +151,11 @@ export class UIEnd extends UIBase {
   click_sanbeilingqu(): void {
     this.afterVideo('多倍领取', () => {
       const gold = this._totalGold * this.beiShu;
-      TipMgr.Int.showTips(`恭喜获得${gold}金币`);
       LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
       PombrelMgr.Int.BackToMenu();
+      // Over the menu: a toast goes with the screen it was shown over.
+      TipMgr.Int.showTips(`恭喜获得${gold}金币`);
     });
   }
 
@@ -200,7 +204,7 @@ export class UIEnd extends UIBase {
   }
 
   click_jujue(): void {
-    this.controllerOnce!.selectedIndex = LOSS_PAGE;
+    this.showPage(LOSS_PAGE);
   }
 
   click_zichuangzaici(): void {}
@@ -236,7 +240,8 @@ export class UIEnd extends UIBase {
     const level = LogicData.instance.level;
     const levelNum = isPositive(this.openData) ? level - 1 : level;
     GameSDK.data.level_num = levelNum;
-    if (GameSDK.isOffCitys()) return;
+    // Nobody asked for this video: a host without videos is not worth a notice.
+    if (GameSDK.isOffCitys() || !GameSDK.hasVideoAds()) return;
     const first = remoteNumber('GKRewardAd');
     const every = remoteNumber('JGRewardAd');
     if (GameSDK.isCurrentVersion || !(first > 0) || !(every > 0) || levelNum < first) return;
@@ -270,12 +275,18 @@ export class UIEnd extends UIBase {
 
   // --- helpers ---
 
+  /** A package without a page controller shows its one page; the rest of the screen still works. */
+  private showPage(page: number): void {
+    const pages = this.controllerOnce;
+    if (pages) pages.selectedIndex = page;
+  }
+
   private afterVideo(reason: string, grant: () => void): void {
     GameSDK.showADVideo(
       this,
       (ok: boolean) => {
         if (ok) grant();
-        else TipMgr.Int.showTips(VIDEO_NOT_WATCHED);
+        else if (GameSDK.hasVideoAds()) TipMgr.Int.showTips(VIDEO_NOT_WATCHED);
       },
       reason,
     );
@@ -341,7 +352,7 @@ export class UIEnd extends UIBase {
   private dressHero(hero: SkeletonSprite): void {
     const skin = LogicSkin.instance.getSkinID(1);
     if (skin >= 0) hero.showSkinByIndex(skin);
-    hero.play(0, true);
+    hero.play(isLoss(this.openData) ? LOSS_ANIMATION : WIN_ANIMATION, true);
   }
 }
 

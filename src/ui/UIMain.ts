@@ -12,6 +12,7 @@ import { AudioMgr } from '../outside/AudioMgr';
 import { UIBase } from '../outside/UIBase';
 import { UIMgr } from '../outside/UIMgr';
 import { PombrelLevel } from '../platformer/PombrelLevel';
+import { Compgunaqia } from './Compgunaqia';
 
 const MENU_MUSIC = 1;
 /** A dog gauge tops out here; every 30 on the way pays a gift. */
@@ -70,6 +71,7 @@ export class UIMain extends UIBase {
     audio.stop_music();
     audio.play_music(MENU_MUSIC);
     this.updateSuipian();
+    if (this.c_comp_guanqiajindu instanceof Compgunaqia) this.c_comp_guanqiajindu.init();
   }
 
   // --- buttons ---

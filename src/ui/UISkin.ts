@@ -20,6 +20,11 @@ const VIDEO_SOUND = 7;
 const VIDEO_GOLD_DELAY_MS = 800;
 const SMALL_VIDEO_GOLD = 100;
 const SCROLL_STEP_PX = 286;
+/** A card's width; the rest of a scroll step is the gap after it. */
+const CARD_W = 240;
+/** The shelf's frame round the cards, and the room between it and an arrow. */
+const SHELF_PAD_PX = 24;
+const SHELF_CLEAR_PX = 4;
 const WEAPON_UPGRADE_PRICE = 300;
 /** The banknotes of a video outlive the shop: a close before they arrive must not cancel them. */
 const VIDEO_GOLD_OWNER = {};
@@ -40,6 +45,8 @@ export class UISkin extends UIBase {
   _curSelectionId = -1;
   /** Run when the shop closes; nothing sets it. */
   closeHandler: (() => void) | null = null;
+  /** The screen width the shelf was last fitted to. */
+  private shelfFor = -1;
 
   constructor() {
     super();
@@ -51,6 +58,11 @@ export class UISkin extends UIBase {
     if (this.c_btn_ad && gold > 0) this.c_btn_ad.title = `+${gold}`;
     this.InitList(HERO_SKINS);
     this.updateSuipian();
+    this.fitShelf();
+  }
+
+  protected override onUpdate(): void {
+    if (this.width !== this.shelfFor) this.fitShelf();
   }
 
   protected override onClose(): void {
@@ -206,6 +218,34 @@ export class UISkin extends UIBase {
   private own(id: number): void {
     LogicSkin.instance.getSkin(id, false);
     LogicSkin.instance.use(id);
+  }
+
+  /**
+   * The shelf shows whole cards only, as many as fit between the arrows, centred: a card is
+   * never cut at the shelf's edge nor drawn under an arrow.
+   */
+  private fitShelf(): void {
+    this.shelfFor = this.width;
+    const list = this.c_list_pifu;
+    const left = this.getChild('btn_zuo');
+    const right = this.getChild('btn_you');
+    if (!list || !left || !right) return;
+    const from = left.x + left.width + SHELF_CLEAR_PX;
+    const room = right.x - SHELF_CLEAR_PX - from;
+    const cards = Math.max(1, Math.floor((room + SCROLL_STEP_PX - CARD_W) / SCROLL_STEP_PX));
+    const width = cards * SCROLL_STEP_PX - (SCROLL_STEP_PX - CARD_W);
+    const x = Math.round(from + (room - width) / 2);
+    for (const shelfList of [list, this.c_list_02]) {
+      if (!shelfList) continue;
+      shelfList.setXY(x, shelfList.y);
+      shelfList.setSize(width, shelfList.height);
+    }
+    const shelf = this.getChild('img_shelf');
+    if (shelf) {
+      shelf.setXY(x - SHELF_PAD_PX, shelf.y);
+      shelf.setSize(width + 2 * SHELF_PAD_PX, shelf.height);
+    }
+    list.scrollPane?.setPosX(0, false);
   }
 
   private scrollBy(dx: number): void {

@@ -66,7 +66,9 @@ export class UISkinItem extends FguiBase {
     const row = this.value;
     if (row) {
       const owned = LogicSkin.instance.has(row.Id);
-      const page = owned ? (isSelection ? CellPage.worn : CellPage.owned) : CellPage.locked;
+      // 使用中 stays on the skin the hero wears, whichever cell was tapped last.
+      const worn = owned && LogicSkin.instance.getSkinID(row.Type) === row.Id;
+      const page = worn ? CellPage.worn : owned ? CellPage.owned : CellPage.locked;
       const cellPage = this.controllerOnce;
       if (cellPage) cellPage.selectedIndex = page;
       this.showUnlock(row, owned);

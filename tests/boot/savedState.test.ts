@@ -41,8 +41,8 @@ const distinct = (list: unknown[]) => new Set(list).size === list.length;
 const idList = (v: unknown) => Array.isArray(v) && distinct(v) && v.every(whole(0));
 const levels = (cap: (id: string) => number) => (v: unknown) =>
   isRecord(v) && Object.entries(v).every(([id, n]) => whole(0, cap(id))(n));
-const skinIds = () => new Set(GameData.getSkin().keys());
-const ownedList = (v: unknown) => Array.isArray(v) && distinct(v) && v.every((id) => skinIds().has(id));
+// A granted skin may have no row in the Skin table (prizes of the sign-in, the wheel, the gauges).
+const ownedList = idList;
 const owned = () => JSON.parse(storage.getItem('LogicSkin._unlocks') ?? '[]') as number[];
 
 interface SavedKey {
@@ -128,7 +128,12 @@ const SAVED: SavedKey[] = [
   {
     key: 'LogicSkin._unlocks',
     inDomain: ownedList,
-    bad: [...fallsBack(NO_LIST, [1]), ['{"0":1}', [1]], ['[999,"a",-1,2.5,null,2,2,1e308]', [2, 1]], ['[0,10]', [1]]],
+    bad: [
+      ...fallsBack(NO_LIST, [1]),
+      ['{"0":1}', [1]],
+      ['[999,"a",-1,2.5,null,2,2,1e308]', [999, 2, 1]],
+      ['[16,"16"]', [16, 1]],
+    ],
   },
   {
     key: 'LogicSkin._skin1',

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot, url } from './browser';
+import { bareEdges } from './screenEdges';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,12 +12,6 @@ afterAll(async () => {
 });
 
 const MENU_OPENED = '界面打开: Main';
-/** Sampled this far in from each edge, clear of the half pixel a rounded stage width leaves. */
-const INSET_PX = 2;
-const EDGE_SAMPLES = 24;
-
-const isBlack = ([r, g, b]: readonly number[]) => Math.max(r, g, b) < 40;
-
 it.each([
   [1334, 750, 1],
   [1280, 720, 1],
@@ -33,28 +28,10 @@ it.each([
   // Long enough for still layers to be cached and only changed areas drawn again.
   await page.waitForTimeout(1200);
   const shot = await screenshot(page, `main-menu-${width}x${height}@${ratio}x`);
-  const left = INSET_PX;
-  const right = width - 1 - INSET_PX;
-  const top = INSET_PX;
-  const bottom = height - 1 - INSET_PX;
-  const corners = [
-    ['top left', left, top],
-    ['top right', right, top],
-    ['bottom left', left, bottom],
-    ['bottom right', right, bottom],
-  ] as const;
-  expect(corners.filter(([, x, y]) => isBlack(shot.pixel(x, y))).map(([name]) => name)).toEqual([]);
-  // A band of screen left bare runs the full height of one side or the full width of the top.
-  const bare: string[] = [];
-  for (let i = 0; i <= EDGE_SAMPLES; i++) {
-    const y = top + ((bottom - top) * i) / EDGE_SAMPLES;
-    const x = left + ((right - left) * i) / EDGE_SAMPLES;
-    if (isBlack(shot.pixel(right, y))) bare.push(`right edge at y ${Math.round(y)}`);
-    if (isBlack(shot.pixel(left, y))) bare.push(`left edge at y ${Math.round(y)}`);
-    if (isBlack(shot.pixel(x, top))) bare.push(`top edge at x ${Math.round(x)}`);
-  }
-  expect(bare).toEqual([]);
+  expect(bareEdges(shot, width, height)).toEqual([]);
+  // Nothing a player's console would flag: no error, no warning (a deprecation among them).
   expect(opened.errors).toEqual([]);
+  expect(opened.warnings).toEqual([]);
   await opened.close();
 });
 

@@ -9,7 +9,7 @@ const GRASS = [73, 171, 61];
 const BAR_FILL = [255, 186, 44];
 const BAR_TROUGH = [37, 98, 154];
 const START_BUTTON = [89, 205, 85];
-const COIN_RIM = [250, 194, 58];
+const BANKNOTE = [102, 201, 102];
 const PANEL = [255, 240, 210];
 const TOAST = [29, 41, 62];
 const COIN_STAR = [255, 237, 168];
@@ -52,7 +52,7 @@ describe('the start-up UI packages in the browser', () => {
       1334,
       [
         ['start button', 500, 510, START_BUTTON],
-        ['coin of the counter', 70, 66, COIN_RIM],
+        ['banknote of the counter', 70, 66, BANKNOTE],
         ['hills', 667, 740, GRASS],
       ],
     ],

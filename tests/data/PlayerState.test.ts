@@ -199,6 +199,21 @@ describe('skins', () => {
     expect(sounds.filter((s) => s.op === 'playEffect').length).toBe(played);
   });
 
+  it.each([
+    ['the sign-in and the wheel', 16],
+    ['the good gauge', 15],
+    ['the bad gauge', 14],
+  ])('a skin granted by %s, without a row in the Skin table, stays owned after a restart', async (_by, id) => {
+    const { storage } = await start();
+    LogicSkin.instance.initData();
+    LogicSkin.instance.getSkin(id);
+    const saved = storage.getItem('LogicSkin._unlocks');
+    await start({ 'LogicSkin._unlocks': saved! });
+    LogicSkin.instance.initData();
+    expect(LogicSkin.instance.has(id)).toBe(true);
+    expect(LogicSkin.instance.unlocks).toEqual([1, id]);
+  });
+
   it('a video unlocks a one-video skin and equips it; a coin skin only counts', async () => {
     const { storage } = await start();
     LogicSkin.instance.wathchAd(3);

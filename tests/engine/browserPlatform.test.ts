@@ -4,7 +4,7 @@ import { type AnimationFrames, RafClock } from '../../src/engine/browser/RafCloc
 import type { SaveSnapshot } from '../../src/engine/browser/SaveMirror';
 import { canvasPlacement, screenToStage } from '../../src/engine/browser/ScreenMapping';
 import { FRAME_MS } from '../../src/engine/Clock';
-import { computeStageLayout } from '../../src/engine/Stage';
+import { computeStageLayout, stageInsets } from '../../src/engine/Stage';
 
 const SETTINGS = {
   designWidth: 1334,
@@ -66,6 +66,22 @@ describe('screen to stage', () => {
       expect(stage.x).toBeCloseTo(cx / layout.scale, 6);
       expect(stage.y).toBeCloseTo(cy / layout.scale, 6);
     }
+  });
+});
+
+describe('notch insets on the stage', () => {
+  it.each([
+    // screen, its insets in CSS px (left, top, right, bottom), the stage's in design px
+    // The stage is 1623 design px wide at scale 0.52: 0.02 px of letterbox either side.
+    ['a landscape phone at scale 0.52', [844, 390], [47, 0, 47, 21], [90.35, 0, 90.35, 40.38]],
+    // Upright, the canvas is turned: the screen's top is the stage's left, its left the stage's bottom.
+    ['an upright phone', [390, 844], [0, 47, 0, 34], [90.35, 0, 65.35, 0]],
+    ['a desktop window', [1334, 750], [0, 0, 0, 0], [0, 0, 0, 0]],
+  ] as const)('%s: %j with insets %j', (_name, [w, h], [l, t, r, b], expected) => {
+    const layout = computeStageLayout(SETTINGS, w, h);
+    const insets = stageInsets(layout, { left: l, top: t, right: r, bottom: b });
+    const got = [insets.left, insets.top, insets.right, insets.bottom].map((v) => Math.round(v * 100) / 100);
+    expect(got).toEqual(expected);
   });
 });
 

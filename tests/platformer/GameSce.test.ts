@@ -6,6 +6,7 @@ import { EventType } from '../../src/data/EventType';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { Physics2D } from '../../src/engine/physics/Physics2D';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
+import type { Sprite } from '../../src/engine/Sprite';
 import { Prefab } from '../../src/engine/scene/Prefab';
 import { loadPrefab } from '../../src/engine/scene/SceneLoader';
 import { EventMgr } from '../../src/outside/EventMgr';
@@ -123,6 +124,20 @@ describe('the 2D scene', () => {
   it('its item layer is centred on the design stage', async () => {
     game = await startLevelGame();
     expect([game.scene.SpritNode!.x, game.scene.SpritNode!.y]).toEqual([667, 375]);
+  });
+
+  it.each([
+    ['the design stage', 1334],
+    ['a long phone', 1623],
+    ['a longer one still', 1800],
+  ])('its background reaches the right edge of %s, also after a resize', async (_what, width) => {
+    game = await startLevelGame();
+    const background = game.scene.getChildByName('background') as Sprite;
+    for (const w of [width, 1334, width]) {
+      game.engine.stage.resize(w, 750);
+      expect(background.x + background.width).toBeGreaterThanOrEqual(w);
+      expect(background.x).toBeLessThanOrEqual(0);
+    }
   });
 
   it('a world shift moves every item but the hero and adds up in offsetX', async () => {

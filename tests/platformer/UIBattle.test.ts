@@ -57,6 +57,21 @@ describe('the in-level screen', () => {
     expect(battle.moveId).toBe(0);
   });
 
+  it.each([
+    ['→ onto ←', 'c_btn_you', 'c_btn_zuo', -1],
+    ['← onto →', 'c_btn_zuo', 'c_btn_you', 1],
+  ] as const)('a finger sliding from %s turns the walk round without lifting', async (_how, from, to, direction) => {
+    const { game, battle } = await level(1);
+    game.pointer('down', game.centre(battle[from]!));
+    game.clock.steps(3);
+    game.pointer('move', game.centre(battle[to]!));
+    game.clock.step();
+    expect(battle.moveId).toBe(direction);
+    game.pointer('up', game.centre(battle[to]!));
+    game.clock.step();
+    expect(battle.moveId).toBe(0);
+  });
+
   it('takes the last button pressed as the direction; any release stops', async () => {
     const { game, battle } = await level(1);
     game.pointer('down', game.centre(battle.c_btn_you!), 0);

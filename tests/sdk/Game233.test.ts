@@ -3,8 +3,9 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linkFramework } from '../../src/boot/linkFramework';
 import { GameData } from '../../src/data/GameData';
+import { TipMgr } from '../../src/data/TipMgr';
 import { AudioMgr } from '../../src/outside/AudioMgr';
-import { GameSDK } from '../../src/outside/GameSDK';
+import { GameSDK, VIDEO_UNAVAILABLE } from '../../src/outside/GameSDK';
 import { Game233 } from '../../src/sdk/Game233';
 import { SDKData } from '../../src/sdk/SDKData';
 import { SDKSettings } from '../../src/sdk/SDKSettings';
@@ -75,13 +76,15 @@ describe('Game233', () => {
     expect(logged(log).some((line) => line.includes('user skipped'))).toBe(true);
   });
 
-  it('reports false a frame later, without touching the music, when the page has no native bridge', async () => {
+  it('tells the player there is no video and reports false a frame later, without touching the music, when the page has no native bridge', async () => {
     game = startHeadless();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    const toasts = vi.spyOn(TipMgr.Int, 'showTips').mockImplementation(() => {});
     GameSDK.ctor(SDKData.data);
     const cb = vi.fn();
     GameSDK.showADVideo(null, cb, '看广告获得提示');
     expect(cb).not.toHaveBeenCalled();
+    expect(toasts.mock.calls).toEqual([[VIDEO_UNAVAILABLE]]);
     game.steps(1);
     expect(cb.mock.calls).toEqual([[false]]);
     expect(game.platform.audio.log).toEqual([]);

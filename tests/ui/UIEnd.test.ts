@@ -3,13 +3,14 @@ import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { ModuleType } from '../../src/data/ModuleType';
 import { TipMgr } from '../../src/data/TipMgr';
+import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import type { GButton, GComponent, GTextField } from '../../src/engine/ui';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import type { UIEnd } from '../../src/ui/UIEnd';
+import { UIEnd } from '../../src/ui/UIEnd';
 import { type LoopGame, startLoopGame } from './loopGame';
 
 let game: LoopGame | null = null;
@@ -56,6 +57,15 @@ describe('the end screen opening', () => {
     expect(PombrelMgr.Int.GuideAnswer).toBe(false);
   });
 
+  it.each([
+    ['jumps for joy on the win page', WIN, 3],
+    ['slumps on the loss page', LOSS, 0],
+  ])('the hero %s', async (_what, result, animation) => {
+    const { game, end } = await endAfter(result, 4);
+    await game.until(() => end.c_loader_player!.content !== null);
+    expect((end.c_loader_player!.content as SkeletonSprite).animationIndex).toBe(animation);
+  });
+
   it('writes the reward, the triple claim, the fragments of a skip and the fragment counter', async () => {
     const { end } = await endAfter(WIN, 3);
     expect(textOf(end.c_comp_jiangli, 'text_reward_gold')).toBe(String(G));
@@ -100,6 +110,25 @@ describe('the end screen opening', () => {
     }
     expect(chests).toEqual([3, 6, 9]);
   });
+
+  it.each([
+    ['a win', WIN],
+    ['a loss', LOSS],
+  ])(
+    'a package without a page controller still opens for %s: the play counts, the reward is written',
+    async (_what, result) => {
+      game = await startLoopGame();
+      game.asLoaded(-1);
+      const bare = new UIEnd();
+      expect(bare.controllers).toEqual([]);
+      const played = LogicData.instance.PlayTimes;
+      expect(() => bare.runOpen(result)).not.toThrow();
+      expect(LogicData.instance.PlayTimes).toBe(played + 1);
+      expect(() => bare.click_jujue()).not.toThrow();
+      bare.runClose();
+      bare.dispose();
+    },
+  );
 
   it.each([
     ['KZFullAD 3 at level 6 asks for a full-screen ad', 3, 6, false, true],

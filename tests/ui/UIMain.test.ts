@@ -4,8 +4,9 @@ import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { ModuleType } from '../../src/data/ModuleType';
 import { Engine } from '../../src/engine/Engine';
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
-import type { GObject } from '../../src/engine/ui';
+import { type GComponent, type GObject, GRoot } from '../../src/engine/ui';
 import { AudioMgr } from '../../src/outside/AudioMgr';
+import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
@@ -66,6 +67,87 @@ describe('the main menu', () => {
     expect(seen).toEqual([request]);
     expect(game.isOpen(ModuleType.Main)).toBe(true);
   });
+
+  it.each([
+    ['btn_guanqia', 'btn_pifu', ModuleType.UIMap, ModuleType.Skin],
+    ['btn_pifu', 'btn_guanqia', ModuleType.Skin, ModuleType.UIMap],
+  ])(
+    '%s then %s a frame later opens one screen; closing it shows the menu again',
+    async (first, second, opened, dropped) => {
+      const { game, menu } = await atMenu();
+      game.tap(menu.getChild(first)!);
+      game.clock.step();
+      expect(UIMgr.instance.isLoading(opened)).toBe(true);
+      game.tap(menu.getChild(second)!);
+      game.clock.step();
+      await game.until(() => game.isOpen(opened));
+      await game.until(() => !UIMgr.instance.isLoading(dropped), 30);
+      expect(game.isOpen(dropped)).toBe(false);
+      UIMgr.instance.closeUI(opened);
+      const top = GRoot.inst.getChildAt(GRoot.inst.numChildren - 1) as UIBase;
+      expect(top.uiKey).toBe(ModuleType.Main);
+      // The menu takes taps again once nothing is on its way.
+      game.tap(menu.getChild(second)!);
+      game.clock.step();
+      await game.until(() => game.isOpen(dropped));
+    },
+  );
+
+  it.each([
+    ['a notch on each side', { left: 90, top: 0, right: 90, bottom: 40 }],
+    ['a notch on the left only', { left: 90, top: 0, right: 0, bottom: 0 }],
+  ])(
+    'with %s every button stays 40 px clear of the insets, and the sky still fills the screen',
+    async (_what, insets) => {
+      const { menu } = await atMenu();
+      const stage = Engine.instance.stage;
+      stage.resize(1624, 750, insets);
+      const box = (o: GObject) => {
+        const at = o.localToGlobal(0, 0);
+        return { left: at.x, top: at.y, right: at.x + o.width, bottom: at.y + o.height };
+      };
+      const buttons = menu.children.filter((c) => c.name.startsWith('btn_') && c.visible);
+      expect(buttons.length).toBeGreaterThan(2);
+      for (const button of buttons) {
+        const b = box(button);
+        expect(b.left, button.name).toBeGreaterThanOrEqual(insets.left + 40);
+        expect(b.right, button.name).toBeLessThanOrEqual(stage.width - insets.right - 40);
+        expect(b.bottom, button.name).toBeLessThanOrEqual(stage.height - insets.bottom - 40);
+      }
+      expect(box(menu.getChild('img_bg')!)).toEqual({ left: 0, top: 0, right: stage.width, bottom: stage.height });
+      // Back to a screen without a notch: the menu fills it again.
+      stage.resize(1334, 750);
+      expect(box(menu)).toEqual({ left: 0, top: 0, right: 1334, bottom: 750 });
+      expect(box(menu.getChild('img_bg')!)).toEqual({ left: 0, top: 0, right: 1334, bottom: 750 });
+    },
+  );
+
+  it.each([
+    [1, ['0', '1', '2', '3', '4'], [1, 1, 0, 0, 0]],
+    [7, ['6', '7', '8', '9', '10'], [1, 1, 0, 0, 0]],
+  ])(
+    'on level %i the level strip shows %j, gold up to the player’s level; it moves on after a win',
+    async (level, numbers, pages) => {
+      const { game, menu } = await atMenu();
+      const strip = () => {
+        const cells = [1, 2, 3, 4, 5].map((i) => menu.c_comp_guanqiajindu!.getChild<GComponent>(`comp_gunaqia0${i}`)!);
+        return [
+          cells.map((c) => c.getChild('text_guanqia')!.text),
+          cells.map((c) => c.getController('c2')!.selectedIndex),
+        ];
+      };
+      LogicData.instance.level = level;
+      UIMgr.instance.closeUI(ModuleType.Main);
+      UIMgr.instance.openUI(ModuleType.Main);
+      await game.until(() => game.isOpen(ModuleType.Main));
+      expect(strip()).toEqual([numbers, pages]);
+      LogicData.instance.level = level + 1;
+      UIMgr.instance.closeUI(ModuleType.Main);
+      UIMgr.instance.openUI(ModuleType.Main);
+      await game.until(() => game.isOpen(ModuleType.Main));
+      expect(strip()[0][0]).toBe(String(level));
+    },
+  );
 
   it('shows no button that leaves the player without a screen', async () => {
     const { menu } = await atMenu();

@@ -124,6 +124,8 @@ describe('a tap on a skin', () => {
     if (owned) expect(panelPage(cell)).toBe(0);
     expect(cell.spine!.animationIndex).toBe(2);
     expect(cellOf(shop, 1).spine!.animationIndex).toBe(1);
+    // 使用中 stays on the skin the hero wears, also after a tap on one it cannot have.
+    expect(cellOf(shop, worn).controllerOnce!.selectedIndex).toBe(2);
     expect(sound.mock.calls.filter(([s]) => s === 4)).toHaveLength(owned ? 1 : 0);
     // Buying and unlocking do not announce the new look; only putting on an owned skin does.
     expect(updates.count).toBe(0);

@@ -29,6 +29,14 @@ export class FakeHost extends BaseSDK {
   /** "video <reason>", "fullscreen", "insert", "share": in the order the game asked. */
   readonly calls: string[] = [];
 
+  override get hasVideoAds(): boolean {
+    return true;
+  }
+
+  override get hasSharing(): boolean {
+    return true;
+  }
+
   override showADVideo(caller: unknown, onComplete: VideoCallback, reason?: string): void {
     this.calls.push(`video ${reason ?? ''}`);
     const watched = this.watched;

@@ -35,7 +35,8 @@ describe('toasts', () => {
     TipMgr.Int.showTips('金币不足');
     const toast = tips().getChildAt(0) as TipsItem;
     expect(toast.c_text_str!.text).toBe('金币不足');
-    expect([toast.x, toast.y, toast.alpha]).toEqual([engine.stage.width / 2, 200, 0]);
+    // Low in the middle, clear of the titles and dialog headings at the top.
+    expect([toast.x, toast.y, toast.alpha]).toEqual([engine.stage.width / 2, engine.stage.height - 96, 0]);
     expect(toast.touchable).toBe(false);
     steps(30);
     expect(toast.alpha).toBeCloseTo(0.5);
@@ -47,6 +48,25 @@ describe('toasts', () => {
     expect(toast.alpha).toBe(0);
     expect(tips().numChildren).toBe(0);
     expect(TipMgr.Int.pool.size).toBe(1);
+  });
+
+  it('go with the screen they were shown over, and only with it', async () => {
+    const { steps, settle } = await start();
+    UIMgr.instance.openUI(ModuleType.UISetting);
+    await settle();
+    TipMgr.Int.showTips('无效兑换码');
+    UIMgr.instance.openUI(ModuleType.ExChangeCode);
+    await settle();
+    TipMgr.Int.showTips('请输入兑换码');
+    steps(30);
+    UIMgr.instance.closeUI(ModuleType.ExChangeCode);
+    expect(tips().children.map((t) => (t as TipsItem).c_text_str!.text)).toEqual(['无效兑换码']);
+    UIMgr.instance.closeUI(ModuleType.UISetting);
+    expect(tips().numChildren).toBe(0);
+    expect(TipMgr.Int.pool.size).toBe(2);
+    // Their fades, cut short, put nothing back twice.
+    steps(200);
+    expect(TipMgr.Int.pool.size).toBe(2);
   });
 
   it('six at once are all shown; five are kept when they come back and one is disposed', async () => {

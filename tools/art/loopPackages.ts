@@ -17,6 +17,7 @@ import {
   panel,
   videoBadge,
 } from './pieces';
+import { CLOSE_SIDE, closeButtonXml, closeFace } from './screenKit';
 import { FONT, ICON_PX, STAGE_H, STAGE_W } from './screenLayout';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
@@ -113,9 +114,9 @@ function button(
 /** The banknote counter at the top left, kept current by the screen base. */
 function noteCounter(): string {
   return `
-<image name="img_gold_bg" src="counter_bg" x="74" y="30" width="210" height="56"/>
-<image name="img_gold" src="icon_note" x="44" y="22"/>
-<text name="text_cur_gold_count" x="122" y="30" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
+<image name="img_gold_bg" src="counter_bg" x="74" y="38" width="200" height="56"/>
+<image name="img_gold" src="icon_note" x="44" y="30"/>
+<text name="text_cur_gold_count" x="122" y="38" width="140" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
 }
 
 /** The skin-fragment counter component, placed at the top right. */
@@ -192,10 +193,11 @@ ${button('btn_plain', orange, smallW, smallH, '领取', '#b35400')}
   <text name="text_title_lose" x="${panelX}" y="30" width="880" height="98" text="闯关失败" font="${FONT}" size="72" bold="true" color="#dfe5ec" stroke="8" strokeColor="#4a5563" align="center" valign="middle" holdX="center">
     <gear controller="c1" show="lose"/>
   </text>
-  <image name="img_star1" src="img_star" x="${panelX + 130}" y="40" rotation="-12" holdX="center">
+  <!-- The stars hug the title: on a 4:3 screen the counters reach to just beside them. -->
+  <image name="img_star1" src="img_star" x="${MID - 232}" y="44" scale="0.8,0.8" rotation="-12" holdX="center">
     <gear controller="c1" show="win"/>
   </image>
-  <image name="img_star2" src="img_star" x="${panelX + 880 - 214}" y="40" rotation="12" holdX="center">
+  <image name="img_star2" src="img_star" x="${MID + 162}" y="44" scale="0.8,0.8" rotation="12" holdX="center">
     <gear controller="c1" show="win"/>
   </image>
   <graph name="graph_stand" type="ellipse" x="${panelX + 60}" y="550" width="240" height="40" fill="#c8761a" alpha="0.35" holdX="center"/>
@@ -237,18 +239,20 @@ ${button('btn_plain', orange, smallW, smallH, '领取', '#b35400')}
 export function baoxiangPackage(): PackageFiles {
   const writer = new UiPackageWriter('baoxiang', 'The chest: nine cards to turn, free or behind one video.');
   commonRegions(writer);
+  // The round red close button of every dialog.
+  writer.region('btn_close_up', closeFace(CLOSE_SIDE, false)).region('btn_close_down', closeFace(CLOSE_SIDE, true));
   const card = 132;
   const gap = 14;
   writer.region('card_back', cardBack(card)).region('card_face', cardFace(card)).region('icon_video', videoBadge(52));
   const orange = face(writer, ORANGE_BUTTON, 'face_orange');
-  const grey = face(writer, GREY_BUTTON, 'face_grey');
   const gridW = card * 3 + gap * 2;
-  const panelW = 720;
+  // As wide as the end screen's panel, which the chest opens over.
+  const panelW = 880;
   const panelX = MID - panelW / 2;
   return writer.write(`
 ${fragmentCounterComponent()}
 ${button('btn_close', orange, 212, 96, '放弃', '#b35400', '', 36)}
-${button('btn_x', grey, 92, 92, '✕', '#4a5563', '', 44)}
+${closeButtonXml('btn_x')}
 
 <!-- One card: the button's press look first, then its state (turned, free, needs the video). -->
 <component name="btn_baoxiang" width="${card}" height="${card}" extension="button">
@@ -284,7 +288,8 @@ ${button('btn_x', grey, 92, 92, '✕', '#4a5563', '', 44)}
   ${label('text_hint', panelX, 120, panelW, 44, '免费翻开几张, 看视频翻开全部', 28, '#8a4a12', ' holdX="center"')}
   <component name="comp_boxList" src="comp_baoxiang" x="${MID - gridW / 2}" y="168" holdX="center"/>
   <component name="btn_zjujue" src="btn_close" x="${MID - 106}" y="${168 + gridW + 12}" holdX="center"/>
-  <component name="btn_fangqi" src="btn_x" x="${panelX + panelW - 70}" y="74" holdX="center"/>
+  <!-- Inside the panel's corner: above it the counters of a 4:3 screen reach the middle. -->
+  <component name="btn_fangqi" src="btn_x" x="${panelX + panelW - 112}" y="112" holdX="center"/>
   ${noteCounter()}
   ${fragmentCounter()}
   ${popIn(['img_panel', 'comp_boxList'])}
@@ -383,7 +388,8 @@ ${fragmentCounterComponent()}
   <image name="img_lock" src="img_lock" x="${item / 2 - 28}" y="6">
     <gear controller="c1" show="locked"/>
   </image>
-  <image name="img_video" src="icon_video" x="${item - 40}" y="-12">
+  <!-- Inside the button's box: the list clips what stands out of its top row. -->
+  <image name="img_video" src="icon_video" x="${item - 46}" y="2">
     <gear controller="c1" show="locked"/>
   </image>
   <image name="img_star" src="img_star" x="${item / 2 - 22}" y="${item - 58}">
@@ -409,14 +415,15 @@ ${button('btn_back', open, 212, 96, '返回', '#b35400', '', 38)}
   <image name="img_hills" src="hills_far" y="${STAGE_H - 200}" width="${STAGE_W}" height="200" holdX="stretch" holdY="bottom"/>
   ${titleText('text_title', MID - 300, 20, 600, '选择关卡', 64, ' holdX="center"')}
   <list name="list_guanqia" x="${MID - viewW / 2}" y="${listY}" width="${viewW}" height="${listH}" item="btn_guanqia" layout="flowV" lines="3" colGap="${colGap}" lineGap="${lineGap}" scroll="horizontal" selection="none" holdX="center"/>
-  <component name="btn_zuo" src="btn_nav" x="${MID - 260}" y="${navY}" holdX="center"/>
-  <image name="img_zuo" src="img_arrow" x="${MID - 210}" y="${navY + 18}" scale="-1,1" pivot="0.5,0" anchor="true" touchable="false" holdX="center"/>
+  <!-- The page arrows stand close round the dots: on a 4:3 screen 返回 still has room right of them. -->
+  <component name="btn_zuo" src="btn_nav" x="${MID - 200}" y="${navY}" holdX="center"/>
+  <image name="img_zuo" src="img_arrow" x="${MID - 150}" y="${navY + 18}" scale="-1,1" pivot="0.5,0" anchor="true" touchable="false" holdX="center"/>
   <list name="list_biaoji" x="${MID - 36}" y="${navY + 34}" width="72" height="28" item="btn_dot" layout="row" colGap="16" overflow="visible" holdX="center">
     <item/>
     <item/>
   </list>
-  <component name="btn_you" src="btn_nav" x="${MID + 160}" y="${navY}" holdX="center"/>
-  <image name="img_you" src="img_arrow" x="${MID + 182}" y="${navY + 18}" touchable="false" holdX="center"/>
+  <component name="btn_you" src="btn_nav" x="${MID + 100}" y="${navY}" holdX="center"/>
+  <image name="img_you" src="img_arrow" x="${MID + 122}" y="${navY + 18}" touchable="false" holdX="center"/>
   <component name="btn_fanhui" src="btn_back" x="${STAGE_W - 44 - 212}" y="${navY}" holdX="right"/>
   ${noteCounter()}
   ${fragmentCounter()}

@@ -4,8 +4,8 @@
 // stage of any width, nothing pressable within the outer 40 px.
 import {
   BLUE_BUTTON,
+  banknote,
   buttonFace,
-  coin,
   fragment,
   GREEN_BUTTON,
   glassPill,
@@ -14,6 +14,7 @@ import {
   PURPLE_BUTTON,
   panel,
 } from './pieces';
+import { CLOSE_SIDE, closeButtonXml, closeFace, ribbon } from './screenKit';
 import { FONT, ICON_PX, indent, SAFE_EDGE, STAGE_H, STAGE_W } from './screenLayout';
 import {
   arrowIcon,
@@ -23,7 +24,6 @@ import {
   mapIcon,
   pauseIcon,
   pointerArrow,
-  ribbon,
   shirtIcon,
   titlePlate,
   videoIcon,
@@ -77,7 +77,7 @@ function faces(writer: UiPackageWriter): void {
 export function mainPieces(writer: UiPackageWriter): void {
   faces(writer);
   writer
-    .region('icon_gold', coin(ICON_PX))
+    .region('icon_gold', banknote(ICON_PX))
     .region('icon_fragment', fragment(ICON_PX))
     .region('counter_bg', glassPill(120, 56, 0.45))
     .region('icon_left', arrowIcon(100, 'left'))
@@ -95,7 +95,9 @@ export function mainPieces(writer: UiPackageWriter): void {
     .region('img_star_off', levelStar(64, false))
     .region('img_fail', failMark(220))
     .region('img_panel', panel())
-    .region('img_ribbon', ribbon(32, 24));
+    .region('img_ribbon', ribbon(360, 92))
+    .region('btn_close_up', closeFace(CLOSE_SIDE, false))
+    .region('btn_close_down', closeFace(CLOSE_SIDE, true));
 }
 
 /** The reusable components of "main": buttons, counters, the pointer, the move pad. */
@@ -154,13 +156,13 @@ ${iconButton('btn_small_orange', 108, 'face_orange', 72, false)}
 export function menuScreen(scenery: string, title: string, startButtonW: number): string {
   const startX = (STAGE_W - startButtonW) / 2;
   /** Between the start button and the buttons beside it: close enough to leave the skeletons room on a 4:3 screen. */
-  const SIDE_GAP = 50;
+  const SIDE_GAP = 24;
   const sideY = 417;
   return `
 <!-- The menu's showcase: each loader is the spot where a skeleton stands, its feet on the hills. -->
 <component name="comp_showcase" width="${STAGE_W}" height="${STAGE_H}">
-  <loader name="loader_juese1" x="100" y="676" width="0" height="0"/>
-  <loader name="loader_juese2" x="${STAGE_W - 130}" y="664" width="0" height="0" holdX="right"/>
+  <loader name="loader_juese1" x="72" y="676" width="0" height="0"/>
+  <loader name="loader_juese2" x="${STAGE_W - 96}" y="664" width="0" height="0" holdX="right"/>
   <loader name="loader_juese3" x="${STAGE_W - 50}" y="690" width="0" height="0" holdX="right"/>
 </component>
 
@@ -219,8 +221,8 @@ function hintPanel(name: string, title: string, content: string): string {
   return `
 <component name="${name}" width="${PANEL_W}" height="${PANEL_H}">
   <image name="img_panel" src="img_panel" width="${PANEL_W}" height="${PANEL_H}"/>
-  <image name="img_ribbon" src="img_ribbon" x="120" y="-28" width="${PANEL_W - 240}" height="70"/>
-  <text name="text_title" x="120" y="-28" width="${PANEL_W - 240}" height="70" text="${title}" ${OUTLINED} size="42" stroke="5" strokeColor="#a4430c"/>
+  <image name="img_ribbon" src="img_ribbon" x="140" y="-40" width="${PANEL_W - 280}" height="92"/>
+  <text name="text_title" x="140" y="-40" width="${PANEL_W - 280}" height="80" text="${title}" ${BOLD_CENTRED} size="44" color="#ffe14a" stroke="7" strokeColor="#a4430c"/>
   <component name="btn_close" src="btn_close" x="${PANEL_W - 70}" y="-30"/>${indent(content)}
 </component>`;
 }
@@ -253,16 +255,7 @@ export function hintScreen(): string {
   const panelX = (STAGE_W - PANEL_W) / 2;
   const panelY = (STAGE_H - PANEL_H) / 2 + 20;
   return `
-<component name="btn_close" width="96" height="96" extension="button">
-  <controller name="button" pages="up,down"/>
-  <image name="img_up" src="face_orange_up" x="4" y="4" width="88" height="88">
-    <gear controller="button" show="up"/>
-  </image>
-  <image name="img_down" src="face_orange_down" x="4" y="4" width="88" height="88">
-    <gear controller="button" show="down"/>
-  </image>
-  <text name="title" x="4" y="0" width="88" height="84" text="×" ${OUTLINED} size="48" stroke="4" strokeColor="#a14a00" touchable="false"/>
-</component>
+${closeButtonXml('btn_close')}
 ${videoButton('btn_tip_video', 'wide_green', '看提示')}
 ${videoButton('btn_answer_video', 'wide_orange', '看答案')}
 ${hintPanel(

@@ -1,6 +1,6 @@
 // The props shop ("daoju"): a stage for the selected thing, the things in a grid with their
 // buy buttons, and the random skin and free banknotes at the bottom.
-import { banknote, buttonFace, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
+import { banknote, buttonFace, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -31,11 +31,11 @@ export function propsShopPackage(): PackageFiles {
     .region('shelf', panel())
     .region('cell_bg', card(CREAM_CARD))
     .region('counter_bg', glassPill(120, 56, 0.45))
-    .region('icon_gold', coin(72))
+    .region('icon_gold', banknote(72))
     .region('icon_note', banknote(48))
     .region('icon_video', videoBadge(48))
-    .region('back_up', arrowButton(BACK_PX, 'left', false))
-    .region('back_down', arrowButton(BACK_PX, 'left', true));
+    .region('back_up', arrowButton(BACK_PX, 'left', false, 'blue'))
+    .region('back_down', arrowButton(BACK_PX, 'left', true, 'blue'));
   writer
     .region('action_up', buttonFace(120, ACTION_H, GREEN_BUTTON, false))
     .region('action_down', buttonFace(120, ACTION_H, GREEN_BUTTON, true));

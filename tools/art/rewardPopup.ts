@@ -1,6 +1,6 @@
 // The reward pop-up ("ui_huode" of the common package): banknotes or a skin over warm rays,
 // with the buttons of each way to claim it, in a normal and a "bad luck" look.
-import { banknoteStack, coin, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
+import { banknote, banknoteStack, GREEN_BUTTON, glassPill, ORANGE_BUTTON, panel, videoBadge } from './pieces';
 import { buttonComponent, counterPill, indent, label, SAFE_MARGIN, STAGE_H, STAGE_W, titleText } from './screenStyle';
 import { rays, shirt } from './shopPieces';
 import type { UiPackageWriter } from './UiPackageWriter';
@@ -22,7 +22,7 @@ export function rewardPopup(writer: UiPackageWriter): string {
     .region('huode_rays', rays(RAYS_PX))
     .region('huode_panel', panel())
     .region('huode_note', banknoteStack(120))
-    .region('huode_gold', coin(72))
+    .region('huode_gold', banknote(72))
     .region('huode_counter_bg', glassPill(120, 56, 0.45))
     .region('huode_video', videoBadge(64))
     // A skin whose row names no picture of its own shows this one.

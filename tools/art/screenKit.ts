@@ -6,8 +6,8 @@ import { fade, linear, radial } from './Paint';
 import {
   BLUE_BUTTON,
   type ButtonColours,
+  banknote,
   buttonFace,
-  coin,
   GREEN_BUTTON,
   GREY_BUTTON,
   glassPill,
@@ -49,7 +49,7 @@ export function dialogRegions(writer: UiPackageWriter): void {
 
 /** The pictures of the banknote counter. */
 export function counterRegions(writer: UiPackageWriter): void {
-  writer.region('img_counter_bg', glassPill(120, 56, 0.45)).region('img_counter_coin', coin(72));
+  writer.region('img_counter_bg', glassPill(120, 56, 0.45)).region('img_counter_coin', banknote(72));
 }
 
 /** The faces of one button colour, as regions named `prefix_up` and `prefix_down`. */
@@ -146,11 +146,11 @@ export function closeAtXml(
   return inner ? `<component ${at}>\n  ${inner}\n</component>` : `<component ${at}/>`;
 }
 
-/** The banknote counter in the top-left corner, where the menu has its own, kept current by the screen base. */
+/** The banknote counter in the top left corner, exactly where the menu's is: over the menu it covers it. */
 export function coinCounterXml(): string {
-  return `<image name="img_counter_bg" src="img_counter_bg" x="44" y="28" width="210" height="56"/>
-<image name="img_counter_coin" src="img_counter_coin" x="14" y="20"/>
-<text name="text_cur_gold_count" x="92" y="28" width="150" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
+  return `<image name="img_counter_bg" src="img_counter_bg" x="74" y="38" width="200" height="56"/>
+<image name="img_counter_coin" src="img_counter_coin" x="44" y="30"/>
+<text name="text_cur_gold_count" x="122" y="38" width="140" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle"/>`;
 }
 
 // --- pictures ---

@@ -40,13 +40,25 @@ export function selectedFrame(size = 96): Piece {
 }
 
 /** A round orange button with a white chevron pointing left or right. */
-export function arrowButton(size: number, direction: 'left' | 'right', pressed: boolean): Canvas {
+/** A round arrow's face colours: orange scrolls a shelf, blue leaves the screen. */
+const ARROW_TONES = {
+  orange: { rim: '#a14a00', top: '#ffd94d', bottom: '#ff9a1f' },
+  blue: { rim: '#164f8a', top: '#8fd3ff', bottom: '#3a92e0' },
+} as const;
+
+export function arrowButton(
+  size: number,
+  direction: 'left' | 'right',
+  pressed: boolean,
+  tone: keyof typeof ARROW_TONES = 'orange',
+): Canvas {
   const c = new Canvas(size, size);
   const m = size / 2;
   const r = m - 4;
   const sink = pressed ? 3 : 0;
-  c.fill(circle(m, m + 2, r), '#a14a00');
-  c.fill(circle(m, m - 1 + sink, r - 3), linear(0, 0, 0, size, { 0: '#ffd94d', 1: '#ff9a1f' }));
+  const colours = ARROW_TONES[tone];
+  c.fill(circle(m, m + 2, r), colours.rim);
+  c.fill(circle(m, m - 1 + sink, r - 3), linear(0, 0, 0, size, { 0: colours.top, 1: colours.bottom }));
   c.fill(circle(m - r * 0.3, m - r * 0.38 + sink, r * 0.3), fade('#ffffff', 0.45));
   const s = direction === 'left' ? -1 : 1;
   const tip = m + s * r * 0.32;

@@ -1,6 +1,6 @@
 // The skin shop ("pifu"): the hero's skins on a shelf, each cell with the hero wearing it and
 // what unlocks it, the banknote and fragment counters, and two video buttons for banknotes.
-import { banknote, coin, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
+import { banknote, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -38,7 +38,7 @@ export function skinShopPackage(): PackageFiles {
     .region('card_frame', selectedFrame())
     .region('panel_bg', glassPill(120, 64, 0.6))
     .region('counter_bg', glassPill(120, 56, 0.45))
-    .region('icon_gold', coin(72))
+    .region('icon_gold', banknote(72))
     .region('icon_suipian', fragment(72))
     .region('icon_note', banknote(ICON_PX))
     .region('icon_fragment', fragment(ICON_PX))
@@ -46,7 +46,9 @@ export function skinShopPackage(): PackageFiles {
     .region('arrow_left_up', arrowButton(ARROW_PX, 'left', false))
     .region('arrow_left_down', arrowButton(ARROW_PX, 'left', true))
     .region('arrow_right_up', arrowButton(ARROW_PX, 'right', false))
-    .region('arrow_right_down', arrowButton(ARROW_PX, 'right', true));
+    .region('arrow_right_down', arrowButton(ARROW_PX, 'right', true))
+    .region('back_up', arrowButton(ARROW_PX, 'left', false, 'blue'))
+    .region('back_down', arrowButton(ARROW_PX, 'left', true, 'blue'));
   const videoButton = buttonComponent(
     writer,
     'btn_video',
@@ -111,6 +113,7 @@ export function skinShopPackage(): PackageFiles {
 ${indent(
   `${pictureButton('btn_arrow_left', 'arrow_left_up', 'arrow_left_down', ARROW_PX)}
 ${pictureButton('btn_arrow_right', 'arrow_right_up', 'arrow_right_down', ARROW_PX)}
+${pictureButton('btn_back', 'back_up', 'back_down', ARROW_PX)}
 ${videoButton}`,
   '',
 )}
@@ -125,7 +128,8 @@ ${videoButton}`,
   ${sky}
   <image name="img_shelf" src="shelf" x="${listX - shelfPad}" y="${listY - shelfPad}" width="${listW + 2 * shelfPad}" height="${CELL_H + 2 * shelfPad}" holdX="stretch"/>
   ${titleText('text_title', '皮肤商店', 30)}
-  <component name="btn_fanhui" src="btn_arrow_left" x="${SAFE_MARGIN}" y="28"/>
+  <!-- Blue, unlike the orange arrows that scroll the shelf below it. -->
+  <component name="btn_fanhui" src="btn_back" x="${SAFE_MARGIN}" y="28"/>
   <component name="comp_suipian" src="comp_suipian_pill" x="${SAFE_MARGIN + ARROW_PX + 10}" y="40"/>
   ${indent(counterPill('gold', 'text_cur_gold_count', { x: STAGE_W - SAFE_MARGIN - 240, y: 40 }, 'icon_gold', 'right'))}
   <component name="btn_zuo" src="btn_arrow_left" x="${SAFE_MARGIN}" y="${listY + (CELL_H - ARROW_PX) / 2}"/>

@@ -139,7 +139,7 @@ export function commonPackage(): PackageFiles {
     .region('img_key', key(ICON_PX))
     .region('img_suipian', fragment(ICON_PX))
     .region('img_panel', panel())
-    .region('img_tips_bg', glassPill(120, 70, 0.72))
+    .region('img_tips_bg', glassPill(120, 70, 0.94))
     .region('img_spinner', spinner(64))
     .region('btn_common_up', buttonFace(120, 84, ORANGE_BUTTON, false))
     .region('btn_common_down', buttonFace(120, 84, ORANGE_BUTTON, true));
@@ -161,10 +161,11 @@ export function commonPackage(): PackageFiles {
   </transition>
 </component>
 
-<!-- A toast, drawn round its origin: placed at half the stage width and y 200, it is centred there. -->
-<component name="comp_tips" width="500" height="70">
-  <image name="img_bg" src="img_tips_bg" x="-250" y="-35" width="500" height="70" touchable="false"/>
-  <text name="text_str" x="-240" y="-35" width="480" height="70" text="" font="${FONT}" size="30" color="#ffffff" align="center" valign="middle" touchable="false"/>
+<!-- A toast, drawn round its origin: placed low in the middle of the stage, it is centred there.
+     White on the near-opaque dark pill reads on any screen beneath. -->
+<component name="comp_tips" width="560" height="72">
+  <image name="img_bg" src="img_tips_bg" x="-280" y="-36" width="560" height="72" touchable="false"/>
+  <text name="text_str" x="-264" y="-36" width="528" height="72" text="" font="${FONT}" size="30" bold="true" color="#ffffff" stroke="3" strokeColor="#10203a" align="center" valign="middle" touchable="false"/>
 </component>
 ${icon('comp_diamonds', 'img_gold', 'A flying gold coin')}
 ${icon('comp_money', 'img_chaopiao2', 'A flying banknote')}

@@ -34,7 +34,10 @@ export async function launchBench(
 ): Promise<{ browser: Browser; server: BenchServer } | null> {
   const executablePath = findChromium();
   if (!existsSync(path.join(dist, 'index.html')) || !executablePath) return null;
-  const server = asShipped ? await servePreview() : await serveStatic([{ prefix: '/', dir: dist }]);
+  const served = asShipped ? await servePreview() : await serveStatic([{ prefix: '/', dir: dist }]);
+  // BENCH_RENDERER=webgl measures the WebGL renderer, which headless Chromium otherwise refuses.
+  const renderer = process.env.BENCH_RENDERER;
+  const server = renderer ? { ...served, url: `${served.url}/?renderer=${encodeURIComponent(renderer)}` } : served;
   const browser = await chromium.launch({
     executablePath,
     headless: true,

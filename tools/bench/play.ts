@@ -19,6 +19,7 @@ const LEVEL_BUILT = '初始化终点';
 /** From the goal's set-up, the last step of a level's start, until the level takes keys. */
 const SETTLE_MS = 2500;
 const END_OPENED = '界面打开: End';
+const PAUSE_OPENED = '界面打开: UISetting';
 /** Each of the plays runs this long before the pause page takes the player back to the menu. */
 const LOOP_RUN_MS = 1500;
 /** Centres on a 1334 x 750 page: the menu's start button, the in-level pause button and the pause page's way back to the menu. */
@@ -107,7 +108,10 @@ async function playAndLeave(o: Opened): Promise<void> {
   await o.page.keyboard.down('KeyD');
   await o.page.waitForTimeout(LOOP_RUN_MS);
   await o.page.keyboard.up('KeyD');
+  const paused = o.logged(PAUSE_OPENED, o.count(PAUSE_OPENED));
   await o.page.mouse.click(PAUSE_BUTTON.x, PAUSE_BUTTON.y);
+  // Until the pause page is in: a slow renderer takes longer than a fixed wait over its first load.
+  await paused;
   await o.page.waitForTimeout(500);
   const back = o.logged(MENU_OPENED, menus);
   await o.page.mouse.click(PAUSE_MENU_BUTTON.x, PAUSE_MENU_BUTTON.y);

@@ -1,6 +1,7 @@
 import { Keys } from '../Keyboard';
 import { asHostObject, type HostObject, type Platform, type PlatformHost } from '../Platform';
 import type { RawPointer } from '../PointerInput';
+import { NO_INSETS, type ScreenInsets } from '../Stage';
 import { STORE_CHANGED } from '../Storage';
 import type { TextMeasure } from '../Text';
 import type { TextInputHost } from '../ui';
@@ -57,6 +58,7 @@ export class BrowserPlatform implements Platform {
   private readonly alerted = new Set<string>();
   private readonly point = { x: 0, y: 0 };
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private insetProbe: HTMLDivElement | null = null;
   private readonly listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [];
 
   constructor(private readonly options: BrowserPlatformOptions = {}) {
@@ -136,6 +138,8 @@ export class BrowserPlatform implements Platform {
     this.audio.stopMusic();
     this.audio.stopAllEffects();
     this.canvas.remove();
+    this.insetProbe?.remove();
+    this.insetProbe = null;
     this.host = null;
     this.renderer = null;
   }
@@ -145,7 +149,7 @@ export class BrowserPlatform implements Platform {
     const host = this.host;
     if (!host) return;
     const { width, height } = this.screenSize();
-    const layout = host.stage.resize(width, height);
+    const layout = host.stage.resize(width, height, this.screenInsets());
     const placement = canvasPlacement(layout, width);
     const style = this.canvas.style;
     style.width = `${placement.cssWidth}px`;
@@ -161,6 +165,42 @@ export class BrowserPlatform implements Platform {
       this.settleTimer = null;
       this.relayout();
     }, ORIENTATION_SETTLE_MS);
+  }
+
+  /**
+   * The notch's and corners' insets of the page, read through a probe padded by the browser's
+   * safe-area values (zero where the page does not cover the whole display).
+   */
+  private screenInsets(): ScreenInsets {
+    if (this.container !== document.body) return NO_INSETS;
+    let probe = this.insetProbe;
+    if (!probe) {
+      probe = document.createElement('div');
+      Object.assign(probe.style, {
+        position: 'fixed',
+        left: '0',
+        top: '0',
+        width: '0',
+        height: '0',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      });
+      document.body.appendChild(probe);
+      this.insetProbe = probe;
+    }
+    const style = getComputedStyle(probe);
+    const px = (value: string) => {
+      const n = Number.parseFloat(value);
+      return Number.isFinite(n) && n > 0 ? n : 0;
+    };
+    return {
+      left: px(style.paddingLeft),
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+    };
   }
 
   private screenSize(): { width: number; height: number } {

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../../tools/ensure-chromium.mjs';
-import { onePixi } from '../../../vite.config';
+import { onePixi, quietSkeletonTint } from '../../../vite.config';
 import { generatedFixtures } from './fixtures';
 import { serveStatic } from './server';
 
@@ -45,6 +45,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     base: '/__pages__/',
     publicDir: false,
     logLevel: 'warn',
+    plugins: [quietSkeletonTint()],
     resolve: { alias: onePixi() },
     build: {
       outDir: pagesOut,

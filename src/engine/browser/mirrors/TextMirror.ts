@@ -41,6 +41,8 @@ export class TextMirror implements PartMirror {
     style.leading = node.leading;
     style.stroke = node.strokeColor;
     style.strokeThickness = node.stroke;
+    // Mitred outlines spike out of sharp corners (the point of a "4"); rounded ones follow the glyph.
+    style.lineJoin = 'round';
     style.wordWrap = node.wordWrap && boxWidth > 0;
     style.wordWrapWidth = Math.max(1, boxWidth);
     // Chinese lines have no spaces to break at.
