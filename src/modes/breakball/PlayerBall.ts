@@ -17,6 +17,7 @@ import { BreakBallMgr } from './BreakBallMgr';
 import { BuffType } from './BuffType';
 import { ColliderType } from './ColliderType';
 import { P2Script } from './P2Script';
+import { splitClock } from './splitClock';
 
 /** A shot's force is cut to this length. */
 export const MAX_SHOT_FORCE = 1000;
@@ -63,7 +64,13 @@ export class PlayerBall extends P2Script {
   /** Splits made in the current level. */
   static splitNum = 0;
   /** Milliseconds until the next split may happen; the world counts it down. */
-  static splitTimer = 0;
+  static get splitTimer(): number {
+    return splitClock.ms;
+  }
+
+  static set splitTimer(ms: number) {
+    splitClock.ms = ms;
+  }
 
   _buffType: BuffType = BuffType.Null;
   isShooted = false;
