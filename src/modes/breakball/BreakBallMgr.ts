@@ -183,9 +183,14 @@ export class BreakBallMgr {
     GameSDK.sendEvent('进入主页');
     this.GameType = GameType.ready;
     this.initSce(scene);
+    this.listenPops();
+    BreakBallMgr.parts?.openStrip?.();
+  }
+
+  /** Passes every pop of a balloon or diamond to the level; subscribed once however often it is asked. */
+  listenPops(): void {
     EventMgr.Int.off(EventType.ONBALLBOOM, this.onBallBoom, this);
     EventMgr.Int.on(EventType.ONBALLBOOM, this.onBallBoom, this);
-    BreakBallMgr.parts?.openStrip?.();
   }
 
   private onBallBoom(): void {

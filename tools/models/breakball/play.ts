@@ -90,12 +90,11 @@ export async function breakBallTable(root: string): Promise<BreakBallTable> {
   if (!scene) throw new Error(`${mgr.SCENAME} did not load`);
   const missing = urls.filter((url) => !ResourcesMgr.instance.get(url));
   if (missing.length) throw new Error(`did not load: ${missing.join(', ')}`);
-  const onBoom = () => levelMgr.OnBallBoom();
-  EventMgr.Int.on(EventType.ONBALLBOOM, onBoom, mgr);
   // Built as the manager's load completion builds it, without the menu that runs it in the game.
   chooseLevel(1);
   mgr.GameType = GameType.ready;
   mgr.initSce(scene);
+  mgr.listenPops();
   await settle();
   clock.steps(12);
   let results: number[] = [];
@@ -141,7 +140,6 @@ export async function breakBallTable(root: string): Promise<BreakBallTable> {
     },
     done() {
       mgr.GameOver = gameOver;
-      EventMgr.Int.off(EventType.ONBALLBOOM, onBoom, mgr);
       mgr.out();
       engine.shutdown();
     },
