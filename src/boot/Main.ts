@@ -11,6 +11,7 @@ import { Physics2D } from '../engine/physics/Physics2D';
 import { loadPrefab } from '../engine/scene/SceneLoader';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
+import { enterModeFromPage } from '../modes/modeEntrance';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LogicShock } from '../outside/LogicShock';
@@ -188,7 +189,10 @@ export class Main {
 
   private onRemoteConfig(): void {
     GameSce.addToStage(new GameSce(), this.engine);
-    PombrelMgr.Int.enter(() => this.completion(), false);
+    PombrelMgr.Int.enter(() => {
+      this.completion();
+      enterModeFromPage();
+    }, false);
   }
 
   private completion(): void {

@@ -20,6 +20,7 @@ import { UIMgr } from '../../outside/UIMgr';
 import type { BreakBallLevel } from './BreakBallLevel';
 import type { BreakBallLevelMgr } from './BreakBallLevelMgr';
 import { BREAKBALL_PREFABS, BreakBallPaths } from './BreakBallPaths';
+import { BreakBallScreens } from './BreakBallScreens';
 import type { BreakCamera } from './BreakCamera';
 import type { CreateScript } from './CreateScript';
 import { GameType } from './GameType';
@@ -46,6 +47,10 @@ export interface BreakBallParts {
   /** The mode's strip over `Main` while the mode is entered. */
   openStrip?(): void;
   closeStrip?(): void;
+  /** From a level back to the strip over the main menu. */
+  backToStrip?(): void;
+  /** The mode's scene is up or gone: what else the stage shows steps aside or comes back. */
+  sceneShown?(shown: boolean): void;
 }
 
 /** A camera texture that can hand back a rectangle of its pixels (rows from the top, RGBA). */
@@ -184,6 +189,7 @@ export class BreakBallMgr {
     this.GameType = GameType.ready;
     this.initSce(scene);
     this.listenPops();
+    BreakBallMgr.parts?.sceneShown?.(true);
     BreakBallMgr.parts?.openStrip?.();
   }
 
@@ -217,7 +223,7 @@ export class BreakBallMgr {
   /** A level that cannot be built: a message, and the player stays on the strip. */
   private levelFailed(): void {
     this.GameType = GameType.ready;
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(BreakBallScreens.AIM);
     TipMgr.Int.showTips(LEVEL_FAILED_MESSAGE);
   }
 
@@ -236,6 +242,7 @@ export class BreakBallMgr {
       levelMgr.LevelNode = null;
       levelMgr.onFailure = null;
     }
+    if (this._scene) BreakBallMgr.parts?.sceneShown?.(false);
     this._scene?.destroy();
     this._scene = null;
     this._camera = null;
@@ -245,7 +252,7 @@ export class BreakBallMgr {
     this.curComp = null;
     this.dropP2Scene();
     this.GameType = GameType.ready;
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(BreakBallScreens.AIM);
   }
 
   /** Loads a level: `id` −1 the level file of the player's progress, else a level string of that origin. */
@@ -270,7 +277,8 @@ export class BreakBallMgr {
     this.gmStartTime = Engine.instance.timer.currTimer;
     this.perspective();
     UIMgr.instance.closeUI(ModuleType.Main);
-    UIMgr.instance.openUI(ModuleType.Battle, sPos);
+    BreakBallMgr.parts?.closeStrip?.();
+    UIMgr.instance.openUI(BreakBallScreens.AIM, sPos);
     this.playerBall?.InitBuffModel();
     GameSDK.startVideoRecord();
     const level = LogicData.instance.level;
@@ -285,7 +293,7 @@ export class BreakBallMgr {
   /** Ends the running level with its result (0 a loss, 1 to 3 a win); anything outside play is ignored. */
   GameOver(win: number, dTimer = END_DELAY_MS): void {
     if (this.GameType !== GameType.start) return;
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(BreakBallScreens.AIM);
     const levelMgr = this.levelMgr;
     const data = LogicData.instance;
     if (win !== 0) {
@@ -336,7 +344,7 @@ export class BreakBallMgr {
       this._camera.orthographicVerticalSize = EDITOR_VIEW_HEIGHT;
     }
     UIMgr.instance.closeUI(ModuleType.Main);
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(BreakBallScreens.AIM);
     UIMgr.instance.closeUI(ModuleType.UILevel);
     UIMgr.instance.openUI(ModuleType.UICreateLevel);
     if (str) levelMgr.LoadCreates(str);

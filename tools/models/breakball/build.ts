@@ -5,12 +5,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Files, prefabFiles, sceneFiles } from './content';
 import { levelFiles } from './levels';
+import { breakballPackage } from './screens';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PUBLIC = path.resolve(here, '../../../public');
 export const PREFAB_DIR = path.join(PUBLIC, 'unity/breakball/Conventional');
 export const SCENE_DIR = path.join(PUBLIC, 'res/unity/breakball/Ball');
 export const LEVEL_DIR = path.join(PUBLIC, 'res/levels/breakball');
+export const UI_DIR = path.join(PUBLIC, 'res/fgui');
 
 function write(dir: string, files: Files): void {
   for (const [name, content] of files) {
@@ -24,3 +26,4 @@ function write(dir: string, files: Files): void {
 write(PREFAB_DIR, prefabFiles());
 write(SCENE_DIR, sceneFiles());
 write(LEVEL_DIR, levelFiles());
+write(UI_DIR, breakballPackage());

@@ -5,6 +5,7 @@
 import { clipFile } from '../clips';
 import { type MeshDescription, writeGlb } from '../GlbWriter';
 import { box } from '../shapes';
+import { SKIN_COLOURS } from '../showModels';
 import { cone, cylinder, extrusion, lathe, sphere } from '../solids';
 
 export type Files = Map<string, Uint8Array | string>;
@@ -45,7 +46,7 @@ const COLOURS: Record<string, Rgb> = {
   gem: [0.35, 0.9, 0.95],
   key: [1, 0.8, 0.2],
   star: [1, 0.9, 0.3],
-  backdrop: [0.72, 0.86, 0.97],
+  backdrop: [0.62, 0.82, 1],
   ground: [0.55, 0.75, 0.45],
 };
 
@@ -471,11 +472,25 @@ export function prefabFiles(): Files {
     wujiaoxing: starPrefab(),
   };
   for (const [name, root] of Object.entries(prefabs)) files.set(`${name}.lh`, prefab(root));
+  // The ball skins "1" to "9": the ball in each skin's colour with a white band.
+  for (const [id, colour] of Object.entries(SKIN_COLOURS)) {
+    files.set(`bb_skin_${id}.lmat`, material(colour));
+    files.set(
+      `ball_${id}.lh`,
+      prefab({
+        name: `ball_${id}`,
+        children: [
+          part('Ball', 'bb_sphere.lm', `bb_skin_${id}.lmat`),
+          part('Band', 'bb_cylinder.lm', 'bb_ball.lmat', { euler: [90, 0, 0], scale: [1.02, 0.18, 1.02] }),
+        ],
+      }),
+    );
+  }
   return files;
 }
 
 /** Where the camera stands: the play field (±15) in view with a margin. */
-export const CAMERA_Z = 24;
+export const CAMERA_Z = 17;
 
 /** The exported Ball scene's folder: the scene and the balloon colours. */
 export function sceneFiles(): Files {
@@ -483,7 +498,7 @@ export function sceneFiles(): Files {
   const scene = {
     type: 'Scene',
     version: 1,
-    scene: { ambientColor: [0.55, 0.57, 0.62] },
+    scene: { ambientColor: [0.8, 0.8, 0.82] },
     root: {
       name: 'Ball',
       children: [
@@ -499,7 +514,11 @@ export function sceneFiles(): Files {
             },
           ],
         },
-        { name: 'Sun', transform: { euler: [-35, 25, 0] }, components: [{ type: 'DirectionalLight', intensity: 0.9 }] },
+        {
+          name: 'Sun',
+          transform: { euler: [-35, 25, 0] },
+          components: [{ type: 'DirectionalLight', intensity: 0.75 }],
+        },
         {
           name: 'Backdrop',
           children: [

@@ -33,6 +33,8 @@ const FPS = 60;
 /** Speed a full shot gives: a force of 1000 on mass 1 for one step of 1/60 s. */
 const FULL_SPEED = 1000 / FPS;
 const BALLOON = 1.2;
+/** A spring leans this far clockwise (the file's own sign), so the ball drifts off to +x. */
+const SPRING_LEAN = 8;
 
 /** A small seeded generator, so that every build places the same things. */
 function random(seed: number): () => number {
@@ -101,10 +103,11 @@ const inField = (p: { x: number; y: number }) => Math.abs(p.x) <= 9.2 && Math.ab
 function pile(x: number, y: number, across: number, rows: number): LevelObject[] {
   const d = BALLOON * 0.665;
   const width = across * d + 0.1;
+  const lip = round(Math.max(1.2, rows * d * 0.9 + 0.3));
   const out: LevelObject[] = [
-    wall(K.BallWall, x, y, width + 0.6, 0.3),
-    wall(K.BallWall, x - width / 2 - 0.15, y + 0.6, 0.3, 1.2),
-    wall(K.BallWall, x + width / 2 + 0.15, y + 0.6, 0.3, 1.2),
+    wall(K.BallWall, x, y, round(width + 0.6), 0.3),
+    wall(K.BallWall, round(x - width / 2 - 0.15), round(y + lip / 2), 0.3, lip),
+    wall(K.BallWall, round(x + width / 2 + 0.15), round(y + lip / 2), 0.3, lip),
   ];
   for (let r = 0; r < rows; r++) {
     const n = across - (r % 2);
@@ -132,19 +135,34 @@ export function levelObjects(n: number): LevelObject[] {
   const angle = 30 + ((n * 17) % 35);
   const speed = FULL_SPEED * (0.8 + ((n * 7) % 5) * 0.05);
   const along = flight(start.x, start.y, speed, angle, 3, 15, count).filter(inField);
+  // Where a pile of balloons lies across the ball's way, and how wide it may be there.
+  let pileAt = { x: 0, y: 0, across: 3 };
   switch (n % 6) {
     case 1:
     case 2: {
-      // Targets along the free flight.
-      for (const p of along) objects.push(balloon(round(p.x + jitter(0.3)), round(p.y + jitter(0.3))));
+      // Targets along the free flight; from the third stage a pile sits across it in the middle.
+      const p = along[Math.floor(along.length / 2)] ?? { x: 0, y: 0 };
+      const piled = stage >= 2;
+      for (const q of along) {
+        const wanted = { x: round(q.x + jitter(0.3)), y: round(q.y + jitter(0.3)) };
+        if (piled && Math.abs(q.x - p.x) < 1.6) continue;
+        objects.push(balloon(wanted.x, wanted.y));
+      }
+      pileAt = { x: p.x, y: p.y - 0.75, across: 3 };
       break;
     }
     case 3: {
-      // A spring under the ball's fall, a column of balloons above it.
+      // A spring under the ball's fall, leaning a little so that the ball leaves after its leap,
+      // and a column of balloons along the leap.
       const sx = round(start.x + 6 + (n % 4));
-      objects.push({ Type: K.Spring, Pos: at(sx, -6.75), Scale: at(1, 1, 1) });
-      for (let i = 0; i < Math.min(count, 7); i++) objects.push(balloon(sx, round(-4.6 + i * 1.6)));
+      const lean = Math.tan((SPRING_LEAN * Math.PI) / 180);
+      objects.push({ Type: K.Spring, Pos: at(sx, -6.75), Rot: at(0, 0, SPRING_LEAN), Scale: at(1, 1, 1) });
+      const column = Math.min(count, 6);
+      const lift = (y: number) => round(sx + (y + 6) * lean);
+      for (let i = 0; i < column; i++) objects.push(balloon(lift(-4.6 + i * 1.6), round(-4.6 + i * 1.6)));
       objects.push(...along.slice(0, 2).map((p) => balloon(round(p.x), round(p.y))));
+      const top = -4.6 + column * 1.6;
+      pileAt = { x: lift(top), y: round(top), across: 2 };
       break;
     }
     case 4: {
@@ -152,22 +170,25 @@ export function levelObjects(n: number): LevelObject[] {
       const tx = round(4 + (n % 3));
       const ty = round(-1 + (n % 4) * 0.8);
       objects.push({ Type: K.MoveBan, Pos: at(tx, ty), Scale: at(1.4, 1.4, 1) });
-      for (let i = 0; i < Math.min(count, 7); i++)
-        objects.push(balloon(round(tx - 2 - i * 1.3), round(ty - 0.2 - i * i * 0.06)));
+      const row = Math.min(count, 6);
+      for (let i = 0; i < row; i++) objects.push(balloon(round(tx - 2 - i * 1.3), round(ty - 0.2 - i * i * 0.06)));
+      pileAt = { x: round(tx - 2 - row * 1.3), y: round(ty - 1.3 - row * row * 0.06), across: 2 };
       break;
     }
     case 5: {
       // A fan: the wind lifts the ball through a column of balloons.
       const fx = round(-1 + (n % 5));
       objects.push({ Type: K.WindArea, Pos: at(fx, -7.2), Scale: at(2, 1, 1) });
-      for (let i = 0; i < Math.min(count, 6); i++) objects.push(balloon(fx, round(-3.5 + i * 1.1)));
+      for (let i = 0; i < Math.min(count, 3); i++) objects.push(balloon(fx, round(-5.6 + i * 0.9)));
+      pileAt = { x: fx, y: -4.2, across: 2 };
       break;
     }
     default: {
       // A gravity zone: inside, the ball rises past the balloons.
       const zx = round(0 + (n % 4));
-      objects.push({ Type: K.ZeroGravity, Pos: at(zx, -2, -1), Scale: at(3, 1, 10) });
+      objects.push({ Type: K.ZeroGravity, Pos: at(zx, -1, -1), Scale: at(3, 1, 12) });
       for (let i = 0; i < Math.min(count, 6); i++) objects.push(balloon(round(zx + jitter(0.6)), round(-4 + i * 1.3)));
+      pileAt = { x: zx, y: 5.6, across: 2 };
       break;
     }
   }
@@ -177,8 +198,10 @@ export function levelObjects(n: number): LevelObject[] {
   if (stage >= 2) objects.push(wall(K.CubeBox, round(8.5), round(4 + jitter(2)), 0.6, 2.4));
   if (stage >= 3) objects.push(wall(K.CubeBox, 0, 11, 4, 0.6, { moveSpeed: 0.5 + stage * 0.2, move: { x: 6, y: 0 } }));
   if (stage >= 4) objects.push(wall(K.CubeBox, -4, -6.5, 2, 0.5, { rotSpeed: 1 + stage * 0.5 }));
-  if (stage >= 2) objects.push(...pile(round(-3 + (n % 3)), -7.35, 4 + Math.min(3, stage - 1), Math.min(4, stage)));
-  if (n === LEVEL_COUNT) objects.push(...pile(6, 6, 6, 4));
+  if (stage >= 2) {
+    const rows = n === LEVEL_COUNT ? 6 : Math.min(3, stage - 1);
+    objects.push(...pile(round(pileAt.x), round(pileAt.y), pileAt.across, rows));
+  }
   return objects;
 }
 

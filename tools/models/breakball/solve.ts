@@ -14,8 +14,8 @@ export interface RecordedShot extends Shot {
   result: number;
 }
 
-const ANGLES = Array.from({ length: 46 }, (_, i) => -10 + i * 2);
-const FORCES = [1000, 900, 800, 700, 600, 500];
+const ANGLES = Array.from({ length: 37 }, (_, i) => -10 + i * 2.5);
+const FORCES = [1000, 850, 700, 550];
 
 function shotOf(degrees: number, force: number): Shot {
   const a = (degrees * Math.PI) / 180;

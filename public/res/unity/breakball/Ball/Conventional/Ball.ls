@@ -3,9 +3,9 @@
   "version": 1,
   "scene": {
     "ambientColor": [
-      0.55,
-      0.57,
-      0.62
+      0.8,
+      0.8,
+      0.82
     ]
   },
   "root": {
@@ -20,7 +20,7 @@
               "position": [
                 0,
                 0,
-                24
+                17
               ]
             },
             "components": [
@@ -52,7 +52,7 @@
         "components": [
           {
             "type": "DirectionalLight",
-            "intensity": 0.9
+            "intensity": 0.75
           }
         ]
       },
