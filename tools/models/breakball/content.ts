@@ -50,8 +50,13 @@ const COLOURS: Record<string, Rgb> = {
   ground: [0.55, 0.75, 0.45],
 };
 
-function material(colour: Rgb, renderMode: 'opaque' | 'transparent' = 'opaque', alpha = 1): string {
-  return json({ type: 'Material', version: 1, shader: 'BLINNPHONG', renderMode, albedoColor: [...colour, alpha] });
+function material(
+  colour: Rgb,
+  renderMode: 'opaque' | 'transparent' = 'opaque',
+  alpha = 1,
+  shader = 'BLINNPHONG',
+): string {
+  return json({ type: 'Material', version: 1, shader, renderMode, albedoColor: [...colour, alpha] });
 }
 
 function part(name: string, mesh: string, mat: string, transform: Json = {}, extra: Json = {}): Json {
@@ -196,11 +201,7 @@ function playerBall(): Json {
         name: 'ModelNode',
         children: [
           part('Ball', 'bb_sphere.lm', 'bb_ball.lmat'),
-          part('Band', 'bb_cylinder.lm', 'bb_ball_band.lmat', {
-            position: [0, 0, 0],
-            euler: [90, 0, 0],
-            scale: [1.02, 0.18, 1.02],
-          }),
+          part('Band', 'bb_cylinder.lm', 'bb_ball_band.lmat', { position: [0, -0.09, 0], scale: [1.02, 0.18, 1.02] }),
         ],
       },
       {
@@ -481,7 +482,7 @@ export function prefabFiles(): Files {
         name: `ball_${id}`,
         children: [
           part('Ball', 'bb_sphere.lm', `bb_skin_${id}.lmat`),
-          part('Band', 'bb_cylinder.lm', 'bb_ball.lmat', { euler: [90, 0, 0], scale: [1.02, 0.18, 1.02] }),
+          part('Band', 'bb_cylinder.lm', 'bb_ball.lmat', { position: [0, -0.09, 0], scale: [1.02, 0.18, 1.02] }),
         ],
       }),
     );
@@ -537,7 +538,7 @@ export function sceneFiles(): Files {
     },
   };
   files.set('Conventional/Ball.ls', json(scene));
-  files.set('Conventional/Assets/res/mat/backdrop.lmat', material(COLOURS.backdrop));
+  files.set('Conventional/Assets/res/mat/backdrop.lmat', material(COLOURS.backdrop, 'opaque', 1, 'Unlit'));
   files.set('Conventional/Assets/res/mat/ground.lmat', material(COLOURS.ground));
   BALLOON_COLOURS.forEach((colour, i) => {
     files.set(`Conventional/Assets/res/mat/qiu/${i + 1}.lmat`, material(colour));
