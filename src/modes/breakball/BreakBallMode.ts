@@ -9,6 +9,7 @@ import { BreakBallScreens } from './BreakBallScreens';
 import { BreakCamera } from './BreakCamera';
 import { UIBreakBallAim } from './UIBreakBallAim';
 import { UIBreakBallStrip } from './UIBreakBallStrip';
+import { UserData } from './UserData';
 
 const FGUI = 'res/fgui/';
 
@@ -78,6 +79,8 @@ export function breakBallMode(): BreakBallMgr {
   };
   const mgr = BreakBallMgr.Int;
   mgr.showEnd = showEnd;
+  // A shared level's start is told to the level service (which says "no-login" or "no-address" and sends nothing without them).
+  mgr.reportPlay = (id) => UserData.Play(id);
   return mgr;
 }
 
