@@ -143,6 +143,27 @@ describe('balloons', () => {
   });
 });
 
+describe('diamonds', () => {
+  it('a ball through a diamond pops it once for one diamond, sound 13 and no star', async () => {
+    await level([
+      { Type: 11, Pos: { x: -6, y: -3, z: 0 } },
+      { Type: 2, Pos: { x: 8, y: 8, z: 0 }, GravityScale: 0 },
+    ]);
+    const add = vi.spyOn(LogicProp.instance, 'add');
+    const sounds = vi.spyOn(BreakBallFx, 'playSound');
+    EventMgr.Int.emit(EventType.SHOOT, { x: 1000, y: 0 });
+    t.clock.steps(20);
+    const names = t.levelMgr.LevelNode!.children.map((c) => c.name);
+    expect(add.mock.calls).toEqual([[EPropNameById.diamonds, 1]]);
+    expect(sounds.mock.calls.map(([id]) => id)).toContain(13);
+    expect([names.includes('zhuanshi'), names.includes('wujiaoxing'), t.levelMgr.curBallNum]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+  });
+});
+
 describe('walls', () => {
   it.each([
     [BoxType.CubeBox, 1.8, true],
