@@ -5,6 +5,7 @@ import { TipMgr } from '../../../src/data/TipMgr';
 import { GameType } from '../../../src/modes/breakball/GameType';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { type BreakBallTable, chooseLevel } from '../../../tools/models/breakball/play';
 import { table, watchSdk } from './table';
 
@@ -90,6 +91,34 @@ describe('entering and leaving the mode', () => {
     expect(tips).toHaveBeenCalledWith('弹球模式加载失败');
     expect(errors.mock.calls.map(([line]) => String(line))).toEqual([
       'break-ball mode: missing unity/breakball/Conventional/key.lh',
+    ]);
+  });
+});
+
+describe('the end screen of a won level file', () => {
+  it('does not raise the platformer counter while it is up, and closing it reloads the level under the strip', async () => {
+    const seen = screens();
+    watchSdk();
+    await enter();
+    let closeEnd: (() => void) | null = null;
+    const open = UIMgr.instance.openUI as unknown as ReturnType<typeof vi.fn>;
+    open.mockImplementation((key: string, data?: unknown, _onOpen?: unknown, onClose?: unknown) => {
+      seen.push(`open ${key}`);
+      if (key === 'End') closeEnd = onClose as () => void;
+      if (key === 'Main' && Array.isArray(data) && typeof data[0] === 'function') data[0]();
+    });
+    t.mgr.ReloadLevel(-1, null, true);
+    await t.settle();
+    t.clock.steps(3);
+    t.mgr.GameOver(3);
+    t.clock.steps(61);
+    expect(PombrelLevel.Int.isNormalLevel).toBe(false);
+    seen.length = 0;
+    closeEnd!();
+    expect(PombrelLevel.Int.isNormalLevel).toBe(true);
+    expect([t.mgr.GameType, seen]).toEqual([
+      GameType.ready,
+      ['close BreakBallAim', 'open Main', 'open BreakBallStrip'],
     ]);
   });
 });
