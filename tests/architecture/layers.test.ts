@@ -59,7 +59,10 @@ describe('the layers of src/', () => {
     ['folders of one layer importing one way', [file('modes/Dog.ts', "import { X } from '../platformer/X';")]],
     ['the module entry importing any layer', [file('main.ts', "import { Main } from './boot/Main';")]],
     ['a library inside the engine', [file('engine/physics/World.ts', "import { World } from 'planck';")]],
-    ['the second 2D world library inside the engine', [file('engine/world2d/World2D.ts', "import { World } from 'p2-es';")]],
+    [
+      'the second 2D world library inside the engine',
+      [file('engine/world2d/World2D.ts', "import { World } from 'p2-es';")],
+    ],
   ])('allow %s', (_what, files) => {
     expect(importProblems(files)).toEqual([]);
   });
