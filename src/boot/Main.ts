@@ -11,6 +11,7 @@ import { HostRuntime } from '../engine/HostRuntime';
 import { Physics2D } from '../engine/physics/Physics2D';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
+import { enterModeFromPage } from '../modes/modeEntrance';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LocalCache } from '../outside/LocalCache';
@@ -212,6 +213,7 @@ export class Main {
       this.completion();
       // The menu opens right after this: the level's scene and physics come while it shows.
       this.engine.timer.frameOnce(1, this, () => scene.load());
+      enterModeFromPage();
     }, false);
   }
 

@@ -55,13 +55,15 @@ describe('the shipped tables file', () => {
       Breakprop: 8,
       Color: 50,
       ConfigData: 17,
-      Effect: 8,
+      // The shipped 8, and the break-ball mode's 2 above them.
+      Effect: 10,
       LvUp: 28,
       Price: 5,
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      Sound: 15,
+      // The shipped 15, and the break-ball mode's 6 above them.
+      Sound: 21,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

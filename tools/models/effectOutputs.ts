@@ -1,4 +1,6 @@
 // The particle effects the Effect table names, as prefab files the game loads by name.
+import { effectFiles as breakBallEffects } from './breakball/tables';
+
 type Json = Record<string, unknown>;
 
 const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
@@ -134,7 +136,12 @@ function round(v: number): number {
 const prefab = (root: Json) => json({ type: 'Prefab', version: 1, root });
 
 /** Every effect prefab, by file name, for the game's effect folder. */
+/** Every Effect row's prefab: the shipped rows', then the 3D modes' own rows above them. */
 export function effectOutputs(): Map<string, string> {
+  return new Map([...shippedEffects(), ...breakBallEffects()]);
+}
+
+function shippedEffects(): Map<string, string> {
   return new Map([
     // A golden ring that the effect player starts again every second.
     ['FX_guangquan.lh', prefab(ring('FX_guangquan', 1, 16, [1, 0.85, 0.25, 1], [1, 0.95, 0.6, 0.5], true))],

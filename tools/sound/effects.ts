@@ -1,3 +1,4 @@
+import { BREAKBALL_EFFECTS } from '../models/breakball/sounds';
 import { bell, blip, crash, kick, pulseLead, snare, softLead, triangleBass } from './Instruments';
 import { Mixer } from './Mixer';
 import { Sequencer } from './Sequencer';
@@ -360,4 +361,6 @@ export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   win_01: win,
   kaibaoxiang: chestOpen,
   shuijiao: snore,
+  // The 3D modes' own sounds, above the shipped ones.
+  ...BREAKBALL_EFFECTS,
 };

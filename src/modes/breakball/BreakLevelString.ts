@@ -118,12 +118,17 @@ function objectOf(v: readonly number[]): CreateData {
   return data;
 }
 
-function boundsFault(data: CreateData): string {
+/**
+ * What is wrong with one object's values, or the empty text. `anyKind` lets a kind outside the
+ * objects through (a level file's loader logs and skips it).
+ */
+export function boundsFault(data: CreateData, anyKind = false): string {
   const b = LEVEL_BOUNDS;
-  if (!Number.isInteger(data.Type) || data.Type < BoxType.Player || data.Type > BoxType.Diament) {
+  if (!anyKind && (!Number.isInteger(data.Type) || data.Type < BoxType.Player || data.Type > BoxType.Diament)) {
     return `kind ${data.Type} is not one of the objects`;
   }
   const { Pos, Scale, MoveDistance } = data;
+  if (!Number.isFinite(data.Type)) return `kind ${data.Type} is not a number`;
   if (Math.abs(Pos.x) > b.maxPosition || Math.abs(Pos.y) > b.maxPosition || Math.abs(Pos.z) > b.maxPosition) {
     return `position beyond ${b.maxPosition}`;
   }

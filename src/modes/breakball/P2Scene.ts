@@ -3,7 +3,7 @@ import { requireWorld2D } from '../../engine/loadWorld2D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { BeginContact2D, Body2D, BodyOptions2D, Material2D, Shape2D, World2D } from '../../engine/world2d';
 import { ColliderType } from './ColliderType';
-import { PlayerBall } from './PlayerBall';
+import { splitClock } from './splitClock';
 
 /** Units per second squared, y up. */
 export const GRAVITY_Y = -9.8;
@@ -26,7 +26,9 @@ interface ContactReceiver {
 }
 
 function receiverOf(link: unknown): ContactReceiver | null {
-  return link instanceof PlayerBall ? link : null;
+  // Only player balls hang themselves on their bodies.
+  const receiver = link as Partial<ContactReceiver> | null;
+  return receiver && typeof receiver.onCollision === 'function' ? (receiver as ContactReceiver) : null;
 }
 
 /**
@@ -112,10 +114,10 @@ export class P2Scene {
   /** One frame: a fixed step while the switch is set (the world places the nodes), and the split timer. */
   update(deltaMs: number): void {
     if (this.world && P2Scene.gamep2isg) this.world.step(STEP_SECONDS);
-    if (PlayerBall.splitTimer > 0) {
-      const left = PlayerBall.splitTimer - deltaMs;
+    if (splitClock.ms > 0) {
+      const left = splitClock.ms - deltaMs;
       // Sixty frames of 1000/60 ms make a second, whatever rounding the subtractions leave.
-      PlayerBall.splitTimer = left > TIMER_ROUNDING_MS ? left : 0;
+      splitClock.ms = left > TIMER_ROUNDING_MS ? left : 0;
     }
   }
 

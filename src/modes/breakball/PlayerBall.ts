@@ -2,21 +2,24 @@ import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
 import { LogicSkin } from '../../data/LogicSkin';
 import { MyInstrument } from '../../data/MyInstrument';
+import { ResourcesMgr } from '../../data/ResourcesMgr';
 import type { ContactCollider } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
-import { Handler } from '../../engine/Handler';
+import { loaded3D } from '../../engine/load3D';
 import { Quaternion } from '../../engine/math/Quaternion';
 import { Vector3 } from '../../engine/math/Vector3';
 import type { Node } from '../../engine/Node';
-import type { Node3D } from '../../engine/three/Node3D';
+import { Node3D } from '../../engine/three/Node3D';
 import type { Transform3D } from '../../engine/three/Transform3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { BoxType } from './BoxType';
 import { BreakBallFx } from './BreakBallFx';
 import { BreakBallMgr } from './BreakBallMgr';
+import { BreakBallPaths } from './BreakBallPaths';
 import { BuffType } from './BuffType';
 import { ColliderType } from './ColliderType';
 import { P2Script } from './P2Script';
+import { splitClock } from './splitClock';
 
 /** A shot's force is cut to this length. */
 export const MAX_SHOT_FORCE = 1000;
@@ -45,6 +48,8 @@ const SOUND_CONTACT = 12;
 const EFFECT_CONTACT = 1;
 const DEG_TO_RAD = Math.PI / 180;
 const GRAVITY_ZONE = 'GravityZone';
+/** The ball skins the mode has models of ("ball_1" to "ball_9" in its folder). */
+const BALL_SKINS: ReadonlySet<string> = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
 const MODEL_TURN = Quaternion.axisAngle(new Vector3(0, 0, 1), MODEL_TURN_DEGREES);
 
 /** A 2D force or direction. */
@@ -63,7 +68,13 @@ export class PlayerBall extends P2Script {
   /** Splits made in the current level. */
   static splitNum = 0;
   /** Milliseconds until the next split may happen; the world counts it down. */
-  static splitTimer = 0;
+  static get splitTimer(): number {
+    return splitClock.ms;
+  }
+
+  static set splitTimer(ms: number) {
+    splitClock.ms = ms;
+  }
 
   _buffType: BuffType = BuffType.Null;
   isShooted = false;
@@ -310,20 +321,25 @@ export class PlayerBall extends P2Script {
     if (shape) shape.mask = ColliderType.NULL | ColliderType.Player;
   }
 
+  /**
+   * A worn skin of `type` in `holder`, read from the mode's own models: ball skins are the balls
+   * "1" to "9" of the mode's folder. A skin of another mode's kind (a breed, a recipe in slot 3)
+   * names no model here and leaves the holder as it is.
+   */
   private loadSkinInto(type: number, holder: Node3D | null, hiddenUntilShot: boolean): void {
     if (!holder) return;
     const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(type));
-    if (!row) return;
-    LogicSkin.instance.loadNode(
-      row.PrefabName,
-      Handler.create(this, (model: Node3D | undefined) => {
-        if (!model || this.destroyed || holder.destroyed) return;
-        holder.destroyChildren();
-        holder.addChild(model);
-        model.transform.localPosition = new Vector3(0, 0, 0);
-        if (hiddenUntilShot) holder.active = this.isShooted;
-      }),
-    );
+    if (!row || !BALL_SKINS.has(type === 1 ? row.PrefabName : '')) return;
+    const url = BreakBallPaths.prefab(`ball_${row.PrefabName}`);
+    ResourcesMgr.instance.load(url, (template) => {
+      const e3d = loaded3D();
+      if (!(template instanceof Node3D) || !e3d || this.destroyed || holder.destroyed) return;
+      const model = e3d.cloneNode3D(template);
+      holder.destroyChildren();
+      holder.addChild(model);
+      model.transform.localPosition = new Vector3(0, 0, 0);
+      if (hiddenUntilShot) holder.active = this.isShooted;
+    });
   }
 }
 

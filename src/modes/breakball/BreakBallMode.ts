@@ -1,0 +1,90 @@
+import { ModuleType } from '../../data/ModuleType';
+import { E_UI_Banner_Type, type UIConfigEntry } from '../../outside/UIConfigEntry';
+import { UIMgr } from '../../outside/UIMgr';
+import { GameSce } from '../../platformer/GameSce';
+import { PombrelLevel } from '../../platformer/PombrelLevel';
+import { BreakBallLevelMgr } from './BreakBallLevelMgr';
+import { BreakBallMgr } from './BreakBallMgr';
+import { BreakBallScreens } from './BreakBallScreens';
+import { BreakCamera } from './BreakCamera';
+import { UIBreakBallAim } from './UIBreakBallAim';
+import { UIBreakBallStrip } from './UIBreakBallStrip';
+import { UserData } from './UserData';
+
+const FGUI = 'res/fgui/';
+
+function screen(cls: UIConfigEntry['class'], component: string, layer: number): UIConfigEntry {
+  return Object.freeze({
+    class: cls,
+    package_name: BreakBallScreens.PACKAGE,
+    component_name: component,
+    loadUrl: FGUI,
+    isShowLoad: false,
+    layer,
+    destroy_release_package: false,
+    banner_state: E_UI_Banner_Type.NONE,
+  });
+}
+
+/** Adds the mode's two screens to the screen registry, once. */
+function registerScreens(): void {
+  const ui = UIMgr.instance;
+  const config = ui.getConfig();
+  if (!config || config[BreakBallScreens.STRIP]) return;
+  ui.setConfig({
+    ...config,
+    [BreakBallScreens.STRIP]: screen(UIBreakBallStrip, 'ui_strip', 2),
+    [BreakBallScreens.AIM]: screen(UIBreakBallAim, 'ui_aim', 1),
+  });
+}
+
+/** The end screen for a result: the platformer's level counter is not raised there, and closing it leads back to the strip. */
+function showEnd(win: number): void {
+  const level = PombrelLevel.Int;
+  const wasNormal = level.isNormalLevel;
+  // The mode counted a won level file itself; the end screen must not count it again.
+  level.isNormalLevel = false;
+  UIMgr.instance.openUI(ModuleType.End, win, undefined, () => {
+    level.isNormalLevel = wasNormal;
+    const mgr = BreakBallMgr.Int;
+    if (!mgr.scene) return;
+    mgr.ReloadLevel();
+    backToStrip();
+  });
+}
+
+function backToStrip(): void {
+  const ui = UIMgr.instance;
+  ui.closeUI(BreakBallScreens.AIM);
+  ui.openUI(ModuleType.Main);
+  ui.openUI(BreakBallScreens.STRIP);
+}
+
+/**
+ * The break-ball mode's entrance: it hands the manager its level loader, camera rig and screens
+ * (which import the manager themselves), and answers the manager.
+ */
+export function breakBallMode(): BreakBallMgr {
+  registerScreens();
+  BreakBallMgr.parts ??= {
+    levelMgr: BreakBallLevelMgr.Int,
+    addCamera: (node) => node.getComponent(BreakCamera) ?? node.addComponent(BreakCamera),
+    openStrip: () => UIMgr.instance.openUI(BreakBallScreens.STRIP),
+    closeStrip: () => UIMgr.instance.closeUI(BreakBallScreens.STRIP),
+    backToStrip,
+    // The platformer's world draws above the 3D scene: it steps aside while the mode is up.
+    sceneShown: (shown) => {
+      if (GameSce.Int) GameSce.Int.visible = !shown;
+    },
+  };
+  const mgr = BreakBallMgr.Int;
+  mgr.showEnd = showEnd;
+  // A shared level's start is told to the level service (which says "no-login" or "no-address" and sends nothing without them).
+  mgr.reportPlay = (id) => UserData.Play(id);
+  return mgr;
+}
+
+/** Enters the mode from the main menu (the maintainer's `?mode=breakball`). */
+export function enterBreakBall(): void {
+  breakBallMode().enter(null);
+}
