@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../src/data/LogicData';
-import { CoffeeType, SubmarineMgr } from '../../src/modes/submarine/SubmarineMgr';
+import { RescoureData } from '../../src/data/RescoureData';
+import { CoffeeType, SubmarineMgr, submarineLevelName } from '../../src/modes/submarine/SubmarineMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
@@ -78,5 +79,25 @@ describe('raised turret levels', () => {
     SubmarineMgr.Int.playerScript = null;
     expect(() => raise(1)).not.toThrow();
     expect(shown).toEqual([1]);
+  });
+});
+
+describe('the level file of a level', () => {
+  it.each([
+    [1, 'Level_01'],
+    [9, 'Level_09'],
+    [15, 'Level_15'],
+    [16, 'Level_11'],
+    [20, 'Level_15'],
+    [21, 'Level_11'],
+  ])('level %i reads %s', (level, name) => {
+    expect(submarineLevelName(level)).toBe(name);
+  });
+
+  it("is the player's level file in the mode's own folder", () => {
+    start();
+    expect(RescoureData.getModeLevelJson('submarine', SubmarineMgr.Int.GetLevelPreName())).toBe(
+      'res/levels/submarine/Level_07.json',
+    );
   });
 });

@@ -13,6 +13,18 @@ export enum CoffeeType {
   over = 3,
 }
 
+/** The folder of this mode's files below "unity/" and "res/levels/". */
+export const SUBMARINE_FOLDER = 'submarine';
+
+/**
+ * The level file's name for the player's level counter: levels 1 to 15 have files of their own,
+ * later levels cycle through Level_11 to Level_15.
+ */
+export function submarineLevelName(level: number): string {
+  const n = level <= 15 ? level : ((level - 1) % 5) + 11;
+  return `Level_${String(n).padStart(2, '0')}`;
+}
+
 /** The player turret's script while a battle scene is loaded. */
 export interface SubmarinePlayer {
   /** Shows the level-up effect at the turret. */
@@ -39,6 +51,11 @@ export class SubmarineMgr {
   private constructor() {
     // Player state announces a raised turret or raft level; only a loaded battle has a turret to show it.
     EventMgr.Int.on(EventType.TURRET_LEVEL_UP, () => this.playerScript?.PlayLevelUp(), this);
+  }
+
+  /** The name of the level file of the player's level, without folder and extension. */
+  GetLevelPreName(): string {
+    return submarineLevelName(LogicData.instance.level);
   }
 
   /** Whether a battle is running. */
