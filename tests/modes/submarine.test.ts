@@ -74,7 +74,7 @@ describe('raised turret levels', () => {
   ])('%s shows the level-up effect once on a loaded battle, and nothing without one', (_name, raise) => {
     start();
     const shown: number[] = [];
-    SubmarineMgr.Int.playerScript = { PlayLevelUp: () => shown.push(shown.length + 1) };
+    SubmarineMgr.Int.playerScript = { PlayLevelUp: () => shown.push(shown.length + 1), GetMaxDis: () => 0 };
     raise(1);
     SubmarineMgr.Int.playerScript = null;
     expect(() => raise(1)).not.toThrow();

@@ -1,6 +1,7 @@
 import { EventType } from '../../data/EventType';
 import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
+import type { Scene3D } from '../../engine/three/Scene3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIMgr } from '../../outside/UIMgr';
@@ -29,6 +30,8 @@ export function submarineLevelName(level: number): string {
 export interface SubmarinePlayer {
   /** Shows the level-up effect at the turret. */
   PlayLevelUp(): void;
+  /** The raft's spread: w² + h² of the cell span of its turret chain. */
+  GetMaxDis(): number;
 }
 
 /**
@@ -45,6 +48,7 @@ export class SubmarineMgr {
 
   /** Not ready before a battle level is loaded: a start then would open the battle over an empty scene. */
   GameType: CoffeeType = CoffeeType.over;
+  _scene: Scene3D | null = null;
   /** Set when the battle scene is built, cleared when it is torn down. */
   playerScript: SubmarinePlayer | null = null;
 
@@ -56,6 +60,11 @@ export class SubmarineMgr {
   /** The name of the level file of the player's level, without folder and extension. */
   GetLevelPreName(): string {
     return submarineLevelName(LogicData.instance.level);
+  }
+
+  /** The loaded battle scene; the steering's rays run in it. */
+  get scene(): Scene3D | null {
+    return this._scene;
   }
 
   /** Whether a battle is running. */
