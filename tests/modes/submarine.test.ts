@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../src/data/LogicData';
 import { RescoureData } from '../../src/data/RescoureData';
-import { CoffeeType, SubmarineMgr, submarineLevelName } from '../../src/modes/submarine/SubmarineMgr';
+import {
+  CoffeeType,
+  SubmarineMgr,
+  type SubmarinePlayer,
+  submarineLevelName,
+} from '../../src/modes/submarine/SubmarineMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
@@ -74,7 +79,7 @@ describe('raised turret levels', () => {
   ])('%s shows the level-up effect once on a loaded battle, and nothing without one', (_name, raise) => {
     start();
     const shown: number[] = [];
-    SubmarineMgr.Int.playerScript = { PlayLevelUp: () => shown.push(shown.length + 1), GetMaxDis: () => 0 };
+    SubmarineMgr.Int.playerScript = { PlayLevelUp: () => shown.push(shown.length + 1) } as unknown as SubmarinePlayer;
     raise(1);
     SubmarineMgr.Int.playerScript = null;
     expect(() => raise(1)).not.toThrow();

@@ -9,7 +9,7 @@ import { Scene3D } from '../../../src/engine/three/Scene3D';
 import { Build } from '../../../src/modes/submarine/Build';
 import { EnemyMove } from '../../../src/modes/submarine/EnemyMove';
 import { PhysicsGroup, PhysicsMask } from '../../../src/modes/submarine/PhysicsGroup';
-import { CoffeeType, SubmarineMgr } from '../../../src/modes/submarine/SubmarineMgr';
+import { CoffeeType, SubmarineMgr, type SubmarinePlayer } from '../../../src/modes/submarine/SubmarineMgr';
 import { type Headless, startHeadless } from '../../helpers/headless';
 
 beforeAll(() => Physics3D.init());
@@ -39,8 +39,8 @@ function battle(raftAt: Vector3, enemyAt: Vector3, { spread = 0, random = 0.5 } 
   const mgr = SubmarineMgr.Int;
   mgr._scene = scene;
   mgr.GameType = CoffeeType.start;
-  mgr.playerScript = { PlayLevelUp: () => {}, GetMaxDis: () => spread };
   const raft = scene.addChild(new Node3D('MainBattery'));
+  mgr.playerScript = { GetMaxDis: () => spread, owner: raft } as unknown as SubmarinePlayer;
   raft.transform.position = raftAt;
   const raftBody = raft.addComponent(StaticCollider3D);
   raftBody.shape = new CapsuleShape3D(0.6, 2);
