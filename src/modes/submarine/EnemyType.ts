@@ -51,3 +51,8 @@ export const ENEMY_KINDS: Readonly<Record<EnemyType, EnemyKindValues>> = Object.
 export function enemyModelName(type: number): string {
   return EnemyType[type] ?? EnemyType[EnemyType.xiezi1];
 }
+
+/** Every kind's skin model, loaded with the battle scene. */
+export const ENEMY_MODEL_NAMES: readonly string[] = Object.freeze(
+  Object.values(EnemyType).filter((v): v is string => typeof v === 'string'),
+);

@@ -1,17 +1,39 @@
+import { FollowScript } from '../../common3d/FollowScript';
+import { LevelObjectReader, type LevelObjectRecord, type LevelXYZ } from '../../common3d/LevelObjectFile';
+import { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
 import { EventType } from '../../data/EventType';
+import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
+import { EPropNameById } from '../../data/LogicProp';
+import { LogicSkin } from '../../data/LogicSkin';
 import { ModuleType } from '../../data/ModuleType';
+import { loadTexture } from '../../data/MyInstrument';
+import { RescoureData } from '../../data/RescoureData';
+import { ResourcesMgr } from '../../data/ResourcesMgr';
+import { TipMgr } from '../../data/TipMgr';
+import { MeshRenderer3D } from '../../engine/assets3d/MeshRenderer3D';
 import { Engine } from '../../engine/Engine';
-import type { Vector3 } from '../../engine/math/Vector3';
-import type { Node } from '../../engine/Node';
-import type { Node3D } from '../../engine/three/Node3D';
-import type { Scene3D } from '../../engine/three/Scene3D';
+import { Handler } from '../../engine/Handler';
+import { Keys } from '../../engine/Keyboard';
+import { loaded3D } from '../../engine/load3D';
+import { Vector3 } from '../../engine/math/Vector3';
+import type { Camera3D } from '../../engine/three/Camera3D';
+import { Node3D } from '../../engine/three/Node3D';
+import { Scene3D } from '../../engine/three/Scene3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { PlatType } from '../../outside/PlatType';
+import { WorldToScreen2 } from '../../outside/Space3D';
 import { UIMgr } from '../../outside/UIMgr';
+import { BatteryMgr } from './BatteryMgr';
 import { EnemyMgr } from './EnemyMgr';
-import { playSubSound } from './SubRes';
+import { ENEMY_MODEL_NAMES } from './EnemyType';
+import { SubmarinePlayer } from './SubmarinePlayer';
+import { SubPip } from './SubPip';
+import { playSubSound, SubRes } from './SubRes';
+import { SubType } from './SubType';
+
+export type { SubmarinePlayer } from './SubmarinePlayer';
 
 /** The submarine battle's states. */
 export enum CoffeeType {
@@ -19,6 +41,22 @@ export enum CoffeeType {
   start = 1,
   settle = 2,
   over = 3,
+}
+
+/** The battle's level object kinds: 0 to 8 place enemies of that kind. */
+export enum MType {
+  NULL = 0,
+  guai1 = 1,
+  guai2 = 2,
+  guai3 = 3,
+  guai4 = 4,
+  guai5 = 5,
+  guai6 = 6,
+  guai_boos = 7,
+  guai_g = 8,
+  battery = 9,
+  pip = 10,
+  wall = 11,
 }
 
 /** The folder of this mode's files below "unity/" and "res/levels/". */
@@ -33,26 +71,22 @@ export function submarineLevelName(level: number): string {
   return `Level_${String(n).padStart(2, '0')}`;
 }
 
-/** The player turret's script while a battle scene is loaded. */
-export interface SubmarinePlayer {
-  /** Shows the level-up effect at the turret. */
-  PlayLevelUp(): void;
-  /** The raft's spread: w² + h² of the cell span of its turret chain. */
-  GetMaxDis(): number;
-  /** An enemy's blow from `pos`: every turret within the squared distance `dis` loses `hurt`. */
-  Atked(pos: Vector3, hurt: number, dis: number): void;
-  /** The end-of-battle stop: the raft halts, the turrets stop aiming and firing. */
-  Stop(): void;
-  /** The raft node. */
-  readonly owner: Node;
-}
-
 /** Frames from a battle's end to its end screen, after a win. */
 const END_DELAY_FRAMES = 180;
+/** Where the debug keys put a free turret, from "EnemyNode". */
+const DEBUG_TURRET_AT = new Vector3(0, 0, 6);
+/** The end screen's pages as this mode hands them over: won, lost. */
+export const END_WON: readonly number[] = Object.freeze([2, 40]);
+export const END_LOST: readonly number[] = Object.freeze([0, 40]);
+
+/** What the end screen reads of a battle's result, handed over just before it opens. */
+export type SubEndReader = (data: readonly number[]) => void;
 
 /**
- * The submarine turret battle's manager. A battle scene is built when the mode is entered;
- * until then there is no turret and no battle to start.
+ * The submarine turret battle's manager: it loads the battle scene and the mode's prefabs, sets
+ * the scene up (camera rig, raft, water), builds a level from its file and the player's spare
+ * turrets, starts the battle, ends it through the end screen, and holds what the mode's scripts
+ * read every frame.
  */
 export class SubmarineMgr {
   private static _int: SubmarineMgr | null = null;
@@ -62,29 +96,51 @@ export class SubmarineMgr {
     return SubmarineMgr._int;
   }
 
-  /** Not ready before a battle level is loaded: a start then would open the battle over an empty scene. */
-  GameType: CoffeeType = CoffeeType.over;
+  readonly SCENAME = SubRes.SCENAME;
   _scene: Scene3D | null = null;
+  /** Set when the battle scene is built, cleared when it is torn down. */
+  playerScript: SubmarinePlayer | null = null;
+  followScript: FollowScript | null = null;
+  _camera: Camera3D | null = null;
   /** Parent of pipes and walls. */
   LevelNode: Node3D | null = null;
   /** Parent of enemies and every free turret. */
   EnemyNode: Node3D | null = null;
   /** Parent of the turrets' shots. */
   BulletNode: Node3D | null = null;
-  /** Set when the battle scene is built, cleared when it is torn down. */
-  playerScript: SubmarinePlayer | null = null;
+  /** Its children are the places of the spare turrets. */
+  BatteryPos: Node3D | null = null;
+  GroundPlane: Node3D | null = null;
+  waterMat: WaterWaveMaterial | null = null;
+  /** Not ready before a battle level is loaded: a start then would open the battle over an empty scene. */
+  GameType: CoffeeType = CoffeeType.over;
+  readonly tLength = LevelObjectReader.tLength;
+  sBatteryNum = 0;
+  rdBatteryId: SubType = SubType.normal;
+  endBatteryId: SubType = SubType.normal;
+  TryId = -1;
+  isTrying = false;
+  _cb: (() => void) | null = null;
+  /** Hands the end screen this mode's reading of a result; the control screen sets it. */
+  endReader: SubEndReader | null = null;
+  /** The screen that opens where the battle's in-level screen opens; the control screen's key. */
+  battleKey: string = ModuleType.Battle;
+
+  private readonly reader = new LevelObjectReader({
+    place: (r: LevelObjectRecord) => this.CreatPrefab(r.Type, r.Pos, r.Rot),
+    afterBatch: () => EnemyMgr.Int.SetMove(false),
+    end: () => this.OverAdd(),
+  });
+  /** Each entry's ticket: a batch that answers after `out` or a later `enter` is ignored. */
+  private entry = 0;
+  private listening = false;
+  private readonly loadOver = Handler.create(this, this.UIloadOver, null, false);
 
   private constructor() {
     // Player state announces a raised turret or raft level; only a loaded battle has a turret to show it.
     EventMgr.Int.on(EventType.TURRET_LEVEL_UP, () => this.playerScript?.PlayLevelUp(), this);
   }
 
-  /** The name of the level file of the player's level, without folder and extension. */
-  GetLevelPreName(): string {
-    return submarineLevelName(LogicData.instance.level);
-  }
-
-  /** The loaded battle scene; the steering's rays run in it. */
   get scene(): Scene3D | null {
     return this._scene;
   }
@@ -92,6 +148,201 @@ export class SubmarineMgr {
   /** Whether a battle is running. */
   get IsSatrt(): boolean {
     return this.GameType === CoffeeType.start;
+  }
+
+  get tIndex(): number {
+    return this.reader.tIndex;
+  }
+
+  get data(): LevelObjectRecord[] {
+    return this.reader.data;
+  }
+
+  /** The files loaded before the scene is set up: the scene, the prefabs, the enemies' and guns' models. */
+  private get entryFiles(): string[] {
+    const prefabs = ['Enemy', 'Bullet', 'Missile', 'Battery', 'pipe', 'Wall'];
+    return [this.SCENAME, ...prefabs.map((n) => SubRes.prefab(n))];
+  }
+
+  /**
+   * Enters the mode: loads the scene and prefabs, then opens the main menu over the scene, whose
+   * continuation runs `cb` once and sets the scene up. A mode already up is left first.
+   */
+  enter(cb: (() => void) | null, load = true): void {
+    if (this._scene || this.listening) this.out();
+    this._cb = cb;
+    this.GameType = CoffeeType.over;
+    if (load) UIMgr.instance.openUI(ModuleType.UILoad);
+    const ticket = ++this.entry;
+    const extra = [...ENEMY_MODEL_NAMES].map((n) => SubRes.prefab(n));
+    ResourcesMgr.instance.loadDir([...this.entryFiles, ...extra], () => {
+      if (ticket === this.entry) this.enterOverHandler();
+    });
+  }
+
+  private enterOverHandler(): void {
+    const cached = ResourcesMgr.instance.get(this.SCENAME);
+    const scene = cached instanceof Scene3D ? (loaded3D()?.cloneNode3D(cached) as Scene3D | null) : null;
+    if (!scene) {
+      console.error(`the battle scene ${this.SCENAME} did not load: back to the menu`);
+      UIMgr.instance.closeUI(ModuleType.UILoad);
+      this._cb = null;
+      UIMgr.instance.openUI(ModuleType.Main);
+      return;
+    }
+    this._scene = scene;
+    this.InitEndBattery();
+    this.initUI();
+  }
+
+  private initUI(): void {
+    UIMgr.instance.closeUI(ModuleType.UILoad);
+    UIMgr.instance.openUI(ModuleType.Main, [this.loadOver]);
+  }
+
+  UIloadOver(): void {
+    if (!this._scene || this._scene.destroyed) return;
+    const cb = this._cb;
+    this._cb = null;
+    cb?.();
+    this.GameType = CoffeeType.ready;
+    this.initSce();
+    this.initEvent();
+  }
+
+  private initSce(): void {
+    const scene = this._scene!;
+    if (scene.parent) return;
+    Engine.instance.stage.addChildAt(scene, 0);
+    const child = (name: string) => (scene.getChildByName(name) as Node3D | null) ?? null;
+    const raft = child('MainBattery');
+    this.EnemyNode = child('EnemyNode');
+    this.LevelNode = child('LevelNode');
+    this.BulletNode = child('BulletNode');
+    this.BatteryPos = child('BatteryPos');
+    const rig = child('CameraNode');
+    if (rig) {
+      this.followScript = rig.getComponent(FollowScript) ?? rig.addComponent(FollowScript);
+      this._camera = (rig.getChildAt(0)?.getChildAt(0) as Camera3D | null) ?? null;
+    }
+    if (raft) {
+      this.playerScript = raft.getComponent(SubmarinePlayer) ?? raft.addComponent(SubmarinePlayer);
+      this.followScript?.setAim(raft);
+    }
+    this.GroundPlane = (scene.getChildByName('MapRoot')?.getChildAt(1) as Node3D | null) ?? null;
+    Engine.instance.timer.frameLoop(1, this, this.followRaft);
+    this.InitLevel();
+    this.initGroundMat();
+  }
+
+  /** The camera rig follows the raft. */
+  private followRaft(): void {
+    this.followScript?.onFixUpdate();
+  }
+
+  initGroundMat(): void {
+    const mat = new WaterWaveMaterial();
+    this.waterMat = mat;
+    const ticket = this.entry;
+    loadTexture(RescoureData.getWaterTextuer('Water'), (main) => {
+      mat.mainTexture = main;
+      loadTexture(RescoureData.getWaterTextuer('Water_n'), (noise) => {
+        mat.normalTexture = noise;
+        if (ticket !== this.entry) return;
+        const renderer = this.GroundPlane?.getComponent(MeshRenderer3D);
+        if (renderer) renderer.sharedMaterials = [mat];
+      });
+    });
+  }
+
+  /** Rebuilds the level: the old objects go, the raft is reset, the spare turrets and the level file are placed. */
+  InitLevel(_flag?: unknown): void {
+    this.LevelNode?.destroyChildren();
+    this.EnemyNode?.destroyChildren();
+    this.BulletNode?.destroyChildren();
+    this.playerScript?.InitPlayer();
+    EnemyMgr.Int.ClearEnemy();
+    this.InitSBattery();
+    this.LoadLevelJson();
+  }
+
+  InitSBattery(): void {
+    this.sBatteryNum = 0;
+    const counts = LogicData.instance.BatteryLevels as Record<number, number>;
+    for (let kind = SubType.Missile; kind <= SubType.Lightning; kind++) {
+      for (let i = 0; i < (counts[kind] ?? 0); i++) this.placeSpare(kind);
+    }
+  }
+
+  private placeSpare(kind: SubType): void {
+    const place = this.BatteryPos?.getChildAt(this.sBatteryNum) as Node3D | null;
+    this.sBatteryNum++;
+    if (!place) {
+      console.warn(`no spare turret place ${this.sBatteryNum - 1} in BatteryPos`);
+      return;
+    }
+    BatteryMgr.Int.CreateBattery(kind, place.transform.position);
+  }
+
+  /** The first of the missile and double kinds the player has fewer than 3 spares of, other than the last one chosen. */
+  InitEndBattery(): void {
+    const counts = LogicData.instance.BatteryLevels as Record<number, number>;
+    const pick = [SubType.Missile, SubType.DoubleA].find((k) => (counts[k] ?? 0) < 3 && k !== this.endBatteryId);
+    this.endBatteryId = pick ?? SubType.normal;
+  }
+
+  InitRandomBattery(): void {
+    const counts = LogicData.instance.BatteryLevels as Record<number, number>;
+    const open = [SubType.Laser, SubType.Fire, SubType.Lightning].filter((k) => (counts[k] ?? 0) < 3);
+    this.rdBatteryId = open.length > 0 ? open[Math.floor(Math.random() * open.length)] : SubType.normal;
+  }
+
+  UseSBattery(): void {
+    this.placeSpare(this.rdBatteryId);
+  }
+
+  LoadLevelJson(): void {
+    this.reader.load(RescoureData.getModeLevelJson(SUBMARINE_FOLDER, this.GetLevelPreName()));
+  }
+
+  OverAdd(): void {
+    UIMgr.instance.closeUI(ModuleType.UILoad);
+    EventMgr.Int.emit(EventType.UPDATE_SKIN);
+    EnemyMgr.Int.SetMove(false);
+  }
+
+  /** Places one level record by its kind. */
+  CreatPrefab(tp: number, pos: LevelXYZ, rot: LevelXYZ): void {
+    const at = new Vector3(pos.x, pos.y, pos.z);
+    if (tp <= MType.guai_g) {
+      EnemyMgr.Int.CreateEnemy(tp, at, false);
+    } else if (tp === MType.battery) {
+      BatteryMgr.Int.CreateBattery(SubType.normal, at);
+    } else if (tp === MType.pip || tp === MType.wall) {
+      this.placeStructure(tp === MType.pip ? 'pipe' : 'Wall', at, rot);
+    }
+  }
+
+  private placeStructure(name: string, at: Vector3, rot: LevelXYZ): void {
+    const url = SubRes.prefab(name);
+    const prefab = ResourcesMgr.instance.get(url);
+    const node = prefab instanceof Node3D ? loaded3D()?.cloneNode3D(prefab) : null;
+    if (!node || !this.LevelNode) {
+      console.error(`${url} is not loaded: the level's ${name} is left out`);
+      return;
+    }
+    this.LevelNode.addChild(node);
+    node.transform.position = at;
+    node.transform.rotationEuler = new Vector3(rot.x, rot.y, rot.z);
+    node.addComponent(SubPip).SetF(2);
+  }
+
+  GetLevelPreName(): string {
+    return submarineLevelName(LogicData.instance.level);
+  }
+
+  SetView(num: number): void {
+    this.followScript?.SetView(num);
   }
 
   /** Starts a loaded battle that waits for its start; in any other state it does nothing. */
@@ -103,7 +354,8 @@ export class SubmarineMgr {
   /** Starts the battle whatever the state. The caller closes the main menu. */
   StartGame(): void {
     this.GameType = CoffeeType.start;
-    UIMgr.instance.openUI(ModuleType.Battle);
+    UIMgr.instance.openUI(this.battleKey);
+    EnemyMgr.Int.SetMove(true);
     GameSDK.startVideoRecord();
     const level = LogicData.instance.level;
     GameSDK.stageOnStart({ stageId: level, stageName: `第${level}关` });
@@ -115,7 +367,7 @@ export class SubmarineMgr {
    */
   GameOver(win = false, dTimer = END_DELAY_FRAMES): void {
     if (this.GameType !== CoffeeType.start) return;
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(this.battleKey);
     EnemyMgr.Int.SetMove(false);
     this.playerScript?.Stop();
     playSubSound(win ? 27 : 4);
@@ -126,29 +378,121 @@ export class SubmarineMgr {
     this.onOpenEndHandler(dTimer, win);
   }
 
-  /** Sets the state to settle. */
   GameSettle(): void {
     this.GameType = CoffeeType.settle;
   }
 
   private onOpenEndHandler(dTimer: number, win: boolean): void {
-    const data: readonly number[] = win ? [2, 40] : [0, 40];
-    const openEnd = () => UIMgr.instance.openUI(ModuleType.End, data);
     const timer = Engine.instance.timer;
-    if (GameSDK.type === PlatType.TOUTIAO) {
-      timer.frameOnce(dTimer, this, this.openEndAfterShare, [openEnd]);
-    } else {
-      timer.frameOnce(dTimer, this, this.openEndNow, [openEnd]);
-    }
+    if (GameSDK.type === PlatType.TOUTIAO) timer.frameOnce(dTimer, this, this.openShare, [win]);
+    else timer.frameOnce(dTimer, this, this.openEnd, [win]);
   }
 
-  private openEndNow(openEnd: () => void): void {
-    openEnd();
-  }
-
-  private openEndAfterShare(openEnd: () => void): void {
+  private openShare(win: boolean): void {
     UIMgr.instance.openUI(ModuleType.Share, undefined, undefined, () =>
-      Engine.instance.timer.frameOnce(1, this, this.openEndNow, [openEnd]),
+      Engine.instance.timer.frameOnce(1, this, this.openEnd, [win]),
     );
+  }
+
+  private openEnd(win: boolean): void {
+    const data = win ? END_WON : END_LOST;
+    this.endReader?.(data);
+    UIMgr.instance.openUI(ModuleType.End, data);
+  }
+
+  private initEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    Engine.instance.stage.on('keydown', this.onKeyDown, this);
+  }
+
+  private clearEvent(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    Engine.instance.stage.off('keydown', this.onKeyDown, this);
+  }
+
+  /** The debug keys, only with "debug=true" in the page address. */
+  private onKeyDown(e: { keyCode: number }): void {
+    if (Engine.instance.platform.query('debug') !== 'true') return;
+    const spare: Record<number, SubType> = {
+      [Keys.Z]: SubType.Laser,
+      [Keys.X]: SubType.Fire,
+      [Keys.C]: SubType.Lightning,
+      [Keys.V]: SubType.Missile,
+      [Keys.B]: SubType.DoubleA,
+    };
+    if (e.keyCode === Keys.W) this.GameOver(true);
+    else if (e.keyCode === Keys.A) this.playerScript?.testSub();
+    else if (e.keyCode in spare) BatteryMgr.Int.CreateBattery(spare[e.keyCode], DEBUG_TURRET_AT.clone());
+  }
+
+  /** Forgets the raft script and destroys the pipes and walls. */
+  clearSce(): void {
+    this.playerScript = null;
+    this.LevelNode?.destroyChildren();
+  }
+
+  /**
+   * Leaves the mode, leaving nothing behind: keys, the level reading, a load still under way, the
+   * pending end screen and enemy removals, the camera follow, the scene, the battle's screen.
+   */
+  out(): void {
+    this.entry++;
+    this.clearEvent();
+    this.reader.stop();
+    const timer = Engine.instance.timer;
+    timer.clear(this, this.openEnd);
+    timer.clear(this, this.openShare);
+    timer.clear(this, this.followRaft);
+    EnemyMgr.Int.ClearEnemy();
+    this.clearSce();
+    const scene = this._scene;
+    this._scene = null;
+    if (scene && !scene.destroyed) {
+      scene.destroyChildren();
+      scene.destroy(true);
+    }
+    this.followScript = null;
+    this._camera = null;
+    this.EnemyNode = this.LevelNode = this.BulletNode = this.BatteryPos = this.GroundPlane = null;
+    this.waterMat = null;
+    this._cb = null;
+    // Nothing is left to start: a start now would open the battle over no scene.
+    this.GameType = CoffeeType.over;
+    UIMgr.instance.closeUI(this.battleKey);
+    UIMgr.instance.closeUI(ModuleType.UILoad);
+  }
+
+  Relife(): void {
+    this.playerScript?.RelifePlayer();
+    this.StartGame();
+  }
+
+  LoadNewLevel(): void {
+    this.OverNewLevel();
+  }
+
+  OverNewLevel(): void {
+    UIMgr.instance.closeUI(ModuleType.UILoad);
+    UIMgr.instance.openUI(ModuleType.Main);
+    this.GameType = CoffeeType.ready;
+    this.InitLevel();
+  }
+
+  getTryId(_type = 6): void {
+    this.isTrying = false;
+    const open = [...GameData.getSkin().keys()].filter((id) => !LogicSkin.instance.has(id));
+    this.TryId = open.length > 0 ? open[Math.floor(Math.random() * open.length)] : -1;
+  }
+
+  showMoney(position: Vector3): void {
+    if (!this._camera) return;
+    TipMgr.Int.showMoney(WorldToScreen2(this._camera, position), 1.2, EPropNameById.key);
+  }
+
+  showMoney2(position: Vector3): void {
+    if (!this._camera) return;
+    TipMgr.Int.showMoney2(WorldToScreen2(this._camera, position), 1.2, EPropNameById.diamonds);
   }
 }

@@ -69,9 +69,15 @@ const FILES: Record<string, unknown> = {
   }),
 };
 
-export interface RaftStandIn extends SubmarinePlayer {
+/** What the enemies ask of the raft, recorded. */
+export interface RaftStandIn {
+  owner: Node3D;
   blows: [Vector3, number, number][];
   stops: number;
+  PlayLevelUp(): void;
+  GetMaxDis(): number;
+  Atked(pos: Vector3, hurt: number, dis: number): void;
+  Stop(): void;
 }
 
 export interface BattleWorld extends Headless {
@@ -113,7 +119,7 @@ export async function battleWorld(state = CoffeeType.start, spread = 0): Promise
       player.stops++;
     },
   };
-  mgr.playerScript = player;
+  mgr.playerScript = player as unknown as SubmarinePlayer;
   mgr.GameType = state;
   return { ...game, scene, raft, player };
 }
