@@ -13,6 +13,8 @@ export class SubMover extends Script3D {
   readonly wtTimer = 200;
   moveTimer = this.wtTimer;
   readonly speedSclae = 0.35;
+  /** The nodes the raft carries on its joints; the idle turn takes them round with it. */
+  carried: () => readonly Node3D[] = () => [];
 
   override onAwake(): void {
     this.moveTimer = this.wtTimer;
@@ -44,5 +46,15 @@ export class SubMover extends Script3D {
     t.rotation = Quaternion.multiply(turn, t.rotation);
     // Written back so the body takes the turned pose from where it stands.
     t.position = at;
+    // The docked turrets turn round the raft in the same step: a raft turned under them alone
+    // would leave their joints a step behind, and a stiff joint on a light body flings it.
+    for (const node of this.carried()) {
+      const n = node.transform;
+      const offset = n.position;
+      const d = new Vector3(offset.x - at.x, offset.y - at.y, offset.z - at.z);
+      const r = turn.rotate(d);
+      n.rotation = Quaternion.multiply(turn, n.rotation);
+      n.position = new Vector3(at.x + r.x, at.y + r.y, at.z + r.z);
+    }
   }
 }

@@ -62,6 +62,8 @@ export class SubmarinePlayer extends Script3D {
     this.main = this._obj.addComponent(SubBattery, true, SubType.normal);
     this.main.SetMain();
     this._mover = this._obj.addComponent(SubMover);
+    this._mover.carried = () =>
+      this._subArr.filter((t) => !t.isMain && !t.owner.destroyed).map((t) => t.owner as Node3D);
     this.InitPlayer();
   }
 

@@ -1,14 +1,19 @@
 // A battle scene for the mode's logic tests: the scene's nodes, small stand-in prefabs served in
 // memory under the mode's folder, a raft stand-in that records the blows it takes.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { vi } from 'vitest';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
-import type { Vector3 } from '../../../src/engine/math/Vector3';
+import { Vector3 } from '../../../src/engine/math/Vector3';
+import { BoxShape3D } from '../../../src/engine/physics3d/ColliderShape3D';
+import { Rigidbody3D } from '../../../src/engine/physics3d/Rigidbody3D';
 import { Node3D } from '../../../src/engine/three/Node3D';
 import { Scene3D } from '../../../src/engine/three/Scene3D';
 import { EnemyMgr } from '../../../src/modes/submarine/EnemyMgr';
-import { CoffeeType, SubmarineMgr, type SubmarinePlayer } from '../../../src/modes/submarine/SubmarineMgr';
+import { CoffeeType, SubmarineMgr } from '../../../src/modes/submarine/SubmarineMgr';
+import { SubmarinePlayer } from '../../../src/modes/submarine/SubmarinePlayer';
 import { SubRes } from '../../../src/modes/submarine/SubRes';
-import { serve } from '../../engine3d/assets3dFixtures';
+import { MODELS, serve } from '../../engine3d/assets3dFixtures';
 import { useShippedTables } from '../../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../../helpers/headless';
 
@@ -44,8 +49,82 @@ const ringNodes = Array.from({ length: 8 }, (_, i) => ({
   transform: { position: [6 * Math.cos((i * Math.PI) / 4), 0, 6 * Math.sin((i * Math.PI) / 4)] },
 }));
 
+const body = (size: number, extra: Record<string, unknown> = {}) => ({
+  type: 'Rigidbody',
+  shape: { type: 'box', size: [size, size, size] },
+  ...extra,
+});
+const particle = { type: 'ParticleSystem', loop: true, startLifetime: 0.5, startSpeed: 55, coneAngle: 1 };
+const gunAnimator = {
+  type: 'Animator',
+  layers: [{ name: 'Base', states: [{ name: 'TurretSkin', clip: 'clips/attack.lani', loop: false }] }],
+};
+/** A gun: its fire point (two for the double), its animated barrel, the beam node of the beam kinds. */
+const gun = (name: string, kind: 'single' | 'double' | 'beam' | 'laser') => {
+  const children: unknown[] = [
+    kind === 'double'
+      ? {
+          name: 'FirePos',
+          children: [
+            { name: 'L', transform: { position: [-0.2, 0.5, 0.6] } },
+            { name: 'R', transform: { position: [0.2, 0.5, 0.6] } },
+          ],
+        }
+      : { name: 'FirePos', transform: { position: [0, 0.5, 0.6] } },
+    { name: 'Barrel', components: [gunAnimator], children: [{ name: 'Body' }] },
+  ];
+  if (kind === 'beam') children.push({ name: 'Eff' });
+  if (kind === 'laser') {
+    children.push({
+      name: 'Eff',
+      children: [
+        {
+          name: 'Beam',
+          children: [
+            {
+              name: 'Core',
+              components: [particle],
+              children: [
+                { name: 'Glow', components: [particle] },
+                { name: 'Sparks', components: [particle] },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+  }
+  return prefab({ name, children });
+};
+const shot = (name: string) =>
+  prefab({ name, components: [body(0.3, { isTrigger: true, isKinematic: true, useGravity: false })] });
+
 /** The stand-in files by name in the mode's prefab folder; "she1" has no animator. */
 const FILES: Record<string, unknown> = {
+  'Battery.lh': prefab({
+    name: 'Battery',
+    components: [body(1.2)],
+    children: [{ name: 'Model' }, { name: 'Muzzle' }, { name: 'WNode' }],
+  }),
+  'Bullet.lh': shot('Bullet'),
+  'Missile.lh': shot('Missile'),
+  'TurretSkin_0.lh': gun('TurretSkin_0', 'single'),
+  'TurretSkin_1.lh': gun('TurretSkin_1', 'double'),
+  'TurretSkin_2.lh': gun('TurretSkin_2', 'single'),
+  'paotai_01.lh': gun('paotai_01', 'beam'),
+  'paotai_02.lh': gun('paotai_02', 'laser'),
+  'paotai_03.lh': gun('paotai_03', 'beam'),
+  'box.lm': 'box.lm',
+  'blue.lmat': 'blue.lmat',
+  ...Object.fromEntries(
+    Array.from({ length: 9 }, (_, i) => [
+      `${i + 1}.lh`,
+      prefab({
+        name: `hero${i + 1}`,
+        children: [{ name: 'Hull', components: [{ type: 'MeshRenderer', mesh: 'box.lm', materials: ['blue.lmat'] }] }],
+      }),
+    ]),
+  ),
   'Enemy.lh': prefab({ name: 'Enemy', children: [{ name: 'Model' }] }),
   'clips/idle.lani': clip('idle', 1),
   'clips/run.lani': clip('run', 0.5),
@@ -90,11 +169,16 @@ export interface BattleWorld extends Headless {
 export async function battleWorld(state = CoffeeType.start, spread = 0): Promise<BattleWorld> {
   const game = startHeadless();
   useShippedTables();
-  for (const [name, value] of Object.entries(FILES)) serve(game, `${SubRes.PREFABS}${name}`, value);
+  for (const [name, value] of Object.entries(FILES)) {
+    const url = `${SubRes.PREFABS}${name}`;
+    // Meshes and materials are the model toolkit's small test files.
+    if (typeof value === 'string') game.engine.loader.preloaded.set(url, readFileSync(path.join(MODELS, value)));
+    else serve(game, url, value);
+  }
   await new Promise<void>((resolve) =>
     ResourcesMgr.instance.loadDir(
       Object.keys(FILES)
-        .filter((n) => n.endsWith('.lh'))
+        .filter((n) => n.endsWith('.lh') && !/^\d/.test(n))
         .map((n) => SubRes.prefab(n.slice(0, -3))),
       resolve,
     ),
@@ -138,4 +222,27 @@ export async function endBattleWorld(game: Headless | undefined): Promise<void> 
   mgr.EnemyNode = mgr.LevelNode = mgr.BulletNode = null;
   mgr.GameType = CoffeeType.over;
   vi.restoreAllMocks();
+}
+
+/**
+ * A battle world with the real raft: "MainBattery" with its body and children, the raft script
+ * on it (its main turret docked at (0, 0)), the camera rig's aim at it.
+ */
+export async function raftWorld(state = CoffeeType.start): Promise<BattleWorld & { raftScript: SubmarinePlayer }> {
+  const world = await battleWorld(state);
+  const raft = world.raft;
+  const rig = raft.addComponent(Rigidbody3D);
+  rig.shape = new BoxShape3D(1.2, 1.2, 1.2);
+  raft.addChild(new Node3D('Model'));
+  const muzzle = raft.addChild(new Node3D('Muzzle'));
+  const mainGun = muzzle.addChild(new Node3D('TurretSkin_0'));
+  const fire = mainGun.addChild(new Node3D('FirePos'));
+  fire.transform.localPosition = new Vector3(0, 0.5, 0.6);
+  mainGun.addChild(new Node3D('Barrel'));
+  raft.addChild(new Node3D('WNode'));
+  raft.addChild(new Node3D('UpLevel'));
+  const raftScript = raft.addComponent(SubmarinePlayer);
+  SubmarineMgr.Int.playerScript = raftScript;
+  await world.settle();
+  return { ...world, raftScript };
 }
