@@ -284,11 +284,14 @@ export class SubmarineMgr {
     BatteryMgr.Int.CreateBattery(kind, place.transform.position);
   }
 
-  /** The first of the missile and double kinds the player has fewer than 3 spares of, other than the last one chosen. */
+  /**
+   * The missile and double kinds take turns while the player has fewer than 3 spares of each;
+   * when only one of them is short, it is chosen every time; when neither is, normal.
+   */
   InitEndBattery(): void {
     const counts = LogicData.instance.BatteryLevels as Record<number, number>;
-    const pick = [SubType.Missile, SubType.DoubleA].find((k) => (counts[k] ?? 0) < 3 && k !== this.endBatteryId);
-    this.endBatteryId = pick ?? SubType.normal;
+    const short = [SubType.Missile, SubType.DoubleA].filter((k) => (counts[k] ?? 0) < 3);
+    this.endBatteryId = short.find((k) => k !== this.endBatteryId) ?? short[0] ?? SubType.normal;
   }
 
   InitRandomBattery(): void {

@@ -99,6 +99,69 @@ const gun = (name: string, kind: 'single' | 'double' | 'beam' | 'laser') => {
 const shot = (name: string) =>
   prefab({ name, components: [body(0.3, { isTrigger: true, isKinematic: true, useGravity: false })] });
 
+const structure = (name: string) =>
+  prefab({
+    name,
+    components: [{ type: 'StaticCollider', isTrigger: true, shape: { type: 'box', size: [3, 2, 0.6] } }],
+    children: [
+      {
+        name: 'Parts',
+        children: [-1, 0, 1].map((x) => ({ name: `part${x + 1}`, transform: { position: [x, 1, 0] } })),
+      },
+    ],
+  });
+
+/** The battle scene as its contract names it; the spare-turret places in a row behind the raft. */
+export const SCENE = {
+  type: 'Scene',
+  version: 1,
+  root: {
+    name: 'QTSce',
+    children: [
+      {
+        name: 'MainBattery',
+        components: [body(1.2)],
+        children: [
+          { name: 'Model' },
+          {
+            name: 'Muzzle',
+            children: [
+              {
+                name: 'TurretSkin_0',
+                children: [{ name: 'FirePos', transform: { position: [0, 0.5, 0.6] } }, { name: 'Barrel' }],
+              },
+            ],
+          },
+          { name: 'WNode' },
+          { name: 'UpLevel' },
+        ],
+      },
+      { name: 'EnemyNode' },
+      { name: 'LevelNode' },
+      { name: 'BulletNode' },
+      {
+        name: 'BatteryPos',
+        children: Array.from({ length: 15 }, (_, i) => ({
+          name: `P${i}`,
+          transform: { position: [i * 2 - 14, 0, 6] },
+        })),
+      },
+      {
+        name: 'CameraNode',
+        transform: { position: [0, 14, 12] },
+        children: [{ name: 'Look', children: [{ name: 'Camera', components: [{ type: 'Camera' }] }] }],
+      },
+      {
+        name: 'MapRoot',
+        children: [
+          { name: 'Shore' },
+          { name: 'Water', components: [{ type: 'MeshRenderer', mesh: 'box.lm', materials: ['blue.lmat'] }] },
+        ],
+      },
+    ],
+  },
+};
+
 /** The stand-in files by name in the mode's prefab folder; "she1" has no animator. */
 const FILES: Record<string, unknown> = {
   'Battery.lh': prefab({
@@ -107,6 +170,8 @@ const FILES: Record<string, unknown> = {
     children: [{ name: 'Model' }, { name: 'Muzzle' }, { name: 'WNode' }],
   }),
   'Bullet.lh': shot('Bullet'),
+  'pipe.lh': structure('pipe'),
+  'Wall.lh': structure('Wall'),
   'Missile.lh': shot('Missile'),
   'TurretSkin_0.lh': gun('TurretSkin_0', 'single'),
   'TurretSkin_1.lh': gun('TurretSkin_1', 'double'),
@@ -168,6 +233,13 @@ export interface BattleWorld extends Headless {
 /** A headless engine with the battle scene's nodes up, the manager pointing at them, state `state`. */
 export async function battleWorld(state = CoffeeType.start, spread = 0): Promise<BattleWorld> {
   const game = startHeadless();
+  await serveFiles(game);
+  const scene = game.engine.stage.addChildAt(new Scene3D('QTSce'), 0);
+  return withScene(game, scene, state, spread);
+}
+
+/** Serves the stand-in files and loads the prefabs into the resource cache, as the manager's entry does. */
+async function serveFiles(game: Headless): Promise<void> {
   useShippedTables();
   for (const [name, value] of Object.entries(FILES)) {
     const url = `${SubRes.PREFABS}${name}`;
@@ -183,7 +255,9 @@ export async function battleWorld(state = CoffeeType.start, spread = 0): Promise
       resolve,
     ),
   );
-  const scene = game.engine.stage.addChildAt(new Scene3D('QTSce'), 0);
+}
+
+function withScene(game: Headless, scene: Scene3D, state: CoffeeType, spread: number): BattleWorld {
   const raft = scene.addChild(new Node3D('MainBattery'));
   const mgr = SubmarineMgr.Int;
   mgr._scene = scene;
@@ -215,6 +289,7 @@ export async function endBattleWorld(game: Headless | undefined): Promise<void> 
   await game.settle();
   EnemyMgr.Int.ClearEnemy();
   for (const name of Object.keys(FILES)) ResourcesMgr.instance.release(`${SubRes.PREFABS}${name}`);
+  ResourcesMgr.instance.release(SubRes.SCENAME);
   game.engine.shutdown();
   const mgr = SubmarineMgr.Int;
   mgr._scene = null;
@@ -245,4 +320,27 @@ export async function raftWorld(state = CoffeeType.start): Promise<BattleWorld &
   SubmarineMgr.Int.playerScript = raftScript;
   await world.settle();
   return { ...world, raftScript };
+}
+
+/**
+ * An engine for the manager itself: the stand-in files served, the scene served at its path but
+ * not loaded, the level files `levels` (by name) served in the mode's level folder, `query` as
+ * the page's parameters.
+ */
+export async function managerWorld(
+  levels: Record<string, unknown> = {},
+  query: Record<string, string> = {},
+): Promise<Headless> {
+  const game = startHeadless({ query });
+  const scene = JSON.parse(JSON.stringify(SCENE));
+  // The scene's paths count from its own folder.
+  scene.root.children[6].children[1].components[0] = {
+    type: 'MeshRenderer',
+    mesh: '../../Conventional/box.lm',
+    materials: ['../../Conventional/blue.lmat'],
+  };
+  serve(game, SubRes.SCENAME, scene);
+  for (const [name, value] of Object.entries(levels)) serve(game, `res/levels/submarine/${name}.json`, value);
+  await serveFiles(game);
+  return game;
 }

@@ -3,10 +3,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { submarineLevelOutputs } from './levels';
+import { waterOutputs } from './water';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** Where the battle reads its level files from (below the web root). */
 export const SUBMARINE_LEVELS_DIR = path.resolve(here, '../../../public/res/levels/submarine');
+/** The water textures' folder. */
+export const WATER_DIR = path.resolve(here, '../../../public/res/water');
 
 function write(dir: string, files: Map<string, Uint8Array | string>): void {
   mkdirSync(dir, { recursive: true });
@@ -18,3 +21,4 @@ function write(dir: string, files: Map<string, Uint8Array | string>): void {
 }
 
 write(SUBMARINE_LEVELS_DIR, submarineLevelOutputs());
+write(WATER_DIR, waterOutputs());
