@@ -1,6 +1,6 @@
-import { FollowScript } from '../../common3d/FollowScript';
+import type { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord, type LevelXYZ } from '../../common3d/LevelObjectFile';
-import { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
+import type { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
 import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
@@ -11,29 +11,28 @@ import { loadTexture } from '../../data/MyInstrument';
 import { RescoureData } from '../../data/RescoureData';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { TipMgr } from '../../data/TipMgr';
-import { MeshRenderer3D } from '../../engine/assets3d/MeshRenderer3D';
 import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/Handler';
 import { Keys } from '../../engine/Keyboard';
 import { loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import type { Camera3D } from '../../engine/three/Camera3D';
-import { Node3D } from '../../engine/three/Node3D';
-import { Scene3D } from '../../engine/three/Scene3D';
+import type { Node3D } from '../../engine/three/Node3D';
+import type { Scene3D } from '../../engine/three/Scene3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { PlatType } from '../../outside/PlatType';
 import { WorldToScreen2 } from '../../outside/Space3D';
 import { UIMgr } from '../../outside/UIMgr';
-import { BatteryMgr } from './BatteryMgr';
-import { EnemyMgr } from './EnemyMgr';
 import { ENEMY_MODEL_NAMES } from './EnemyType';
-import { SubmarinePlayer } from './SubmarinePlayer';
-import { SubPip } from './SubPip';
+import type { SubmarinePlayer } from './SubmarinePlayer';
 import { playSubSound, SubRes } from './SubRes';
 import { SubType } from './SubType';
 
 export type { SubmarinePlayer } from './SubmarinePlayer';
+
+/** The battle's 3D side, loaded on entry. */
+type Kit = typeof import('./SubBattleKit');
 
 /** The submarine battle's states. */
 export enum CoffeeType {
@@ -126,9 +125,11 @@ export class SubmarineMgr {
   /** The screen that opens where the battle's in-level screen opens; the control screen's key. */
   battleKey: string = ModuleType.Battle;
 
+  /** The battle's scripts, once the first entry has loaded them. */
+  private kit: Kit | null = null;
   private readonly reader = new LevelObjectReader({
     place: (r: LevelObjectRecord) => this.CreatPrefab(r.Type, r.Pos, r.Rot),
-    afterBatch: () => EnemyMgr.Int.SetMove(false),
+    afterBatch: () => this.kit?.EnemyMgr.Int.SetMove(false),
     end: () => this.OverAdd(),
   });
   /** Each entry's ticket: a batch that answers after `out` or a later `enter` is ignored. */
@@ -175,14 +176,27 @@ export class SubmarineMgr {
     if (load) UIMgr.instance.openUI(ModuleType.UILoad);
     const ticket = ++this.entry;
     const extra = [...ENEMY_MODEL_NAMES].map((n) => SubRes.prefab(n));
-    ResourcesMgr.instance.loadDir([...this.entryFiles, ...extra], () => {
-      if (ticket === this.entry) this.enterOverHandler();
-    });
+    import('./SubBattleKit').then(
+      (kit) => {
+        this.kit = kit;
+        if (ticket !== this.entry) return;
+        ResourcesMgr.instance.loadDir([...this.entryFiles, ...extra], () => {
+          if (ticket === this.entry) this.enterOverHandler();
+        });
+      },
+      (error: Error) => {
+        if (ticket !== this.entry) return;
+        console.error(`the battle's scripts did not load: ${error.message}`);
+        UIMgr.instance.closeUI(ModuleType.UILoad);
+        UIMgr.instance.openUI(ModuleType.Main);
+      },
+    );
   }
 
   private enterOverHandler(): void {
+    const kit = this.kit!;
     const cached = ResourcesMgr.instance.get(this.SCENAME);
-    const scene = cached instanceof Scene3D ? (loaded3D()?.cloneNode3D(cached) as Scene3D | null) : null;
+    const scene = cached instanceof kit.Scene3D ? (loaded3D()?.cloneNode3D(cached) as Scene3D | null) : null;
     if (!scene) {
       console.error(`the battle scene ${this.SCENAME} did not load: back to the menu`);
       UIMgr.instance.closeUI(ModuleType.UILoad);
@@ -212,6 +226,7 @@ export class SubmarineMgr {
 
   private initSce(): void {
     const scene = this._scene!;
+    const kit = this.kit!;
     if (scene.parent) return;
     Engine.instance.stage.addChildAt(scene, 0);
     const child = (name: string) => (scene.getChildByName(name) as Node3D | null) ?? null;
@@ -222,11 +237,11 @@ export class SubmarineMgr {
     this.BatteryPos = child('BatteryPos');
     const rig = child('CameraNode');
     if (rig) {
-      this.followScript = rig.getComponent(FollowScript) ?? rig.addComponent(FollowScript);
+      this.followScript = rig.getComponent(kit.FollowScript) ?? rig.addComponent(kit.FollowScript);
       this._camera = (rig.getChildAt(0)?.getChildAt(0) as Camera3D | null) ?? null;
     }
     if (raft) {
-      this.playerScript = raft.getComponent(SubmarinePlayer) ?? raft.addComponent(SubmarinePlayer);
+      this.playerScript = raft.getComponent(kit.SubmarinePlayer) ?? raft.addComponent(kit.SubmarinePlayer);
       this.followScript?.setAim(raft);
     }
     this.GroundPlane = (scene.getChildByName('MapRoot')?.getChildAt(1) as Node3D | null) ?? null;
@@ -241,7 +256,9 @@ export class SubmarineMgr {
   }
 
   initGroundMat(): void {
-    const mat = new WaterWaveMaterial();
+    if (!this.kit) return;
+    const { WaterWaveMaterial: Water, MeshRenderer3D } = this.kit;
+    const mat = new Water();
     this.waterMat = mat;
     const ticket = this.entry;
     loadTexture(RescoureData.getWaterTextuer('Water'), (main) => {
@@ -261,7 +278,7 @@ export class SubmarineMgr {
     this.EnemyNode?.destroyChildren();
     this.BulletNode?.destroyChildren();
     this.playerScript?.InitPlayer();
-    EnemyMgr.Int.ClearEnemy();
+    this.kit?.EnemyMgr.Int.ClearEnemy();
     this.InitSBattery();
     this.LoadLevelJson();
   }
@@ -281,7 +298,7 @@ export class SubmarineMgr {
       console.warn(`no spare turret place ${this.sBatteryNum - 1} in BatteryPos`);
       return;
     }
-    BatteryMgr.Int.CreateBattery(kind, place.transform.position);
+    this.kit?.BatteryMgr.Int.CreateBattery(kind, place.transform.position);
   }
 
   /**
@@ -311,16 +328,18 @@ export class SubmarineMgr {
   OverAdd(): void {
     UIMgr.instance.closeUI(ModuleType.UILoad);
     EventMgr.Int.emit(EventType.UPDATE_SKIN);
-    EnemyMgr.Int.SetMove(false);
+    this.kit?.EnemyMgr.Int.SetMove(false);
   }
 
   /** Places one level record by its kind. */
   CreatPrefab(tp: number, pos: LevelXYZ, rot: LevelXYZ): void {
+    const kit = this.kit;
+    if (!kit) return;
     const at = new Vector3(pos.x, pos.y, pos.z);
     if (tp <= MType.guai_g) {
-      EnemyMgr.Int.CreateEnemy(tp, at, false);
+      kit.EnemyMgr.Int.CreateEnemy(tp, at, false);
     } else if (tp === MType.battery) {
-      BatteryMgr.Int.CreateBattery(SubType.normal, at);
+      kit.BatteryMgr.Int.CreateBattery(SubType.normal, at);
     } else if (tp === MType.pip || tp === MType.wall) {
       this.placeStructure(tp === MType.pip ? 'pipe' : 'Wall', at, rot);
     }
@@ -328,8 +347,9 @@ export class SubmarineMgr {
 
   private placeStructure(name: string, at: Vector3, rot: LevelXYZ): void {
     const url = SubRes.prefab(name);
+    const kit = this.kit!;
     const prefab = ResourcesMgr.instance.get(url);
-    const node = prefab instanceof Node3D ? loaded3D()?.cloneNode3D(prefab) : null;
+    const node = prefab instanceof kit.Node3D ? loaded3D()?.cloneNode3D(prefab) : null;
     if (!node || !this.LevelNode) {
       console.error(`${url} is not loaded: the level's ${name} is left out`);
       return;
@@ -337,7 +357,7 @@ export class SubmarineMgr {
     this.LevelNode.addChild(node);
     node.transform.position = at;
     node.transform.rotationEuler = new Vector3(rot.x, rot.y, rot.z);
-    node.addComponent(SubPip).SetF(2);
+    node.addComponent(kit.SubPip).SetF(2);
   }
 
   GetLevelPreName(): string {
@@ -358,7 +378,7 @@ export class SubmarineMgr {
   StartGame(): void {
     this.GameType = CoffeeType.start;
     UIMgr.instance.openUI(this.battleKey);
-    EnemyMgr.Int.SetMove(true);
+    this.kit?.EnemyMgr.Int.SetMove(true);
     GameSDK.startVideoRecord();
     const level = LogicData.instance.level;
     GameSDK.stageOnStart({ stageId: level, stageName: `第${level}关` });
@@ -371,7 +391,7 @@ export class SubmarineMgr {
   GameOver(win = false, dTimer = END_DELAY_FRAMES): void {
     if (this.GameType !== CoffeeType.start) return;
     UIMgr.instance.closeUI(this.battleKey);
-    EnemyMgr.Int.SetMove(false);
+    this.kit?.EnemyMgr.Int.SetMove(false);
     this.playerScript?.Stop();
     playSubSound(win ? 27 : 4);
     this.GameType = CoffeeType.settle;
@@ -427,7 +447,7 @@ export class SubmarineMgr {
     };
     if (e.keyCode === Keys.W) this.GameOver(true);
     else if (e.keyCode === Keys.A) this.playerScript?.testSub();
-    else if (e.keyCode in spare) BatteryMgr.Int.CreateBattery(spare[e.keyCode], DEBUG_TURRET_AT.clone());
+    else if (e.keyCode in spare) this.kit?.BatteryMgr.Int.CreateBattery(spare[e.keyCode], DEBUG_TURRET_AT.clone());
   }
 
   /** Forgets the raft script and destroys the pipes and walls. */
@@ -448,7 +468,7 @@ export class SubmarineMgr {
     timer.clear(this, this.openEnd);
     timer.clear(this, this.openShare);
     timer.clear(this, this.followRaft);
-    EnemyMgr.Int.ClearEnemy();
+    this.kit?.EnemyMgr.Int.ClearEnemy();
     this.clearSce();
     const scene = this._scene;
     this._scene = null;

@@ -64,11 +64,16 @@ async function world(levels: Record<string, unknown>, at = 1, query: Record<stri
   return game;
 }
 
+/** Lets the entry's scripts, scene and prefabs load (the scripts come by a dynamic import). */
+async function loading() {
+  for (let i = 0; i < 20 && !mgr.scene; i++) await game!.settle();
+  await game!.settle();
+}
+
 /** Enters the mode and lets the scene and the level file load; `frames` frames of reading follow. */
 async function entered(frames = 5) {
   mgr.enter(null);
-  await game!.settle();
-  await game!.settle();
+  await loading();
   game!.steps(frames);
 }
 
@@ -88,8 +93,7 @@ describe('entering and starting', () => {
     mgr.enter(null);
     expect([mgr.GameType, opened('UILoad').length]).toEqual([CoffeeType.over, 1]);
     mgr.TryStart();
-    await game!.settle();
-    await game!.settle();
+    await loading();
     game!.steps(2);
     expect(mgr.GameType).toBe(CoffeeType.ready);
     mgr.TryStart();
@@ -143,8 +147,7 @@ describe('reading the level file', () => {
     const skins = vi.fn();
     EventMgr.Int.on(EventType.UPDATE_SKIN, skins);
     mgr.enter(null);
-    await game!.settle();
-    await game!.settle();
+    await loading();
     const counts: number[] = [];
     mgr.TryStart();
     for (let i = 0; i < perFrame.length; i++) {
@@ -302,8 +305,7 @@ describe('debug keys and leaving', () => {
   it('out mid-reading leaves nothing behind: no more records, no end screen, the scene gone, no start', async () => {
     await world({ Level_01: level(...Array.from({ length: 25 }, (_, i) => rec(1, i, -20))) });
     mgr.enter(null);
-    await game!.settle();
-    await game!.settle();
+    await loading();
     game!.steps(1);
     mgr.TryStart();
     mgr.GameOver(true);
@@ -337,8 +339,8 @@ describe('debug keys and leaving', () => {
     await entered();
     const first = mgr.scene!;
     mgr.enter(cb);
-    await game!.settle();
-    await game!.settle();
+    for (let i = 0; i < 20 && mgr.scene === first; i++) await game!.settle();
+    await loading();
     game!.steps(3);
     const second = mgr.scene!;
     const raft = second.getChildByName('MainBattery')!;
