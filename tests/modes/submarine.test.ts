@@ -43,17 +43,18 @@ describe('starting a submarine battle', () => {
     expect(SubmarineMgr.Int.playerScript).toBeNull();
   });
 
-  it('starts a battle that waits for its start: Battle opens, the recording and the stage start', async () => {
+  it('starts a battle that waits for its start: the control screen opens, the recording and the stage start', async () => {
     start();
     const record = vi.spyOn(GameSDK, 'startVideoRecord');
     const stage = vi.spyOn(GameSDK, 'stageOnStart');
+    const open = vi.spyOn(ui, 'openUI').mockImplementation(() => {});
     SubmarineMgr.Int.GameType = CoffeeType.ready;
     SubmarineMgr.Int.TryStart();
     await game.settle();
-    expect([SubmarineMgr.Int.GameType, SubmarineMgr.Int.IsSatrt, ui.isOpen('Battle')]).toEqual([
+    expect([SubmarineMgr.Int.GameType, SubmarineMgr.Int.IsSatrt, open.mock.calls.map((c) => c[0])]).toEqual([
       CoffeeType.start,
       true,
-      true,
+      ['UISubBattle'],
     ]);
     expect(record).toHaveBeenCalledTimes(1);
     expect(stage.mock.calls).toEqual([[{ stageId: 7, stageName: '第7关' }]]);

@@ -123,7 +123,7 @@ export class SubmarineMgr {
   /** Hands the end screen this mode's reading of a result; the control screen sets it. */
   endReader: SubEndReader | null = null;
   /** The screen that opens where the battle's in-level screen opens; the control screen's key. */
-  battleKey: string = ModuleType.Battle;
+  battleKey: string = ModuleType.UISubBattle;
 
   /** The battle's scripts, once the first entry has loaded them. */
   private kit: Kit | null = null;

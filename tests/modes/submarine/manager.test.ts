@@ -97,7 +97,7 @@ describe('entering and starting', () => {
     game!.steps(2);
     expect(mgr.GameType).toBe(CoffeeType.ready);
     mgr.TryStart();
-    expect([mgr.GameType, opened('Battle').length, stage.mock.calls]).toEqual([
+    expect([mgr.GameType, opened('UISubBattle').length, stage.mock.calls]).toEqual([
       CoffeeType.start,
       1,
       [[{ stageId: 4, stageName: '第4关' }]],
@@ -124,14 +124,13 @@ describe('entering and starting', () => {
   it('a scene that fails to load is logged, the loading screen closes, the state stays over and the menu opens', async () => {
     await world({});
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    game!.engine.loader.preloaded.delete(mgr.SCENAME);
+    game!.engine.loader.preloaded.set(mgr.SCENAME, new TextEncoder().encode('{ not a scene'));
     mgr.enter(null);
-    await game!.settle();
-    await game!.settle();
+    for (let i = 0; i < 20 && opened('Main').length === 0; i++) await game!.settle();
     expect(errors.mock.calls.some((c) => /the battle scene .*QTSce\.ls did not load/.test(String(c[0])))).toBe(true);
     expect([mgr.GameType, closed.includes('UILoad'), opened('Main')]).toEqual([CoffeeType.over, true, [undefined]]);
     mgr.TryStart();
-    expect(opened('Battle')).toEqual([]);
+    expect(opened('UISubBattle')).toEqual([]);
   });
 });
 
@@ -229,7 +228,7 @@ describe('the end of a battle', () => {
     mgr.TryStart();
     const end = vi.spyOn(GameSDK, 'stageOnEnd');
     enemies()[0].die();
-    expect([mgr.GameType, closed.includes('Battle'), end.mock.calls[0][0].event]).toEqual([
+    expect([mgr.GameType, closed.includes('UISubBattle'), end.mock.calls[0][0].event]).toEqual([
       CoffeeType.settle,
       true,
       'complete',
@@ -320,7 +319,7 @@ describe('debug keys and leaving', () => {
       null,
     ]);
     mgr.TryStart();
-    expect(opened('Battle')).toHaveLength(1);
+    expect(opened('UISubBattle')).toHaveLength(1);
   });
 
   it('out while loading ignores the scene when it arrives', async () => {
