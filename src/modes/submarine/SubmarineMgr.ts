@@ -14,11 +14,13 @@ import { TipMgr } from '../../data/TipMgr';
 import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/Handler';
 import { Keys } from '../../engine/Keyboard';
-import { loaded3D } from '../../engine/load3D';
+import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
+import { Sprite } from '../../engine/Sprite';
 import type { Camera3D } from '../../engine/three/Camera3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
+import { GRoot } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { PlatType } from '../../outside/PlatType';
@@ -136,6 +138,8 @@ export class SubmarineMgr {
   private entry = 0;
   private listening = false;
   private readonly loadOver = Handler.create(this, this.UIloadOver, null, false);
+  /** The 2D world's nodes hidden while the battle is shown, to be shown again when it goes. */
+  private hidden2D: Sprite[] = [];
 
   private constructor() {
     // Player state announces a raised turret or raft level; only a loaded battle has a turret to show it.
@@ -229,6 +233,8 @@ export class SubmarineMgr {
     const kit = this.kit!;
     if (scene.parent) return;
     Engine.instance.stage.addChildAt(scene, 0);
+    draw3D();
+    this.hide2DWorld();
     const child = (name: string) => (scene.getChildByName(name) as Node3D | null) ?? null;
     const raft = child('MainBattery');
     this.EnemyNode = child('EnemyNode');
@@ -248,6 +254,24 @@ export class SubmarineMgr {
     Engine.instance.timer.frameLoop(1, this, this.followRaft);
     this.InitLevel();
     this.initGroundMat();
+  }
+
+  /**
+   * The 3D view is drawn under the 2D canvas: the platformer's world, drawn over it, would hide
+   * the battle. It is hidden while the battle is up; the screens stay.
+   */
+  private hide2DWorld(): void {
+    const ui = GRoot.inst.displayObject;
+    for (const child of Engine.instance.stage.children) {
+      if (!(child instanceof Sprite) || child === ui || !child.visible) continue;
+      child.visible = false;
+      this.hidden2D.push(child);
+    }
+  }
+
+  private show2DWorld(): void {
+    for (const child of this.hidden2D) if (!child.destroyed) child.visible = true;
+    this.hidden2D = [];
   }
 
   /** The camera rig follows the raft. */
@@ -476,6 +500,7 @@ export class SubmarineMgr {
       scene.destroyChildren();
       scene.destroy(true);
     }
+    this.show2DWorld();
     this.followScript = null;
     this._camera = null;
     this.EnemyNode = this.LevelNode = this.BulletNode = this.BatteryPos = this.GroundPlane = null;

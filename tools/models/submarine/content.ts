@@ -405,7 +405,7 @@ function scene(): string {
         node('BulletNode'),
         node('BatteryPos', { ch: places }),
         node('CameraNode', {
-          p: [0, 17, 12],
+          p: [0, 11, 8],
           e: [-55, 0, 0],
           ch: [
             node('Pivot', {

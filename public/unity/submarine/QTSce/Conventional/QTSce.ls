@@ -343,8 +343,8 @@
         "transform": {
           "position": [
             0,
-            17,
-            12
+            11,
+            8
           ],
           "euler": [
             -55,
