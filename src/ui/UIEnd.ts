@@ -1,3 +1,4 @@
+import { type EndModeReader, EndReader } from '../data/EndReader';
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
@@ -99,6 +100,8 @@ export class UIEnd extends UIBase {
   private starsLit = 0;
   private hero: SkeletonSprite | null = null;
   private heroLoading = false;
+  /** A 3D mode's reading of this result, or none for a platformer level. */
+  private modeReader: EndModeReader | null = null;
 
   constructor() {
     super();
@@ -111,15 +114,18 @@ export class UIEnd extends UIBase {
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
-    if (isLoss(this.openData)) {
+    this.modeReader = EndReader.take();
+    const reader = this.modeReader;
+    if (reader ? !reader.won : isLoss(this.openData)) {
       this.controllerOnce!.selectedIndex = LOSS_PAGE;
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
       this.controllerOnce!.selectedIndex = WIN_PAGE;
       AudioMgr.instance.play_sound(SOUND_WIN);
-      LogicData.instance.AddVideoLevelsc(level.LevelId);
+      // A 3D mode's win is no platformer level won.
+      if (!reader) LogicData.instance.AddVideoLevelsc(level.LevelId);
     }
-    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = level.isNormalLevel;
+    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = !reader && level.isNormalLevel;
     this.countPlay();
     setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
     setText(this.c_btn_sanbeilingqu, 'n12', this._suiPian * 2);
@@ -142,7 +148,16 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
+    // A 3D mode raises the counter by its own rule, never here.
+    if (this.modeReader) return;
     if (PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+  }
+
+  /** A 3D mode's result leaves the mode before the menu opens. */
+  private leaveMode(): void {
+    const reader = this.modeReader;
+    this.modeReader = null;
+    reader?.leave();
   }
 
   // --- the decisions ---
@@ -155,6 +170,7 @@ export class UIEnd extends UIBase {
       LogicProp.instance.add(EPropNameById.diamonds, gold);
       this.AddLevel();
       this.closeUI(true);
+      this.leaveMode();
       PombrelMgr.Int.BackToMenu();
     });
   }
@@ -164,6 +180,7 @@ export class UIEnd extends UIBase {
       this.addFragments(this._suiPian);
       this.AddLevel();
       this.closeUI();
+      this.leaveMode();
       PombrelMgr.Int.BackToMenu();
     });
   }
@@ -200,6 +217,7 @@ export class UIEnd extends UIBase {
 
   click_shaohoulingqu(): void {
     this.closeUI(true);
+    this.leaveMode();
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
   }
@@ -297,6 +315,7 @@ export class UIEnd extends UIBase {
 
   private toMenu(): void {
     this.closeUI(true);
+    this.leaveMode();
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
     this.wudian();

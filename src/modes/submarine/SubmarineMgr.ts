@@ -1,6 +1,7 @@
 import type { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord, type LevelXYZ } from '../../common3d/LevelObjectFile';
 import type { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
+import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
@@ -80,9 +81,6 @@ const DEBUG_TURRET_AT = new Vector3(0, 0, 6);
 export const END_WON: readonly number[] = Object.freeze([2, 40]);
 export const END_LOST: readonly number[] = Object.freeze([0, 40]);
 
-/** What the end screen reads of a battle's result, handed over just before it opens. */
-export type SubEndReader = (data: readonly number[]) => void;
-
 /**
  * The submarine turret battle's manager: it loads the battle scene and the mode's prefabs, sets
  * the scene up (camera rig, raft, water), builds a level from its file and the player's spare
@@ -122,8 +120,6 @@ export class SubmarineMgr {
   TryId = -1;
   isTrying = false;
   _cb: (() => void) | null = null;
-  /** Hands the end screen this mode's reading of a result; the control screen sets it. */
-  endReader: SubEndReader | null = null;
   /** The screen that opens where the battle's in-level screen opens; the control screen's key. */
   battleKey: string = ModuleType.UISubBattle;
 
@@ -441,9 +437,10 @@ export class SubmarineMgr {
     );
   }
 
+  /** The end screen, told this mode's reading: [2, 40] the win page, [0, 40] the loss page. */
   private openEnd(win: boolean): void {
     const data = win ? END_WON : END_LOST;
-    this.endReader?.(data);
+    EndReader.handOver({ won: data[0] === 2, leave: () => this.out() });
     UIMgr.instance.openUI(ModuleType.End, data);
   }
 
