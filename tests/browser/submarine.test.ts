@@ -48,8 +48,16 @@ async function tap(page: Page, key: string, path: string) {
 async function steerTo(page: Page, to: () => Promise<[number, number] | null>, done: () => Promise<boolean>) {
   const held = new Set<string>();
   const hold = async (want: Set<string>) => {
-    for (const k of [...held]) if (!want.has(k)) await page.keyboard.up(k), held.delete(k);
-    for (const k of want) if (!held.has(k)) await page.keyboard.down(k), held.add(k);
+    for (const k of [...held]) {
+      if (want.has(k)) continue;
+      await page.keyboard.up(k);
+      held.delete(k);
+    }
+    for (const k of want) {
+      if (held.has(k)) continue;
+      await page.keyboard.down(k);
+      held.add(k);
+    }
   };
   const until = Date.now() + 50_000;
   while (Date.now() < until && !(await done())) {

@@ -46,9 +46,7 @@ export function submarinePackage(): PackageFiles {
 <!-- The control screen: start and back before the battle, the pad and the bars in it. -->
 <component name="ui_sub_battle" width="${STAGE_W}" height="${STAGE_H}">
   <controller name="page" pages="ready,battle"/>
-  <graph name="graph_mask" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#0b1a2e" alpha="0.55" holdX="stretch" holdY="stretch">
-    <gear controller="page" show="ready"/>
-  </graph>
+  <graph name="graph_dim" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#0b1a2e" alpha="0.55" holdX="stretch" holdY="stretch"/>
   <component name="comp_moveCtr" src="comp_moveCtr" x="0" y="0" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch">
     <gear controller="page" show="battle"/>
   </component>

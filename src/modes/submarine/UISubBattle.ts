@@ -3,7 +3,7 @@ import { ModuleType } from '../../data/ModuleType';
 import { Engine } from '../../engine/Engine';
 import { Keys } from '../../engine/Keyboard';
 import { Vector3 } from '../../engine/math/Vector3';
-import { type GButton, type GComponent, type GTextField, UIPackage } from '../../engine/ui';
+import { type GButton, type GComponent, type GGraph, type GTextField, UIPackage } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { UIBase } from '../../outside/UIBase';
 import { UIMgr } from '../../outside/UIMgr';
@@ -43,6 +43,8 @@ export class UISubBattle extends UIBase implements SubBarHost {
   c_comp_moveCtr: (GComponent & MovePad) | null = null;
   c_comp_bars: GComponent | null = null;
   c_text_tip: GTextField | null = null;
+  /** Dims the menu under the page before the battle, and takes its taps. */
+  c_graph_dim: GGraph | null = null;
   private readonly held = new Set<number>();
   private padOn = false;
 
@@ -55,6 +57,7 @@ export class UISubBattle extends UIBase implements SubBarHost {
     SubBars.Inst = this;
     const battle = SubmarineMgr.Int.IsSatrt;
     this.controllerOnce!.selectedIndex = battle ? BATTLE_PAGE : READY_PAGE;
+    if (this.c_graph_dim) this.c_graph_dim.visible = !battle;
     if (battle && !this.padOn) {
       this.padOn = true;
       this.c_comp_moveCtr?.initView();
