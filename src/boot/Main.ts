@@ -213,14 +213,15 @@ export class Main {
       this.completion();
       // The menu opens right after this: the level's scene and physics come while it shows.
       this.engine.timer.frameOnce(1, this, () => scene.load());
-      enterModeFromPage();
     }, false);
   }
 
   private completion(): void {
     this.countdown--;
     console.log('加载计数:', this.countdown);
-    if (this.countdown <= 0) UIMgr.instance.closeUI(ModuleType.Loading, true);
+    if (this.countdown > 0) return;
+    UIMgr.instance.closeUI(ModuleType.Loading, true);
+    enterModeFromPage();
   }
 
   private loadFile(url: string, next: (res: unknown) => void): void {

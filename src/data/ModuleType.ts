@@ -34,6 +34,7 @@ export enum ModuleType {
   UIBoxList = 'UIBoxList',
   UIQuwei = 'UIQuwei',
   UIMakeGun = 'UIMakeGun',
+  UISubBattle = 'UISubBattle',
   UICoffeeShop = 'UICoffeeShop',
   UIPaimai = 'UIPaimai',
   UIRoom = 'UIRoom',

@@ -81,6 +81,12 @@ export class RescoureData {
     return `${RescoureData.levelJson_url}${name}.json`;
   }
 
+  /** A 3D mode's level file, in that mode's own folder: `mode` is the mode's folder name. */
+  static getModeLevelJson(mode: string, name: string): string {
+    checkName(name, 'getModeLevelJson');
+    return `${RescoureData.levelJson_url}${mode}/${name}.json`;
+  }
+
   static getNodeJson(name: string): string {
     checkName(name, 'getNodeJson');
     return `${RescoureData.nodeJson_url}${name}.json`;

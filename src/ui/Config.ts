@@ -24,6 +24,7 @@ import { CompMakeItem } from '../modes/shot/CompMakeItem';
 import { CompZidan } from '../modes/shot/CompZidan';
 import { UIMakeGun } from '../modes/shot/UIMakeGun';
 import { UIWeaponItem } from '../modes/shot/UIWeaponItem';
+import { UISubBattle } from '../modes/submarine/UISubBattle';
 import { UIAdExchangeMoney } from '../outside/UIAdExchangeMoney';
 import type { UIBase } from '../outside/UIBase';
 import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from '../outside/UIConfigEntry';
@@ -145,6 +146,7 @@ export const Config: UIConfig = Object.freeze({
     comp_zidan: CompZidan,
     comp_yanwu: CompFire,
   }),
+  UISubBattle: entry(UISubBattle, 'submarine', 'ui_sub_battle', 1, false, false, NONE, { comp_moveCtr: CompMoveCtr }),
   UICoffeeShop: entry(UICoffeeShop, 'kafeiting', 'ui_cafeiting', 1, false, false, NONE, {
     btn_zhuangshi: CompShopItem,
   }),

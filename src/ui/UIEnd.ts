@@ -1,3 +1,4 @@
+import { type EndModeReader, EndReader } from '../data/EndReader';
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
 import { FALLBACK_LEVEL_GOLD, LogicData } from '../data/LogicData';
@@ -100,6 +101,8 @@ export class UIEnd extends UIBase {
   private starsLit = 0;
   private hero: SkeletonSprite | null = null;
   private heroLoading = false;
+  /** A 3D mode's reading of this result, or none for a platformer level. */
+  private modeReader: EndModeReader | null = null;
 
   constructor() {
     super();
@@ -112,15 +115,18 @@ export class UIEnd extends UIBase {
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
-    if (isLoss(this.openData)) {
+    this.modeReader = EndReader.take();
+    const reader = this.modeReader;
+    if (reader ? !reader.won : isLoss(this.openData)) {
       this.showPage(LOSS_PAGE);
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
       this.showPage(WIN_PAGE);
       AudioMgr.instance.play_sound(SOUND_WIN);
-      LogicData.instance.AddVideoLevelsc(level.LevelId);
+      // A 3D mode's win is no platformer level won.
+      if (!reader) LogicData.instance.AddVideoLevelsc(level.LevelId);
     }
-    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = level.isNormalLevel;
+    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = !reader && level.isNormalLevel;
     this.countPlay();
     setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
     setText(this.c_btn_sanbeilingqu, 'n12', this._suiPian * 2);
@@ -143,7 +149,20 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
-    LogicData.instance.advanceFrom(PombrelLevel.Int.playedCounter);
+    // A 3D mode raises the counter by its own rule, never here.
+    LogicData.instance.advanceFrom(this.counterPlayed);
+  }
+
+  /** The counter the level was begun at, for a normal platformer play; null for a replay or a 3D mode. */
+  private get counterPlayed(): number | null {
+    return this.modeReader ? null : PombrelLevel.Int.playedCounter;
+  }
+
+  /** A 3D mode's result leaves the mode before the menu opens. */
+  private leaveMode(): void {
+    const reader = this.modeReader;
+    this.modeReader = null;
+    reader?.leave();
   }
 
   // --- the decisions ---
@@ -151,8 +170,9 @@ export class UIEnd extends UIBase {
   click_sanbeilingqu(): void {
     this.afterVideo('多倍领取', () => {
       const gold = this._totalGold * this.beiShu;
-      LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
+      LogicData.instance.claimWin(gold, this.counterPlayed, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
+      this.leaveMode();
       PombrelMgr.Int.BackToMenu();
       // Over the menu: a toast goes with the screen it was shown over.
       TipMgr.Int.showTips(`恭喜获得${gold}金币`);
@@ -164,6 +184,7 @@ export class UIEnd extends UIBase {
       this.addFragments(this._suiPian);
       this.AddLevel();
       this.closeUI();
+      this.leaveMode();
       PombrelMgr.Int.BackToMenu();
     });
   }
@@ -176,7 +197,7 @@ export class UIEnd extends UIBase {
   }
 
   click_zhijiexiaozi(): void {
-    LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.playedCounter);
+    LogicData.instance.claimWin(this._totalGold, this.counterPlayed);
     this.toMenu();
   }
 
@@ -199,6 +220,7 @@ export class UIEnd extends UIBase {
 
   click_shaohoulingqu(): void {
     this.closeUI(true);
+    this.leaveMode();
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
   }
@@ -303,6 +325,7 @@ export class UIEnd extends UIBase {
 
   private toMenu(): void {
     this.closeUI(true);
+    this.leaveMode();
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
     this.wudian();

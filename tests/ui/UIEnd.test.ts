@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EndReader } from '../../src/data/EndReader';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { ModuleType } from '../../src/data/ModuleType';
@@ -290,5 +291,51 @@ describe('the automatic video after a way back to the menu', () => {
     // The claim raised the counter to 5.
     expect(GameSDK.data.level_num).toBe(5);
     expect(LogicData.instance.VideoLevelsc).toEqual([4]);
+  });
+});
+
+describe('a 3D mode’s result', () => {
+  it.each([
+    ['[2, 40] read as won: the win page', [2, 40], true, 0],
+    ['[0, 40] read as lost: the loss page', [0, 40], false, 1],
+  ] as const)('%s, no platformer level recorded, no skip', async (_what, data, won, page) => {
+    game = await startLoopGame();
+    LogicData.instance.level = 4;
+    EndReader.handOver({ won, leave: () => {} });
+    const end = await game.open<UIEnd>(ModuleType.End, data);
+    expect([end.controllerOnce!.selectedIndex, end.c_btn_zaicixiaozi!.visible]).toEqual([page, false]);
+    expect(LogicData.instance.VideoLevelsc).toEqual([]);
+  });
+
+  it.each([
+    ['c_btn_zhijiexiaozi', true, G],
+    ['c_btn_fanhui', false, 0],
+  ] as const)(
+    '%s (won %s) pays %i as for a level, leaves the counter alone and leaves the mode before the menu opens',
+    async (button, won, paid) => {
+      game = await startLoopGame();
+      LogicData.instance.level = 4;
+      const steps: string[] = [];
+      EndReader.handOver({ won, leave: () => steps.push('leave') });
+      const end = await game.open<UIEnd>(ModuleType.End, won ? [2, 40] : [0, 40]);
+      const open = UIMgr.instance.openUI.bind(UIMgr.instance);
+      vi.spyOn(UIMgr.instance, 'openUI').mockImplementation((key, data, onOpen, onClose) => {
+        steps.push(key);
+        open(key, data, onOpen, onClose);
+      });
+      await game.tap(end[button] as GButton);
+      await game.frames(2);
+      expect([LogicData.instance.level, game.banknotes(), steps]).toEqual([4, paid, ['leave', 'Main']]);
+    },
+  );
+
+  it('a reader is used by one opening only: the next platformer result reads as before', async () => {
+    game = await startLoopGame();
+    EndReader.handOver({ won: false, leave: () => {} });
+    const first = await game.open<UIEnd>(ModuleType.End, [2, 40]);
+    expect(first.controllerOnce!.selectedIndex).toBe(1);
+    first.closeUI();
+    const second = await game.open<UIEnd>(ModuleType.End, [2, 40]);
+    expect(second.controllerOnce!.selectedIndex).toBe(0);
   });
 });

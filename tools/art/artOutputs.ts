@@ -10,6 +10,7 @@ import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
 import { startupPackages } from './startupPackages';
+import { submarinePackage } from './submarinePackage';
 import type { PackageFiles } from './UiPackageWriter';
 import { wheelPackage } from './wheelPackage';
 
@@ -33,6 +34,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', gamePackage()],
     ['res/fgui', skinShopPackage()],
     ['res/fgui', propsShopPackage()],
+    ['res/fgui', submarinePackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];

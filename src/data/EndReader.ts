@@ -1,0 +1,25 @@
+/**
+ * How the end screen reads a 3D mode's result: handed over by the mode just before it opens the
+ * end screen, and taken by that opening only. The platformer hands none, and keeps its reading.
+ */
+export interface EndModeReader {
+  /** Which page: the win page, or the loss page. */
+  readonly won: boolean;
+  /** Leaves the mode (its scene and timers go) before an exit opens the menu. */
+  leave(): void;
+}
+
+let next: EndModeReader | null = null;
+
+export const EndReader = {
+  /** The reader of the end screen's next opening. */
+  handOver(reader: EndModeReader): void {
+    next = reader;
+  },
+  /** The reader handed over for this opening, if any; it is used up. */
+  take(): EndModeReader | null {
+    const reader = next;
+    next = null;
+    return reader;
+  },
+};
