@@ -2,17 +2,16 @@ import { ModuleType } from '../data/ModuleType';
 import { Engine } from '../engine/Engine';
 import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
+import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
  * The maintainers' way into a 3D mode: `?mode=<name>` enters it once start-up has shown the main
- * menu. Each mode loads as a chunk of its own, so start-up carries none of them.
+ * menu. A mode's code loads as a chunk of its own where start-up does not carry it already.
  */
 const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   breakball: () => import('./breakball/BreakBallMode').then((m) => m.enterBreakBall()),
-  submarine: () =>
-    import('./submarine/SubmarineMgr').then((m) =>
-      m.SubmarineMgr.Int.enter(() => UIMgr.instance.openUI(ModuleType.UISubBattle)),
-    ),
+  // The battle's manager is in start-up already (the try-a-skin offer asks it); its 3D scripts load on entry.
+  submarine: async () => SubmarineMgr.Int.enter(() => UIMgr.instance.openUI(ModuleType.UISubBattle)),
 };
 
 /** Enters the mode the page address names, when it names one. */

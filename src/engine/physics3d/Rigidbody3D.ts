@@ -29,8 +29,10 @@ export class Rigidbody3D extends PhysicsComponent3D {
   set isKinematic(value: boolean) {
     if (value === this._isKinematic) return;
     this._isKinematic = value;
-    const type = value ? RAPIER.RigidBodyType.KinematicPositionBased : RAPIER.RigidBodyType.Dynamic;
-    this.body?.setBodyType(type, true);
+    // Before the body is built (rapier may not even be loaded yet) the flag is all there is.
+    const body = this.body;
+    if (body)
+      body.setBodyType(value ? RAPIER.RigidBodyType.KinematicPositionBased : RAPIER.RigidBodyType.Dynamic, true);
   }
 
   /** Mass in kilograms, spread evenly over the shape. */
