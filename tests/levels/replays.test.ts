@@ -71,6 +71,18 @@ describe('every authored level has a replay that wins it', () => {
     expect(centre + half).toBeGreaterThan(660);
   });
 
+  it('level 24: the hero bumped by the plank while → is held keeps walking right, as far as the key says', async () => {
+    result = await playReplay(
+      WINS["level 24: a jump into the plank's low end on the way, then the plank dragged over the gap and across it"],
+    );
+    // → is held from frame 0 to 75 and the hero stays left of the scroll edge; the bump at the
+    // top of the jump (frame 38) pushes it back once, and from then on it walks 5 px a frame.
+    const { trace } = result;
+    const walked = trace.slice(41, 75).map((f, i) => f.worldX - trace[40 + i].worldX);
+    for (const step of walked) expect(step).toBeCloseTo(5, 1);
+    expect(result.end).toBe(1);
+  });
+
   // Held SPACE jumps in the first frame the hero stands again. Wherever on the run-up the first
   // jump is made, the row must carry that rhythm to the far side, settling on every second tile.
   it.each([0, 5, 10, 15, 20, 25, 30])(
