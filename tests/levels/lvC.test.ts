@@ -250,7 +250,7 @@ describe('level 23: doubled, with a hit to spare', () => {
 
   it('running into the walker costs the spare hit, shrinks the hero and lets the thorn-backs out behind it', async () => {
     result = await playReplay(
-      WINS['level 23: straight into the walker to shrink, then under the pillars while blinking'],
+      WINS['level 23: straight into the walker to shrink, under the pillars, then over the pit the thorn-backs fell into'],
     );
     const hero = result.game.hero();
     expect([hero.hp, sprite(hero).scaleX]).toEqual([1, HERO_SCALE]);
