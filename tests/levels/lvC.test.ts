@@ -250,7 +250,9 @@ describe('level 23: doubled, with a hit to spare', () => {
 
   it('running into the walker costs the spare hit, shrinks the hero and lets the thorn-backs out behind it', async () => {
     result = await playReplay(
-      WINS['level 23: straight into the walker to shrink, under the pillars, then over the pit the thorn-backs fell into'],
+      WINS[
+        'level 23: straight into the walker to shrink, under the pillars, then over the pit the thorn-backs fell into'
+      ],
     );
     const hero = result.game.hero();
     expect([hero.hp, sprite(hero).scaleX]).toEqual([1, HERO_SCALE]);
@@ -348,7 +350,9 @@ describe('level 28: the hill over the cave', () => {
   });
 
   it('walked into, the hill vanishes, and the tree inside is jumped', async () => {
-    result = await playReplay(WINS['level 28: into the hill, which is only a cover, and over the tree in the cave']);
+    result = await playReplay(
+      WINS['level 28: into the hill, which is only a cover, over the tree in the cave and the pit beyond'],
+    );
     expect(result.game.items('cut_hide')).toHaveLength(0);
     const [tree] = result.game.items('EnemyTree');
     expect(result.trace.some((f) => f.worldX > worldX(tree) + 100 && !f.dead)).toBe(true);

@@ -27,6 +27,8 @@ export interface Replay {
   steps: ReplayStep[];
   /** Frames to play at most; the play stops earlier once the end screen opens. */
   frames: number;
+  /** A player that decides as it goes: the keys it holds in each frame, after the steps of that frame. */
+  react?: (frame: number) => KeyName[];
 }
 
 export const press = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, down: keys });

@@ -2,9 +2,9 @@ import { press, type Replay } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {
-  'level 28: into the hill, which is only a cover, and over the tree in the cave': {
+  'level 28: into the hill, which is only a cover, over the tree in the cave and the pit beyond': {
     level: 28,
-    steps: [press(0, 'D'), ...jumps(140)],
+    steps: [press(0, 'D'), ...jumps(140, 207)],
     frames: 700,
   },
 };

@@ -6,15 +6,18 @@ const HILL_LEFT = 200;
 const HILL_RIGHT = 650;
 const PLATFORM_TOP = -200;
 const PLATFORM_BOTTOM = -155;
+/** The pit the cave opens onto, to be jumped on the way out. */
+const PIT = { from: 720, to: 860 } as const;
 
 /**
  * 28: two floating stone steps lead up onto a long platform where two thorn-backs patrol.
  * The hill under the platform is only a paler cover over a cave: walked into, it vanishes, and
- * the tree standing in the cave is jumped in the open; the cave is high enough for that.
+ * the tree standing in the cave is jumped in the open; the cave is high enough for that. Its far
+ * side opens onto a pit.
  */
 export function level28(): PlatformerLevelFile {
   const sketch = new LevelSketch().sky('cut_31', -380, -300, 0.7).sky('cut_31', 1000, -290, 0.8);
-  sketch.deco('decor_medium', -600, TOP).ground(-720, 1600, TOP);
+  sketch.deco('decor_medium', -600, TOP).ground(-720, PIT.from, TOP).ground(PIT.to, 1600, TOP);
   sketch.block('Layer 10 copy 4', 0, 75, 0, 75).block('Layer 10 copy 4', 100, 175, -100, -25);
   sketch.block('platform_air long', HILL_LEFT, HILL_RIGHT, PLATFORM_TOP, PLATFORM_BOTTOM);
   sketch.stand('EnemyTree', 450, TOP, 3, 0.55);
