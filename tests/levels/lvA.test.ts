@@ -233,14 +233,14 @@ describe('level 9: four bricks sent to their spots by a first hit and broken in 
 });
 
 describe('level 11: the small sign brings out the flag after two seconds inside it', () => {
-  const SIGN_X = -150;
+  const SIGN_X = 0;
   /** Walks into the sign and stops in its middle for `first` frames, walks out of it, and back in for `second`. */
   const stays = (first: number, second: number): Replay => ({
     level: 11,
-    steps: [press(0, 'D'), release(45, 'D'), press(45 + first, 'D'), release(65 + first, 'D')].concat(
-      second > 0 ? [press(80 + first, 'A'), release(100 + first, 'A')] : [],
+    steps: [press(0, 'D'), release(75, 'D'), press(75 + first, 'D'), release(95 + first, 'D')].concat(
+      second > 0 ? [press(110 + first, 'A'), release(130 + first, 'A')] : [],
     ),
-    frames: 110 + first + second,
+    frames: 140 + first + second,
   });
 
   it('the winner stands in the sign: the flag shows and unlocks, and the title board is the sensor it stood in', async () => {

@@ -314,10 +314,12 @@ describe('level 26: the bridge and its three gold bricks', () => {
     expect(played.events).toContain(EventType.SHOW_FLAG);
     const left = played.items('cut_3').map((brick) => Math.round(worldX(brick)));
     expect(left).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 11, 12].map((n) => Math.round(bridgeBrick26(n))));
-    const died = deathFrame(result.trace);
-    expect(died.worldX).toBeGreaterThan(bridgeBrick26(9) - BRICK_PX / 2);
-    expect(died.worldX).toBeLessThan(bridgeBrick26(10) + BRICK_PX / 2);
-    expect(died.y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+    // Where the hero went through the bridge: its node passed the bridge bricks' level there.
+    const bridgeY = played.items('cut_3')[0].y;
+    const through = result.trace.find((f) => f.y > bridgeY)!;
+    expect(through.worldX).toBeGreaterThan(bridgeBrick26(9) - BRICK_PX / 2);
+    expect(through.worldX).toBeLessThan(bridgeBrick26(10) + BRICK_PX / 2);
+    expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
   });
 
   it('the flag waits hidden and locked until the third gold brick is hit', async () => {
@@ -338,14 +340,20 @@ describe('level 26: the bridge and its three gold bricks', () => {
 
 describe('level 28: the hill over the cave', () => {
   it('a hero who takes the stone steps meets a thorn-back on the platform; the hill stays', async () => {
-    result = await playReplay(TRAPS['level 28: up the stone steps onto the platform of the thorn-backs']);
+    // The dead hero falls through everything, the hill included: what counts is the hill as it died.
+    let hillWhenHit = -1;
+    result = await playReplay(TRAPS['level 28: up the stone steps onto the platform of the thorn-backs'], {
+      onFrame: (_frame, game) => {
+        if (hillWhenHit < 0 && game.hero().isDie) hillWhenHit = game.items('cut_hide').length;
+      },
+    });
     const { game: played } = result;
     const died = deathFrame(result.trace);
     const [platform] = played.items('platform_air long');
     expect(died.y).toBeLessThan(platform.y);
     const nearest = Math.min(...played.items('EnemyImmortal').map((enemy) => Math.abs(worldX(enemy) - died.worldX)));
     expect(nearest).toBeLessThan(100);
-    expect(played.items('cut_hide')).toHaveLength(1);
+    expect(hillWhenHit).toBe(1);
     expect(result.end).toBe(0);
   });
 

@@ -6,8 +6,8 @@ import { LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
  * faces the hero is only a picture. Ahead, the ground ends and ten platforms climb away into nothing.
  */
 export function level30(): PlatformerLevelFile {
-  const roofTop = -290;
-  const wallTop = -230;
+  const roofTop = -240;
+  const wallTop = -180;
   const sketch = new LevelSketch().sky('cut_31', -300, -300, 0.8).sky('cut_31', 1100, -320, 0.6);
   sketch.ground(-1200, 300, TOP).ground(-900, -560, roofTop, wallTop).ground(-900, -820, wallTop, TOP);
   const stairs: [number, number][] = [

@@ -1,0 +1,148 @@
+// The whole game started as its own page starts it, plus a handle that starts a level from the
+// menu and reads its first frame: the drawn boxes, on the stage, of what the player must see or
+// touch, and of the in-level screen's controls, counters and title.
+import { GameConfig } from '../../../src/boot/GameConfig';
+import { Main } from '../../../src/boot/Main';
+import { LogicData } from '../../../src/data/LogicData';
+import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import { Engine } from '../../../src/engine/Engine';
+import type { Sprite } from '../../../src/engine/Sprite';
+import type { GObject } from '../../../src/engine/ui';
+import { UIMgr } from '../../../src/outside/UIMgr';
+import { GameSce } from '../../../src/platformer/GameSce';
+import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
+import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
+import { UIBattle } from '../../../src/platformer/UIBattle';
+import type { SpritScript } from '../../../src/script/SpritScript';
+import { LIFT_PX, START_GROUND_TOP_PX } from '../../../tools/levels/LevelSketch';
+
+GameConfig.init();
+new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
+
+export interface Box {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Scenery and helpers no player needs to see: sky clouds, bushes, stars, the sign the title covers, turning markers. */
+const SCENERY = new Set([
+  'cut_19',
+  'cut_18',
+  'cut_20',
+  'decor_medium',
+  'decor_big',
+  'ngoisao',
+  'board',
+  'EnemyBack',
+  'invisible',
+]);
+/** What the ground's top stands at where the hero starts, on the stage; grounds at that height are the floor. */
+const FLOOR_TOP = START_GROUND_TOP_PX - LIFT_PX + 375;
+/** Things stood on, seen by their top: what hangs below it is the same piece. */
+const SURFACES = new Set([
+  'platform_air short',
+  'platform_air long',
+  'platform_airmove',
+  'platform_airlmove',
+  'cut_33',
+  'Layer 10 copy 4',
+]);
+/** How much of a surface counts: its top edge. */
+const EDGE_PX = 40;
+
+function boxOf(name: string, corners: { x: number; y: number }[]): Box {
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { name, left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+function spriteBox(name: string, node: Sprite): Box {
+  const m = node.globalMatrix();
+  const at = (x: number, y: number) => m.apply(x, y, { x: 0, y: 0 });
+  return boxOf(name, [at(0, 0), at(node.width, 0), at(0, node.height), at(node.width, node.height)]);
+}
+
+function uiBox(name: string, node: GObject | null | undefined): Box | null {
+  if (!node?.visible) return null;
+  return boxOf(name, [node.localToGlobal(0, 0), node.localToGlobal(node.width, node.height)]);
+}
+
+/**
+ * What of an item the player must see: platforms, tiles, raised grounds and hanging pillars by the
+ * surface the hero meets; the floor itself runs under the buttons at the bottom of every level, and a gap in it
+ * shows across its whole width.
+ */
+function mustSee(item: SpritScript): Box[] {
+  const name = item.data?.name ?? item.name;
+  const collider = item.data?.collider ?? 0;
+  if (SCENERY.has(name) || (name === 'cut_31' && collider === 0) || (name === 'cut_44' && collider === 0)) return [];
+  if (!item.visible || !item.active || item.alpha < 0.05) return [];
+  const box = spriteBox(name, item);
+  if (SURFACES.has(name)) return [{ ...box, bottom: Math.min(box.bottom, box.top + EDGE_PX) }];
+  if (name === 'cut_44' || name === 'cut_8') {
+    const hanging = box.top < 0;
+    const surface = hanging ? { ...box, top: box.bottom - EDGE_PX } : { ...box, bottom: box.top + EDGE_PX };
+    return hanging || box.top < FLOOR_TOP - 1 ? [surface] : [];
+  }
+  return [box];
+}
+
+/** The hero of the level played before, which the next level's must not be. */
+let before: unknown = null;
+
+const hook = {
+  /** Starts level `n`: the first as the menu's start button does, the next ones as the level map does over a level. */
+  play(n: number): void {
+    const mgr = PombrelMgr.Int;
+    before = mgr.Player;
+    LogicData.instance._level = n;
+    if (UIMgr.instance.isOpen('Main')) {
+      UIMgr.instance.closeUI('Main');
+      PombrelLevel.Int.LoadLevelJson();
+    } else {
+      mgr.RestartGame(n);
+    }
+  },
+  /** The level is built, its hero stands, its screen is open and nothing it asked for is still loading. */
+  ready(): boolean {
+    const mgr = PombrelMgr.Int;
+    const hero = mgr.Player;
+    return (
+      !!hero &&
+      hero !== before &&
+      mgr.IsSatrt &&
+      UIMgr.instance.isOpen('Battle') &&
+      Engine.instance.loader.pendingCount === 0
+    );
+  },
+  /** The stage's size, and the boxes of the first frame. */
+  frame(): { stage: { width: number; height: number }; items: Box[]; controls: Box[] } {
+    const stage = Engine.instance.stage;
+    const layer = GameSce.Int?.SpritNode;
+    const items = (layer?.children ?? []).flatMap((child) => mustSee(child as SpritScript));
+    const screen = UIBattle.Int;
+    const panel = screen?.c_comp_wenzimiaoshu;
+    const controls = [
+      uiBox('left button', screen?.c_btn_zuo),
+      uiBox('right button', screen?.c_btn_you),
+      uiBox('jump button', screen?.c_btn_shang),
+      uiBox('hint button', screen?.GetGameObject('btn_tishi')),
+      uiBox('pause button', screen?.GetGameObject('btn_fanhui')),
+      uiBox('coin counter', screen?.GetGameObject('img_gold_bg')),
+      uiBox('coin icon', screen?.GetGameObject('img_gold')),
+      uiBox('title plate', panel?.getChildAt(0)),
+      uiBox('title text', panel?.getChild('text_mtitle')),
+    ].filter((box): box is Box => box !== null);
+    return { stage: { width: stage.width, height: stage.height }, items, controls };
+  },
+};
+export type LevelFrameHook = typeof hook;
+declare global {
+  interface Window {
+    levelFrame: LevelFrameHook;
+  }
+}
+window.levelFrame = hook;
