@@ -6,15 +6,19 @@ import { Main } from '../../../src/boot/Main';
 import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { Engine } from '../../../src/engine/Engine';
+import { Keys } from '../../../src/engine/Keyboard';
 import type { Sprite } from '../../../src/engine/Sprite';
 import type { GObject } from '../../../src/engine/ui';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { BrickGold } from '../../../src/platformer/BrickGold';
 import { GameSce } from '../../../src/platformer/GameSce';
 import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
 import { UIBattle } from '../../../src/platformer/UIBattle';
 import type { SpritScript } from '../../../src/script/SpritScript';
 import { LIFT_PX, START_GROUND_TOP_PX } from '../../../tools/levels/LevelSketch';
+import type { Replay } from '../../levels/replayFormat';
+import { TRAPS, WINS } from '../../levels/solutions';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -90,6 +94,9 @@ function mustSee(item: SpritScript): Box[] {
   return [box];
 }
 
+/** Replays of the levels by name: what a knowing or a naive player does, frame by frame. */
+const REPLAYS: Record<string, Replay> = { ...WINS, ...TRAPS };
+
 /** The hero of the level played before, which the next level's must not be. */
 let before: unknown = null;
 
@@ -99,6 +106,8 @@ const hook = {
     const mgr = PombrelMgr.Int;
     before = mgr.Player;
     LogicData.instance._level = n;
+    // The end screen of the level before (a fall, a win) gives way, as its own buttons do.
+    UIMgr.instance.closeUI('End');
     if (UIMgr.instance.isOpen('Main')) {
       UIMgr.instance.closeUI('Main');
       PombrelLevel.Int.LoadLevelJson();
@@ -117,6 +126,68 @@ const hook = {
       UIMgr.instance.isOpen('Battle') &&
       Engine.instance.loader.pendingCount === 0
     );
+  },
+  /**
+   * Plays a committed replay on the running level from the next frame, its keys and pointer fed to
+   * the game frame by frame as the replay runner feeds them; answers once its last step is in.
+   */
+  replay(name: string): Promise<void> {
+    const replay = REPLAYS[name];
+    if (!replay) throw new Error(`no replay "${name}"`);
+    const engine = Engine.instance;
+    const last = Math.max(...replay.steps.map((s) => s.at));
+    let frame = 0;
+    return new Promise((done) => {
+      const caller = {};
+      engine.timer.frameLoop(1, caller, () => {
+        for (const step of replay.steps) {
+          if (step.at !== frame) continue;
+          if ('down' in step) for (const key of step.down) engine.keyboard.push(true, Keys[key]);
+          else if ('up' in step) for (const key of step.up) engine.keyboard.push(false, Keys[key]);
+          else engine.pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
+        }
+        if (frame++ >= last) {
+          engine.timer.clearAll(caller);
+          done();
+        }
+      });
+    });
+  },
+  /** Lets go of every key a replay left held. */
+  releaseKeys(): void {
+    for (const key of ['A', 'D', 'SPACE'] as const) Engine.instance.keyboard.push(false, Keys[key]);
+  },
+  /** What the running level holds: the hero, the floor, the flag, the items by name, the buttons. */
+  state() {
+    const mgr = PombrelMgr.Int;
+    const hero = mgr.Player;
+    const node = hero?.owner as Sprite | undefined;
+    const scene = GameSce.Int;
+    const items: Record<string, { x: number; y: number; visible: boolean }[]> = {};
+    for (const child of scene?.SpritNode?.children ?? []) {
+      const item = child as SpritScript;
+      const name = item.data?.name ?? item.name;
+      (items[name] ??= []).push({ x: item.x - GameSce.offsetX, y: item.y, visible: item.visible && item.active });
+    }
+    const jump = UIBattle.Int?.c_btn_shang;
+    return {
+      hero: node
+        ? {
+            x: node.x - GameSce.offsetX,
+            y: node.y,
+            scale: Math.abs(node.scaleX),
+            upsideDown: (hero?._rig?.gravityScale ?? 1) < 0,
+            jumpLocked: hero?.lockJump ?? false,
+            dead: hero?.isDie ?? false,
+          }
+        : null,
+      floorDropped: scene?.isStartDown ?? false,
+      goldBricksHit: (scene?.SpritNode?.children ?? []).filter((c) => (c.getComponent(BrickGold)?.onHeadTimer ?? 0) > 0)
+        .length,
+      flagShown: mgr.Flag?._obj.visible ?? false,
+      items,
+      jumpButton: jump ? { x: jump.x, y: jump.y } : null,
+    };
   },
   /** The stage's size, and the boxes of the first frame. */
   frame(): { stage: { width: number; height: number }; items: Box[]; controls: Box[] } {
@@ -140,6 +211,7 @@ const hook = {
   },
 };
 export type LevelFrameHook = typeof hook;
+export type LevelState = ReturnType<typeof hook.state>;
 declare global {
   interface Window {
     levelFrame: LevelFrameHook;
