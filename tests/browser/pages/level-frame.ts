@@ -52,8 +52,9 @@ const SURFACES = new Set([
   'platform_airmove',
   'platform_airlmove',
   'cut_33',
-  'Layer 10 copy 4',
 ]);
+/** Grounds: the floor, a raised ground, a stone block or a slab of rock. */
+const GROUNDS = new Set(['cut_44', 'cut_8', 'Layer 10 copy 4']);
 /** How much of a surface counts: its top edge. */
 const EDGE_PX = 40;
 
@@ -86,7 +87,7 @@ function mustSee(item: SpritScript): Box[] {
   if (!item.visible || !item.active || item.alpha < 0.05) return [];
   const box = spriteBox(name, item);
   if (SURFACES.has(name)) return [{ ...box, bottom: Math.min(box.bottom, box.top + EDGE_PX) }];
-  if (name === 'cut_44' || name === 'cut_8') {
+  if (GROUNDS.has(name)) {
     const hanging = box.top < 0;
     const surface = hanging ? { ...box, top: box.bottom - EDGE_PX } : { ...box, bottom: box.top + EDGE_PX };
     return hanging || box.top < FLOOR_TOP - 1 ? [surface] : [];
