@@ -5,9 +5,12 @@
 // so a late start meets every timer of the level that many frames early), and the slack of its
 // tightest moment: the input moment that, moved with everything after it, can move the fewest
 // frames either way and still win. Each play restarts the level as the game's restart does.
+
+import { ModuleType } from '../../src/data/ModuleType';
 import type { SteppedClock } from '../../src/engine/Clock';
 import type { Engine } from '../../src/engine/Engine';
 import { Keys } from '../../src/engine/Keyboard';
+import { UIMgr } from '../../src/outside/UIMgr';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import type { KeyName, Replay } from '../../tests/levels/replayFormat';
 import { WINS } from '../../tests/levels/solutions';
@@ -54,7 +57,8 @@ type Outcome = 'win' | 'loss' | 'none';
 /** Plays one replay on the level just built: the outcome is the one the hero's end asks for. */
 async function play(engine: Engine, clock: SteppedClock, replay: Replay, late: number, ms: number): Promise<Outcome> {
   const manager = PombrelMgr.Int;
-  // As the restart does: the old level goes, the new one is built.
+  // As the end screen's buttons do: it closes, the old level goes, the new one is built.
+  UIMgr.instance.closeUI(ModuleType.End);
   const old = manager.Player;
   manager.RestartGame(replay.level);
   for (let frame = 0; !manager.Player || manager.Player === old || !manager.IsSatrt; frame++) {
@@ -90,7 +94,6 @@ async function play(engine: Engine, clock: SteppedClock, replay: Replay, late: n
     manager.GameOver = gameOver;
     held = new Set();
     for (const key of ['D', 'A', 'SPACE'] as const) engine.keyboard.push(false, Keys[key]);
-    engine.pointer.push({ type: 'up', id: 0, x: 0, y: 0 });
     // The end this play asked for runs out (its screen opens) before the next play restarts.
     clock.steps(END_FRAMES);
   }
