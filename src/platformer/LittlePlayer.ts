@@ -202,6 +202,7 @@ export class LittlePlayer extends LittleBase {
 
   Back(): void {
     if (this.acLock) return;
+    this.walkOnly();
     if (this._obj.x <= -SCROLL_EDGE_PX) GameSce.Int?.AddOffset(this.speed);
     else this._obj.x -= this.speed;
     this._Sprit.OnBack();
@@ -209,6 +210,7 @@ export class LittlePlayer extends LittleBase {
 
   Forward(): void {
     if (this.acLock) return;
+    this.walkOnly();
     if (this._obj.x >= SCROLL_EDGE_PX) GameSce.Int?.AddOffset(-this.speed);
     else this._obj.x += this.speed;
     this._Sprit.OnForward();
@@ -360,6 +362,16 @@ export class LittlePlayer extends LittleBase {
     if (Engine.instance.frameCount === this.takeOffFrame) return;
     const upright = this.gravityScale > 0;
     if ((self === this.foot && upright) || (self === this.head && !upright)) this.isGround = true;
+  }
+
+  /**
+   * A walk step is the hero's whole sideways motion in its frame: a bump (the end of a plank, a
+   * corner) leaves the frictionless body a sideways speed that would otherwise stay for as long
+   * as the key is held, and the hero would run on the spot while it slides away.
+   */
+  private walkOnly(): void {
+    const body = this._rig;
+    if (body && body.linearVelocity.x !== 0) body.setVelocity(0, body.linearVelocity.y);
   }
 
   private clampSpeed(): void {

@@ -1,10 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, screenshot, url } from './browser';
+import { launchBrowser, type Screenshot, screenshot, url } from './browser';
 
-const FIXTURES = path.resolve(__dirname, '../fixtures/platformer');
 /** Centres of the buttons a player presses, in design pixels (the viewport is the design size). */
 const START_BUTTON = { x: 667, y: 492 };
 const FORWARD_BUTTON = { x: 315, y: 635 };
@@ -35,18 +32,12 @@ interface Played {
   close(): Promise<void>;
 }
 
-/** The built game from a fresh start, with level 1 and any picture or skeleton missing from the build served from the test fixtures. */
+/** The built game as it ships, from a fresh start. */
 async function open(touch = false, width = 1334, height = 750, ratio = 1): Promise<Played> {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: ratio,
     hasTouch: touch,
-  });
-  await context.route(/\/(images|res\/spine)\//, async (route) => {
-    const answer = await route.fetch();
-    const file = path.join(FIXTURES, decodeURIComponent(new URL(route.request().url()).pathname));
-    if (answer.status() === 404 && existsSync(file)) await route.fulfill({ body: readFileSync(file) });
-    else await route.fulfill({ response: answer });
   });
   const page = await context.newPage();
   const logs: string[] = [];
@@ -107,6 +98,32 @@ async function holdFinger(page: Page, at: { x: number; y: number }): Promise<() 
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
+}
+
+/** Sampled this far in from each edge, clear of the half pixel a rounded stage width leaves. */
+const INSET_PX = 2;
+const EDGE_SAMPLES = 24;
+const isBlack = ([r, g, b]: readonly number[]) => Math.max(r, g, b) < 40;
+
+/** The corners, and the points along each edge, where the screen is left bare (black), as the menu's fit test reads them. */
+function bareEdges(shot: Screenshot, width: number, height: number): string[] {
+  const [left, right, top, bottom] = [INSET_PX, width - 1 - INSET_PX, INSET_PX, height - 1 - INSET_PX];
+  const bare: string[] = [];
+  for (const [name, x, y] of [
+    ['top left', left, top],
+    ['top right', right, top],
+    ['bottom left', left, bottom],
+    ['bottom right', right, bottom],
+  ] as const)
+    if (isBlack(shot.pixel(x, y))) bare.push(`${name} corner`);
+  for (let i = 0; i <= EDGE_SAMPLES; i++) {
+    const y = top + ((bottom - top) * i) / EDGE_SAMPLES;
+    const x = left + ((right - left) * i) / EDGE_SAMPLES;
+    if (isBlack(shot.pixel(right, y))) bare.push(`right edge at y ${Math.round(y)}`);
+    if (isBlack(shot.pixel(left, y))) bare.push(`left edge at y ${Math.round(y)}`);
+    if (isBlack(shot.pixel(x, top))) bare.push(`top edge at x ${Math.round(x)}`);
+  }
+  return bare;
 }
 
 describe('a level in the browser', () => {
@@ -194,7 +211,7 @@ describe('a level in the browser', () => {
           return p.page.mouse.click(c.x, c.y);
         });
         const level = await screenshot(p.page, `loop-level-01-${width}x${height}`);
-        expect(level.spread()).toBeGreaterThan(1);
+        expect(bareEdges(level, width, height)).toEqual([]);
         const hint = css(stageWidth - (1334 - HINT_BUTTON.x), HINT_BUTTON.y);
         await p.page.mouse.click(hint.x, hint.y);
         await p.logged('打开答案提示界面');
@@ -203,7 +220,8 @@ describe('a level in the browser', () => {
         const close = css(stageWidth / 2 + (HINT_CLOSE.x - 667), HINT_CLOSE.y);
         await p.page.mouse.click(close.x, close.y);
         await p.logged('界面关闭: UITishi');
-        expect(p.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+        expect(p.failed).toEqual([]);
+        expect(p.errors).toEqual([]);
       } finally {
         await p.close();
       }

@@ -16,8 +16,6 @@ const SHIPPED = readdirSync(LEVELS_DIR)
 const START_BUTTON = { x: 667, y: 492 };
 const VIEW = { width: 1334, height: 750 };
 const PX_PER_UNIT = 74.5;
-/** Screens whose packages others are still making: the only faults a level's run may log meanwhile. */
-const NOT_YET_SHIPPED = /has no component|界面创建失败|res\/fgui\/\w+ 加载失败|Failed to load resource/;
 
 /** Levels whose goal is hidden when the level starts, or rises into view later. */
 const HIDDEN_GOAL = [3, 4, 5, 7, 9, 11, 13, 26];
@@ -100,6 +98,6 @@ describe('every shipped level, on its first frames in the browser', () => {
     // The red banner of a flag the level shows from the start, where it stands on the first screen.
     if (!HIDDEN_GOAL.includes(Number(level)) && goal.x > 60 && goal.x < VIEW.width - 60)
       expect(hasRed(shot, goal.x - 60, goal.y - 60, goal.x + 60, goal.y + 20)).toBe(true);
-    expect(errors.filter((e) => !NOT_YET_SHIPPED.test(e))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

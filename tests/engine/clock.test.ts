@@ -149,6 +149,19 @@ describe('timers', () => {
     expect(hits).toEqual(['a', 'b', 'b']);
   });
 
+  it('a repeating timer whose long frame ends right on its next due time fires at the one after, on time', () => {
+    game = startHeadless();
+    const { engine, steps } = game;
+    let calls = 0;
+    engine.timer.loop(10, {}, () => calls++);
+    // Due at 10, reached at 20, where the next would fall due: that one is spent too, and the next is at 30.
+    steps(1, 20);
+    steps(1, 1);
+    expect(calls).toBe(1);
+    steps(1, 9);
+    expect(calls).toBe(2);
+  });
+
   it('a repeating timer fires once after a long frame, not once per missed interval', () => {
     game = startHeadless();
     const { engine, steps } = game;

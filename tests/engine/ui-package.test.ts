@@ -117,10 +117,32 @@ describe('reading a package', () => {
       /contain each other: a > b > a/,
     ],
     ['an image file outside the web root', '<component name="a"/>', /climbs above the web root/],
+    [
+      'a controller that starts past its last page',
+      '<component name="a"><controller name="c1" pages="x,y" selected="2"/></component>',
+      /"c1" selects page 2, which does not exist/,
+    ],
+    [
+      'a controller that starts before its first page',
+      '<component name="a"><controller name="c1" count="2" selected="-1"/></component>',
+      /"c1" selects page -1, which does not exist/,
+    ],
   ])('refuses %s with a message that names it', (what, body, message) => {
     const images = what.includes('outside') ? '<image name="pic" file="../../../pic.png"/>' : undefined;
     expect(() => readPackage(pkgXml(body, images), 'res/fgui/t.xml')).toThrow(message);
     expect(() => readPackage(pkgXml(body, images), 'res/fgui/t.xml')).toThrow(PackageFormatError);
+  });
+
+  it.each([
+    ['pages="x,y"', 0],
+    ['pages="x,y" selected="1"', 1],
+    ['count="3" selected="2"', 2],
+  ])('a controller of %s starts on page %i: its first, or its last when it says so', (attrs, page) => {
+    const read = readPackage(
+      pkgXml(`<component name="a"><controller name="c1" ${attrs}/></component>`),
+      'res/fgui/t.xml',
+    );
+    expect(read.components.get('a')!.controllers[0].selected).toBe(page);
   });
 
   // Each kind of attribute value, wrong, on the element kinds that take it: the message leads

@@ -130,17 +130,17 @@ describe('level 3: three bricks broken in their printed order', () => {
 
 describe('level 4: stomping the walker brings out the flag', () => {
   it('the stomp kills the walker and shows the flag', async () => {
-    const r = await play(WINS['level 4: landing on the walker, then on to the flag it brought out']);
+    const r = await play(WINS['level 4: landing on the walker, then back past the start to the flag it brought out']);
     expect(r.game.items('EnemyBasic')).toHaveLength(0);
     expect(r.game.events).toEqual([EventType.SHOW_FLAG]);
   });
 
-  it('jumping over the walker leaves the flag hidden: the hero walks past its place and off the end', async () => {
+  it('jumping over the walker leaves the flag hidden behind the start: the hero walks on and off the end', async () => {
     const r = await play(TRAPS['level 4: jumping clear over the walker and walking on to the end of the ground']);
     lostByFalling(r);
     const [flag] = r.game.items('WinFlag');
     expect(flag.visible).toBe(false);
-    expect(r.trace.some((f) => Math.abs(f.worldX - (flag.x - GameSce.offsetX)) < 10)).toBe(true);
+    expect(flag.x - GameSce.offsetX).toBeLessThan(r.trace[0].worldX - 100);
     const [walker] = r.game.items('EnemyBasic');
     expect(walker.getComponent(EnemyBase)!.isDie).toBe(false);
     expect(r.game.events).toEqual([]);
@@ -233,14 +233,14 @@ describe('level 9: four bricks sent to their spots by a first hit and broken in 
 });
 
 describe('level 11: the small sign brings out the flag after two seconds inside it', () => {
-  const SIGN_X = -150;
+  const SIGN_X = 0;
   /** Walks into the sign and stops in its middle for `first` frames, walks out of it, and back in for `second`. */
   const stays = (first: number, second: number): Replay => ({
     level: 11,
-    steps: [press(0, 'D'), release(45, 'D'), press(45 + first, 'D'), release(65 + first, 'D')].concat(
-      second > 0 ? [press(80 + first, 'A'), release(100 + first, 'A')] : [],
+    steps: [press(0, 'D'), release(75, 'D'), press(75 + first, 'D'), release(95 + first, 'D')].concat(
+      second > 0 ? [press(110 + first, 'A'), release(130 + first, 'A')] : [],
     ),
-    frames: 110 + first + second,
+    frames: 140 + first + second,
   });
 
   it('the winner stands in the sign: the flag shows and unlocks, and the title board is the sensor it stood in', async () => {
@@ -331,7 +331,7 @@ describe('a level played again in the same game plays as the first time', () => 
     [
       'level 4 restarted after its walker was jumped',
       'level 4: jumping clear over the walker and walking on to the end of the ground',
-      'level 4: landing on the walker, then on to the flag it brought out',
+      'level 4: landing on the walker, then back past the start to the flag it brought out',
     ],
   ])('%s', async (_what, first, then) => {
     const before = await play(TRAPS[first]);

@@ -250,7 +250,9 @@ describe('level 23: doubled, with a hit to spare', () => {
 
   it('running into the walker costs the spare hit, shrinks the hero and lets the thorn-backs out behind it', async () => {
     result = await playReplay(
-      WINS['level 23: straight into the walker to shrink, then under the pillars while blinking'],
+      WINS[
+        'level 23: straight into the walker to shrink, under the pillars, then over the pit the thorn-backs fell into'
+      ],
     );
     const hero = result.game.hero();
     expect([hero.hp, sprite(hero).scaleX]).toEqual([1, HERO_SCALE]);
@@ -312,10 +314,12 @@ describe('level 26: the bridge and its three gold bricks', () => {
     expect(played.events).toContain(EventType.SHOW_FLAG);
     const left = played.items('cut_3').map((brick) => Math.round(worldX(brick)));
     expect(left).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 11, 12].map((n) => Math.round(bridgeBrick26(n))));
-    const died = deathFrame(result.trace);
-    expect(died.worldX).toBeGreaterThan(bridgeBrick26(9) - BRICK_PX / 2);
-    expect(died.worldX).toBeLessThan(bridgeBrick26(10) + BRICK_PX / 2);
-    expect(died.y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
+    // Where the hero went through the bridge: its node passed the bridge bricks' level there.
+    const bridgeY = played.items('cut_3')[0].y;
+    const through = result.trace.find((f) => f.y > bridgeY)!;
+    expect(through.worldX).toBeGreaterThan(bridgeBrick26(9) - BRICK_PX / 2);
+    expect(through.worldX).toBeLessThan(bridgeBrick26(10) + BRICK_PX / 2);
+    expect(deathFrame(result.trace).y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
   });
 
   it('the flag waits hidden and locked until the third gold brick is hit', async () => {
@@ -336,19 +340,27 @@ describe('level 26: the bridge and its three gold bricks', () => {
 
 describe('level 28: the hill over the cave', () => {
   it('a hero who takes the stone steps meets a thorn-back on the platform; the hill stays', async () => {
-    result = await playReplay(TRAPS['level 28: up the stone steps onto the platform of the thorn-backs']);
+    // The dead hero falls through everything, the hill included: what counts is the hill as it died.
+    let hillWhenHit = -1;
+    result = await playReplay(TRAPS['level 28: up the stone steps onto the platform of the thorn-backs'], {
+      onFrame: (_frame, game) => {
+        if (hillWhenHit < 0 && game.hero().isDie) hillWhenHit = game.items('cut_hide').length;
+      },
+    });
     const { game: played } = result;
     const died = deathFrame(result.trace);
     const [platform] = played.items('platform_air long');
     expect(died.y).toBeLessThan(platform.y);
     const nearest = Math.min(...played.items('EnemyImmortal').map((enemy) => Math.abs(worldX(enemy) - died.worldX)));
     expect(nearest).toBeLessThan(100);
-    expect(played.items('cut_hide')).toHaveLength(1);
+    expect(hillWhenHit).toBe(1);
     expect(result.end).toBe(0);
   });
 
   it('walked into, the hill vanishes, and the tree inside is jumped', async () => {
-    result = await playReplay(WINS['level 28: into the hill, which is only a cover, and over the tree in the cave']);
+    result = await playReplay(
+      WINS['level 28: into the hill, which is only a cover, over the tree in the cave and the pit beyond'],
+    );
     expect(result.game.items('cut_hide')).toHaveLength(0);
     const [tree] = result.game.items('EnemyTree');
     expect(result.trace.some((f) => f.worldX > worldX(tree) + 100 && !f.dead)).toBe(true);

@@ -2,7 +2,7 @@ import { Keys } from '../../src/engine/Keyboard';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { type LevelGame, SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
-import type { Replay } from './replayFormat';
+import type { KeyName, Replay } from './replayFormat';
 
 export * from './replayFormat';
 
@@ -27,6 +27,8 @@ export interface ReplayOptions {
   root?: string;
   /** Runs after every played frame, with its number and the game: for what a trace of the hero cannot show. */
   onFrame?: (frame: number, game: LevelGame) => void;
+  /** How long each frame lasts on the clock: motion counts frames, timers count milliseconds. */
+  frameMs?: number;
 }
 
 /**
@@ -42,7 +44,7 @@ export async function playReplay(replay: Replay, options: ReplayOptions = {}): P
 export async function playOn(
   game: LevelGame,
   replay: Replay,
-  options: Pick<ReplayOptions, 'onFrame'> = {},
+  options: Pick<ReplayOptions, 'onFrame' | 'frameMs'> = {},
 ): Promise<ReplayResult> {
   game.events.length = 0;
   await game.play(replay.level);
@@ -53,7 +55,7 @@ export async function playOn(
 export async function runReplay(
   game: LevelGame,
   replay: Replay,
-  options: Pick<ReplayOptions, 'onFrame'> = {},
+  options: Pick<ReplayOptions, 'onFrame' | 'frameMs'> = {},
 ): Promise<ReplayResult> {
   game.screens.length = 0;
   const keyboard = game.engine.keyboard;
@@ -61,6 +63,7 @@ export async function runReplay(
   const trace: HeroFrame[] = [];
   let overAt: number | null = null;
   let end: number | null = null;
+  let held = new Set<KeyName>();
   for (let frame = 0; frame < replay.frames && end === null; frame++) {
     for (const step of replay.steps) {
       if (step.at !== frame) continue;
@@ -68,7 +71,13 @@ export async function runReplay(
       else if ('up' in step) for (const key of step.up) keyboard.push(false, Keys[key]);
       else pointer.push({ type: step.pointer, id: 0, x: step.x, y: step.y });
     }
-    game.clock.step();
+    if (replay.react) {
+      const now = new Set(replay.react(frame));
+      for (const key of held) if (!now.has(key)) keyboard.push(false, Keys[key]);
+      for (const key of now) if (!held.has(key)) keyboard.push(true, Keys[key]);
+      held = now;
+    }
+    game.clock.step(options.frameMs);
     // Things made during play (a coin, an enemy from a brick) are answered from the loader's
     // cache a moment later, or ask for files no item of the level needed before: either lands
     // before the next frame, as it would within a few.
@@ -83,5 +92,15 @@ export async function runReplay(
   }
   // Keys still held would carry into the next play on this game.
   for (const step of replay.steps) if ('down' in step) for (const key of step.down) keyboard.push(false, Keys[key]);
+  for (const key of held) keyboard.push(false, Keys[key]);
   return { end, overAt, trace, game };
+}
+
+/** The same play with every step `frames` frames later: a player who starts late. */
+export function delayed(replay: Replay, frames: number): Replay {
+  return {
+    ...replay,
+    steps: replay.steps.map((step) => ({ ...step, at: step.at + frames })),
+    frames: replay.frames + frames,
+  };
 }

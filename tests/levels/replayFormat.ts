@@ -1,5 +1,6 @@
 import type { Keys } from '../../src/engine/Keyboard';
 import type { RawPointer } from '../../src/engine/PointerInput';
+import { LIFT_PX } from '../../tools/levels/LevelSketch';
 
 // The solution-replay format: what a player does in a level, frame by frame, written as a small
 // table in TypeScript. Frame 0 is the first frame after the level has started (every item built,
@@ -27,6 +28,8 @@ export interface Replay {
   steps: ReplayStep[];
   /** Frames to play at most; the play stops earlier once the end screen opens. */
   frames: number;
+  /** A player that decides as it goes: the keys it holds in each frame, after the steps of that frame. */
+  react?: (frame: number) => KeyName[];
 }
 
 export const press = (at: number, ...keys: KeyName[]): ReplayStep => ({ at, down: keys });
@@ -48,7 +51,7 @@ export interface Point {
   y: number;
 }
 
-/** A point of the item layer as the pointer sees it on the stage (the layer's origin is the stage centre). */
-export function stagePoint(layer: Point): Point {
-  return { x: layer.x + 667, y: layer.y + 375 };
+/** A point of a level's sketch as the pointer sees it on the stage: the level is drawn lifted, the layer's origin at the stage centre. */
+export function stagePoint(sketch: Point, lift = LIFT_PX): Point {
+  return { x: sketch.x + 667, y: sketch.y - lift + 375 };
 }

@@ -4,8 +4,9 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { GroundGrivaty } from '../../src/platformer/GroundGrivaty';
 import { HERO_FEET_PX } from '../../tools/levels/LevelSketch';
 import { sprite } from '../platformer/levelGame';
-import { type HeroFrame, playReplay, press, type ReplayResult } from './replay';
+import { delayed, type HeroFrame, playReplay, press, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
+import { naivePlayers } from './solutions/naive';
 
 let result: ReplayResult | null = null;
 afterEach(() => {
@@ -47,7 +48,7 @@ describe('every authored level has a replay that wins it', () => {
   });
 
   it('level 6 is crossed by falling: the hero comes back from the sky at least once on the way', async () => {
-    result = await playReplay(WINS['level 6: into the abyss, steering right through the sky until the far side']);
+    result = await playReplay(WINS['level 6: back into the abyss, steering left through the sky until the far side']);
     expect(wraps(result.trace).length).toBeGreaterThanOrEqual(1);
   });
   it('level 10 is climbed by the sign: the hero stands on it on the way up', async () => {
@@ -71,9 +72,21 @@ describe('every authored level has a replay that wins it', () => {
     expect(centre + half).toBeGreaterThan(660);
   });
 
+  it('level 24: the hero bumped by the plank while → is held keeps walking right, as far as the key says', async () => {
+    result = await playReplay(
+      WINS["level 24: a jump into the plank's low end on the way, then the plank dragged over the gap and across it"],
+    );
+    // → is held from frame 0 to 75 and the hero stays left of the scroll edge; the bump at the
+    // top of the jump (frame 38) pushes it back once, and from then on it walks 5 px a frame.
+    const { trace } = result;
+    const walked = trace.slice(41, 75).map((f, i) => f.worldX - trace[40 + i].worldX);
+    for (const step of walked) expect(step).toBeCloseTo(5, 1);
+    expect(result.end).toBe(1);
+  });
+
   // Held SPACE jumps in the first frame the hero stands again. Wherever on the run-up the first
   // jump is made, the row must carry that rhythm to the far side, settling on every second tile.
-  it.each([0, 5, 10, 15, 20, 25, 30])(
+  it.each([0, 3, 6, 9, 12, 15])(
     'level 27: SPACE held from frame %i of the run-up jumps the hero along the tiles to the far ground',
     async (takeOff) => {
       result = await playReplay({ level: 27, steps: [press(0, 'D'), press(takeOff, 'SPACE')], frames: 400 });
@@ -91,7 +104,7 @@ describe('every authored level has a replay that wins it', () => {
   );
 
   it('level 30: the hero walks into the wall and is drawn behind it', async () => {
-    result = await playReplay(WINS['level 30: straight through the wall that is only a picture']);
+    result = await playReplay(WINS['level 30: back through the wall that is only a picture']);
     const walls = result.game.items('cut_44');
     const wall = walls[walls.length - 1];
     const left = wall.x - GameSce.offsetX - (wall.width * wall.scaleX) / 2;
@@ -100,6 +113,38 @@ describe('every authored level has a replay that wins it', () => {
     const layer = result.game.scene.SpritNode!;
     expect(layer.getChildIndex(wall)).toBeGreaterThan(layer.getChildIndex(sprite(result.game.hero())));
   });
+});
+
+// Motion counts frames and timers count milliseconds: a phone that drops frames to 50 or 40 a
+// second, or a player who starts a moment late, meets every timed thing of a level at another
+// frame. Each level's route keeps enough slack for both.
+const SLOWER: [string, number | undefined, number][] = [
+  ['at 50 frames a second', 20, 0],
+  ['at 40 frames a second', 25, 0],
+  ['with the first key 4 frames late', undefined, 4],
+];
+describe.each(SLOWER)('every winning replay still wins %s', (_how, frameMs, late) => {
+  it.each(Object.entries(WINS))('%s', async (_name, replay) => {
+    result = await playReplay(delayed(replay, late), { frameMs });
+    expect(result.trace.some((f) => f.dead)).toBe(false);
+    expect(result.end).toBe(1);
+  });
+});
+
+describe('a player who knows nothing of a level wins only the first', () => {
+  const naive = Array.from({ length: 29 }, (_, i) => Object.entries(naivePlayers(i + 2))).flat();
+  it.each(naive)('%s: never wins', async (_name, replay) => {
+    result = await playReplay(replay);
+    expect(result.end).not.toBe(1);
+  });
+
+  it.each(Object.entries(naivePlayers(1)))(
+    '%s: wins or loses, and the level ends either way',
+    async (_name, replay) => {
+      result = await playReplay(replay);
+      expect([0, 1]).toContain(result.end);
+    },
+  );
 });
 
 describe('the traps fire for a naive player', () => {

@@ -13,6 +13,7 @@ import { Sun } from '../../src/platformer/Sun';
 import { TextBu } from '../../src/platformer/TextBu';
 import { Thorn, ThornType } from '../../src/platformer/Thorn';
 import type { SpritScript } from '../../src/script/SpritScript';
+import { LIFT_PX } from '../../tools/levels/LevelSketch';
 import { SHIPPED_ROOT, sprite, startLevelGame } from '../platformer/levelGame';
 import { type HeroFrame, playReplay, type ReplayOptions, type ReplayResult } from './replay';
 import { TRAPS, WINS } from './solutions';
@@ -23,6 +24,8 @@ afterEach(() => {
   result = null;
 });
 
+/** Below this, the hero's node is on the floor of the level (drawn lifted), not over it. */
+const ON_THE_FLOOR_Y = 100 - LIFT_PX;
 /** The hero leaves the play band once its node sinks this low. */
 const FALL_LIMIT_Y = 320;
 
@@ -137,8 +140,8 @@ describe('level 15: the upside-down way', () => {
     expect(game.items('mushroom')).toHaveLength(1);
     const [flag] = game.items('WinFlag');
     expect(Math.abs(flag.rotation)).toBe(180);
-    // Most of the way was walked along the undersides of the sky platforms.
-    expect(trace.filter((f) => f.y < -200).length).toBeGreaterThan(300);
+    // Most of the way was walked along the undersides of the sky platforms, in the upper half of the screen.
+    expect(trace.filter((f) => f.y < 0).length).toBeGreaterThan(300);
   });
 
   it('ahead of the start the mushroom halves the hero, and the ground ends in a pit with no far side', async () => {
@@ -168,7 +171,7 @@ describe('level 16: real, fake and invisible thorns', () => {
     expect(all.slice(10).every(({ item }) => !item.visible)).toBe(true);
     // The hero crossed the field on the ground, where the fakes stood.
     const field = all.slice(2, 10).map(({ item }) => item);
-    expect(trace.some((f) => f.y > 100 && field.some((item) => besides(f, item, 0)))).toBe(true);
+    expect(trace.some((f) => f.y > ON_THE_FLOOR_Y && field.some((item) => besides(f, item, 0)))).toBe(true);
     expect(game.hero().hp).toBe(1);
   });
 
@@ -176,7 +179,7 @@ describe('level 16: real, fake and invisible thorns', () => {
     const { game, trace } = await play('level 16: over the two real thorns, then straight into the fake field');
     const grounds = game.items('cut_44');
     const cover = grounds[grounds.length - 1];
-    expect(trace.some((f) => f.y > 100 && besides(f, cover, -HERO_HALF_WIDTH_PX))).toBe(true);
+    expect(trace.some((f) => f.y > ON_THE_FLOOR_Y && besides(f, cover, -HERO_HALF_WIDTH_PX))).toBe(true);
     const layer = game.scene.SpritNode!;
     expect(layer.getChildIndex(cover)).toBeGreaterThan(layer.getChildIndex(sprite(game.hero())));
   });
@@ -307,7 +310,7 @@ describe('level 19: the buttons trade places', () => {
     expect(game.events).toContain(EventType.HUN_LUAN);
     const died = deathFrame(trace);
     expect(died.y).toBeGreaterThanOrEqual(FALL_LIMIT_Y);
-    expect(trace.every((f) => f.y > 100)).toBe(true);
+    expect(trace.every((f) => f.y > ON_THE_FLOOR_Y)).toBe(true);
     expect(end).toBe(0);
   });
 });

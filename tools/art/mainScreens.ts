@@ -90,7 +90,7 @@ export function mainPieces(writer: UiPackageWriter): void {
     .region('icon_gear', gearIcon(100))
     .region('icon_video', videoIcon(44))
     .region('img_pointer', pointerArrow(80, 96))
-    .region('img_plate', titlePlate(130, 46))
+    .region('img_plate', titlePlate(80, 34))
     .region('img_star_on', levelStar(64, true))
     .region('img_star_off', levelStar(64, false))
     .region('img_fail', failMark(220))
@@ -181,6 +181,12 @@ export function menuScreen(scenery: string, title: string, startButtonW: number)
 </component>`;
 }
 
+/** The title's box: its text (x 173, 200 wide) centred across it, as the screen places the text. */
+const TITLE_BOX_W = 2 * (173 + 100);
+const TITLE_BOX_H = 160;
+/** The sign's face is above its centre (its post hangs below): the title's middle stands this high in the box. */
+const TITLE_FACE_Y = TITLE_BOX_H / 2 - 20;
+
 /**
  * The in-level screen over the 2D scene: it takes only the touches its buttons take, so drags
  * reach the level beneath. Walk buttons bottom left, jump bottom right under the thumb, hint
@@ -190,16 +196,18 @@ export function battleScreen(): string {
   const right = STAGE_W - SAFE_EDGE;
   const bottom = STAGE_H - SAFE_EDGE;
   return `
-<component name="comp_title" width="0" height="0">
-  <image name="img_plate" src="img_plate" x="125" y="-45" touchable="false"/>
-  <text name="text_mtitle" x="173" y="-40" width="200" height="80" text="" ${OUTLINED} size="28" leading="2" stroke="4" strokeColor="#3b1c06" touchable="false"/>
+<!-- The title on the level's sign: the screen places the centre of this box on the sign's centre,
+     and the plate and the text stand centred on the sign's face, a little above it. -->
+<component name="comp_title" width="${TITLE_BOX_W}" height="${TITLE_BOX_H}">
+  <image name="img_plate" src="img_plate" x="${TITLE_BOX_W / 2}" y="${TITLE_FACE_Y}" pivot="0.5,0.5" anchor="true" touchable="false"/>
+  <text name="text_mtitle" x="173" y="${TITLE_FACE_Y - 40}" width="200" height="80" text="" ${OUTLINED} size="28" leading="2" stroke="4" strokeColor="#3b1c06" touchable="false"/>
 </component>
 
 <component name="ui_game" width="${STAGE_W}" height="${STAGE_H}" opaque="false">
   <!-- Draws nothing and takes no touch; it holds the screen's drawn box to the stage's top left corner. -->
   <graph name="graph_frame" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#000000" alpha="0" touchable="false" holdX="stretch" holdY="stretch"/>
   <component name="comp_moveCtr" src="comp_moveCtr" x="${SAFE_EDGE}" y="${STAGE_H - 400}" visible="false" holdY="bottom"/>
-  <component name="comp_wenzimiaoshu" src="comp_title" x="${STAGE_W / 2 - 280}" y="120" holdX="center"/>
+  <component name="comp_wenzimiaoshu" src="comp_title" x="${STAGE_W / 2}" y="200" pivot="0.5,0.5" anchor="true" touchable="false" holdX="center"/>
   <component name="btn_zuo" src="btn_round_blue" x="${SAFE_EDGE + 20}" y="${bottom - 150}" icon="ui://main/icon_left" holdY="bottom"/>
   <component name="btn_you" src="btn_round_blue" x="${SAFE_EDGE + 200}" y="${bottom - 150}" icon="ui://main/icon_right" holdY="bottom"/>
   <component name="btn_shang" src="btn_round_orange" x="${right - 20 - 170}" y="${bottom - 170}" icon="ui://main/icon_up" holdX="right" holdY="bottom"/>

@@ -14,8 +14,15 @@ export { PX_PER_UNIT };
 /** Where the hero starts in most levels, in level units. */
 export const HERO_START_UNITS = { x: -5.01, y: -1.36 } as const;
 const HERO_SCALE = HERO_FILE_SCALE * SCALE_PER_FILE_SCALE;
-/** Grounds reach this far down, past the bottom edge of the 750 px high stage. */
-export const BELOW_SCREEN_PX = 420;
+/**
+ * Every level is drawn this much higher on the screen than it is sketched: the floor then runs
+ * clear above the walk and jump buttons at the bottom corners, and what stands on it shows.
+ */
+export const LIFT_PX = 30;
+/** The lift of a level whose floor itself holds what the player must see: tiles, stepping stones, a bridge. */
+export const HIGH_LIFT_PX = 80;
+/** Grounds reach this far down, past the bottom edge of the 750 px high stage, once lifted. */
+export const BELOW_SCREEN_PX = 420 + LIFT_PX;
 
 /** How far below its placement a standing skeleton's feet are, in item-layer pixels. */
 function feetBelowPx(folder: SkeletonFolder, scale: number): number {
@@ -75,6 +82,9 @@ interface RecordCodes {
  */
 export class LevelSketch {
   private readonly records: ItemPlacement[] = [];
+
+  /** `lift`: how much higher than sketched the level is drawn; a level whose rules name places on the screen keeps 0. */
+  constructor(private readonly lift = LIFT_PX) {}
   /** Records pushed while this is 1 join the level's drop group. */
   private dropGroup = 0;
 
@@ -281,7 +291,7 @@ export class LevelSketch {
   private record(name: string, x: number, y: number, sx: number, sy: number, codes: RecordCodes): ItemPlacement {
     return {
       m_Name: name,
-      m_Pos: { x: f32(x / PX_PER_UNIT), y: f32(-y / PX_PER_UNIT), z: 0 },
+      m_Pos: { x: f32(x / PX_PER_UNIT), y: f32(-(y - this.lift) / PX_PER_UNIT), z: 0 },
       m_Rot: { x: 0, y: 0, z: f32(codes.rotation ?? 0) },
       m_Scale: { x: f32(sx), y: f32(sy), z: 1 },
       m_collider: codes.collider ?? 0,

@@ -36,7 +36,9 @@ import { level30 } from './authored/level30';
 // 240 px forward; a foot that brushes something in flight lets the hero jump again where the
 // flight tops out, doubling both, so whatever must stay out of reach is beyond that (390 px up,
 // 420 px across). The hero is lost once its node sinks to y 320, with its feet below the bottom
-// edge.
+// edge. Every level is then drawn LIFT_PX higher than sketched (HIGH_LIFT_PX for a level whose
+// floor holds what must be seen), so that the floor runs above the buttons at the bottom corners;
+// the levels whose rules name places on the screen keep their sketch as it is.
 
 /** The authored levels by file number: each level's sketch is a file of its own under authored/. */
 export const LEVELS: Readonly<Record<string, () => PlatformerLevelFile>> = {

@@ -1,11 +1,11 @@
-import { press, type Replay } from '../replayFormat';
+import { press, type Replay, release } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {
-  'level 4: landing on the walker, then on to the flag it brought out': {
+  'level 4: landing on the walker, then back past the start to the flag it brought out': {
     level: 4,
-    steps: [press(0, 'D'), ...jumps(55)],
-    frames: 500,
+    steps: [press(0, 'D'), ...jumps(55), release(100, 'D'), press(100, 'A')],
+    frames: 700,
   },
 };
 

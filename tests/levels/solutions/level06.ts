@@ -1,9 +1,9 @@
 import { press, type Replay, release } from '../replayFormat';
 
 export const WINS: Record<string, Replay> = {
-  'level 6: into the abyss, steering right through the sky until the far side': {
+  'level 6: back into the abyss, steering left through the sky until the far side': {
     level: 6,
-    steps: [press(0, 'D')],
+    steps: [press(0, 'A')],
     frames: 600,
   },
 };
@@ -11,7 +11,7 @@ export const WINS: Record<string, Replay> = {
 export const TRAPS: Record<string, Replay> = {
   'level 6: falling into the abyss and letting go': {
     level: 6,
-    steps: [press(0, 'D'), release(130, 'D')],
+    steps: [press(0, 'A'), release(60, 'A')],
     frames: 600,
   },
 };

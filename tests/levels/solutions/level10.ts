@@ -4,7 +4,7 @@ import { jumps } from './steps';
 export const WINS: Record<string, Replay> = {
   'level 10: up the block, onto the sign, along the high platforms to the cliff top': {
     level: 10,
-    steps: [press(0, 'A'), ...jumps(20), release(52, 'A'), press(63, 'D'), ...jumps(76, 142, 182, 229, 277, 324, 372)],
+    steps: [press(0, 'A'), ...jumps(20), release(52, 'A'), press(63, 'D'), ...jumps(76, 142, 182, 229, 275)],
     frames: 800,
   },
 };
@@ -12,7 +12,7 @@ export const WINS: Record<string, Replay> = {
 export const TRAPS: Record<string, Replay> = {
   'level 10: the low platforms, and a jump at the cliff': {
     level: 10,
-    steps: [press(0, 'D'), ...jumps(55, 103, 150, 198, 246)],
+    steps: [press(0, 'D'), ...jumps(55, 103, 150)],
     frames: 500,
   },
 };

@@ -4,7 +4,7 @@ import { jumps } from './steps';
 export const WINS: Record<string, Replay> = {
   'level 11: standing in the small sign until the flag comes out, then over the platforms to it': {
     level: 11,
-    steps: [press(0, 'D'), release(45, 'D'), press(180, 'D'), ...jumps(224, 271, 334)],
+    steps: [press(0, 'D'), release(75, 'D'), press(210, 'D'), ...jumps(224, 271, 334)],
     frames: 800,
   },
 };

@@ -10,7 +10,7 @@ export const WINS: Record<string, Replay> = {
       level: 20,
       // The platforms bob on their own clock: the hero waits before each one until it has risen.
       steps: [
-        ...drag(5, stagePoint(WORD_AT), stagePoint({ x: WORD_AT.x, y: WORD_AT.y + 250 }), 20),
+        ...drag(5, stagePoint(WORD_AT, 0), stagePoint({ x: WORD_AT.x, y: WORD_AT.y + 250 }, 0), 20),
         press(30, 'D'),
         ...jumps(110),
         release(188, 'D'),

@@ -2,9 +2,9 @@ import { press, type Replay } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {
-  'level 23: straight into the walker to shrink, then under the pillars while blinking': {
+  'level 23: straight into the walker to shrink, under the pillars, then over the pit the thorn-backs fell into': {
     level: 23,
-    steps: [press(0, 'D')],
+    steps: [press(0, 'D'), ...jumps(215)],
     frames: 700,
   },
 };

@@ -1,4 +1,4 @@
-import { drag, press, type Replay, stagePoint } from '../replayFormat';
+import { drag, press, type Replay, release, stagePoint } from '../replayFormat';
 import { jumps } from './steps';
 
 export const WINS: Record<string, Replay> = {
@@ -10,6 +10,18 @@ export const WINS: Record<string, Replay> = {
       ...jumps(182),
     ],
     frames: 700,
+  },
+  "level 24: a jump into the plank's low end on the way, then the plank dragged over the gap and across it": {
+    level: 24,
+    steps: [
+      press(0, 'D'),
+      ...jumps(36),
+      release(75, 'D'),
+      ...drag(90, stagePoint({ x: 60, y: -170 }), stagePoint({ x: 371, y: -60 }), 30),
+      press(150, 'D'),
+      ...jumps(151),
+    ],
+    frames: 800,
   },
 };
 

@@ -10,15 +10,15 @@ export function level07(): PlatformerLevelFile {
   // The sun freezes once sunk to y 300: 150 px of sinking lift the moon by 300 px, into reach.
   // The flag's tip shows over the bottom edge from the start.
   const sunY = 150;
-  const moon = { x: 520, y: 496 };
+  const moon = { x: 370, y: 496 };
   const moonTop = moon.y - 52;
-  return new LevelSketch()
+  return new LevelSketch(0)
     .sky('cut_31', -380, -260)
     .sky('cut_31', 420, -280, 0.8)
-    .platform(0, startTop, 180)
-    .solid('cut_39', 230, sunY)
+    .platform(-150, startTop, 180)
+    .solid('cut_39', 80, sunY)
     .solid('cut_41', moon.x, moon.y)
-    .board(-300, -150)
+    .board(-450, -150)
     .flag(moon.x, moonTop)
-    .file({ x: 0, y: startTop - HERO_FEET_PX - 4 });
+    .file({ x: -150, y: startTop - HERO_FEET_PX - 4 });
 }

@@ -19,7 +19,7 @@ export function level08(): PlatformerLevelFile {
       .deco('cut_19', -420, TOP)
       .deco('decor_medium', 1000, cliffTop)
       .board(-300, -200)
-      .flag(780, cliffTop)
+      .flag(1010, cliffTop)
       .file({ x: -4.9 * PX_PER_UNIT, y: HERO_START_PX.y })
   );
 }

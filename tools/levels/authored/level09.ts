@@ -15,7 +15,7 @@ export function level09(): PlatformerLevelFile {
   const pillarTop = 110;
   const stepTop = 140;
   return (
-    new LevelSketch()
+    new LevelSketch(0)
       .sky('cut_31', -420, -280)
       .sky('cut_31', 560, -260, 0.8)
       .deco('decor_big', -620, TOP)

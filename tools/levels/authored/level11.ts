@@ -20,7 +20,7 @@ export function level11(): PlatformerLevelFile {
       .deco('cut_20', 860, TOP)
       .deco('decor_medium', 1250, TOP)
       // Stands on the path, where the hero walks through it.
-      .board(-150, TOP - drawnHeight('board', signScale) / 2, 1, signScale)
+      .board(0, TOP - drawnHeight('board', signScale) / 2, 1, signScale)
       .flag(1050, TOP)
       .file()
   );

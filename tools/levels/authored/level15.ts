@@ -7,9 +7,12 @@ import { LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
  * On the way back there: a cloak, and a walker between two markers; ahead, only a mushroom that
  * makes the hero small.
  */
+/** The sky platforms are thin: low enough for the screen's top buttons to clear them. */
+const CEILING_THICK_PX = 25;
+
 export function level15(): PlatformerLevelFile {
-  const ceiling = -250;
-  const sketch = new LevelSketch().sky('cut_39', 420, -330, 0.6).sky('cut_31', 200, -200, 0.6);
+  const ceiling = -180;
+  const sketch = new LevelSketch().sky('cut_39', 120, -330, 0.6).sky('cut_31', 200, -200, 0.6);
   sketch.ground(-1300, 450, TOP).deco('decor_big', -1050, TOP).deco('cut_19', 200, TOP);
   // The underside of every sky platform is the ceiling the upturned hero walks on.
   for (const [x0, x1] of [
@@ -19,7 +22,7 @@ export function level15(): PlatformerLevelFile {
     [440, 860],
     [1000, 1400],
   ])
-    sketch.platformUnder((x0 + x1) / 2, ceiling, x1 - x0);
+    sketch.block('platform_air short', x0, x1, ceiling - CEILING_THICK_PX, ceiling);
   return sketch
     .thing('invisible', -470, 130, 1)
     .marker(-1180, 136)

@@ -25,8 +25,7 @@ export function level18(): PlatformerLevelFile {
     sketch.sky('ngoisao', x, y, 0.8, turn);
   return sketch
     .ground(-720, 200, TOP)
-    .platform(275, pitFloor, 150)
-    .platform(425, pitFloor, 150)
+    .platform(315, pitFloor, 230)
     .ground(500, 1700, TOP)
     .floating('Moon Troll', 350, 40, 1)
     .deco('cut_18', -560, TOP)

@@ -7,7 +7,7 @@ import { LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
  * thorn-backs spring up together and come at the hero, to be jumped one by one.
  */
 export function level20(): PlatformerLevelFile {
-  return new LevelSketch()
+  return new LevelSketch(0)
     .sky('cut_31', 400, -290, 0.7)
     .ground(-720, 100, TOP)
     .ground(280, 2700, TOP)

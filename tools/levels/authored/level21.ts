@@ -1,5 +1,5 @@
 import type { PlatformerLevelFile } from '../../../src/platformer/PlatformerLevelFile';
-import { HERO_START_PX, LevelSketch, PX_PER_UNIT, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
+import { HERO_START_PX, HIGH_LIFT_PX, LevelSketch, PX_PER_UNIT, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
 
 /**
  * 21: a smiling cloud hangs just ahead of the start. Once the hero passes under it, it chases
@@ -8,7 +8,7 @@ import { HERO_START_PX, LevelSketch, PX_PER_UNIT, START_GROUND_TOP_PX as TOP } f
  * outruns the cloud; the second carrier stops at a stone dock on the far side.
  */
 export function level21(): PlatformerLevelFile {
-  const sketch = new LevelSketch().sky('cut_31', 700, -290, 0.7).sky('cut_31', 1700, -300, 0.6);
+  const sketch = new LevelSketch(HIGH_LIFT_PX).sky('cut_31', 700, -290, 0.7).sky('cut_31', 1700, -300, 0.6);
   sketch.deco('decor_big', -620, TOP).ground(-720, 0, TOP);
   for (const x of [160, 400, 640, 880, 1120]) sketch.platform(x, TOP - 10, 140);
   sketch.block('platform_airmove', 100, 400, 60, 90).block('platform_airmove', 850, 1150, 20, 50);

@@ -1,5 +1,5 @@
 import type { PlatformerLevelFile } from '../../../src/platformer/PlatformerLevelFile';
-import { BRICK_PX, LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
+import { BRICK_PX, HIGH_LIFT_PX, LevelSketch, START_GROUND_TOP_PX as TOP } from '../LevelSketch';
 
 /** The bridge's left end, and how high the gold bricks hang over it: a jump under one hits it. */
 export const BRIDGE_LEFT_26 = -150;
@@ -17,7 +17,7 @@ export function bridgeBrick26(n: number): number {
  * hero who hits it in its stride lands in the hole, one who stops under it jumps the hole next.
  */
 export function level26(): PlatformerLevelFile {
-  const sketch = new LevelSketch().sky('cut_31', -380, -300, 0.7).sky('cut_31', 800, -290, 0.8);
+  const sketch = new LevelSketch(HIGH_LIFT_PX).sky('cut_31', -380, -300, 0.7).sky('cut_31', 800, -290, 0.8);
   sketch.deco('decor_big', -620, TOP).ground(-720, BRIDGE_LEFT_26, TOP);
   for (let n = 1; n <= 12; n++) sketch.squareBrick('cut_3', bridgeBrick26(n), TOP);
   const farLeft = BRIDGE_LEFT_26 + 12 * BRICK_PX;
