@@ -33,4 +33,6 @@ export interface DogStoryHost {
   GameOver(result: number, delayMs: number): void;
   /** Closes the talk bubble. */
   HideTalk(): void;
+  /** Opens the mode's control screen on `page`, running `next` once it shows. */
+  OpenCtrl(page: number, next?: () => void): void;
 }

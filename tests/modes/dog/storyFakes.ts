@@ -23,6 +23,7 @@ export function storyFakes(log: string[], sceneData: SceneRow | null = null) {
     ReplaceLevelNode: (name, keep) => log.push(`swap ${name} ${keep ? 'keeping' : 'emptying'} decoration`),
     GameOver: (result, delay) => log.push(`end ${result} after ${delay}`),
     HideTalk: () => log.push('hide talk'),
+    OpenCtrl: (page) => log.push(`control page ${page}`),
   };
   return { level, host };
 }
