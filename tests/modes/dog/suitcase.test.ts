@@ -6,7 +6,7 @@ import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
 import { PACKING_ITEMS, PackgeGame } from '../../../src/modes/dog/PackgeGame';
 import { PackgeItem } from '../../../src/modes/dog/PackgeItem';
 import { storyFakes } from './storyFakes';
-import { type DogWorld, dogWorld } from './world';
+import { dogWorld } from './world';
 
 const world = dogWorld();
 const story = DogPlayer.Int;
