@@ -3,10 +3,13 @@ import { EffectMgr } from '../../../src/common3d/EffectMgr';
 import { EventType } from '../../../src/data/EventType';
 import { GameData } from '../../../src/data/GameData';
 import { LogicData } from '../../../src/data/LogicData';
+import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
+import { TipMgr } from '../../../src/data/TipMgr';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import { DogHomeMgr } from '../../../src/modes/dog/DogHomeMgr';
 import { DOG_SOUNDS } from '../../../src/modes/dog/DogSounds';
+import { buyUpgrade, KennelPart, nextUpgrade } from '../../../src/modes/dog/KennelUpgrade';
 import { AudioMgr } from '../../../src/outside/AudioMgr';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { LocalCache } from '../../../src/outside/LocalCache';
@@ -159,5 +162,50 @@ describe('the upgrade table', () => {
     expect(rows.map((row) => row.id)).toEqual(prices.map((_, i) => firstId + i));
     expect(rows.map((row) => row.Consumption)).toEqual(prices);
     expect(rows.map((row) => row.ShowNodes)).toEqual(prices.map((_, i) => nodes(i + 1)));
+  });
+});
+
+describe('buying an upgrade', () => {
+  async function withBanknotes(banknotes: number) {
+    game = startHeadless();
+    await loadTables(game);
+    const props = LogicProp.instance;
+    props.add(EPropNameById.diamonds, banknotes - props.get(EPropNameById.diamonds));
+    const tips = vi.spyOn(TipMgr.Int, 'showTips').mockImplementation(() => {});
+    const updates: unknown[][] = [];
+    const listener = (...payload: unknown[]) => updates.push(payload);
+    EventMgr.Int.on(EventType.UPDATE_HOME, listener);
+    return { props, tips, updates, done: () => EventMgr.Int.off(EventType.UPDATE_HOME, listener) };
+  }
+
+  it.each([
+    [KennelPart.Kennel, 'LogicSkin.kennelLevel', 1, 100],
+    [KennelPart.PlayArea, 'LogicSkin.playArea', 0, 100],
+    [KennelPart.Decore, 'LogicSkin.decore', 4, 600],
+  ])(
+    'part %i pays the next row’s price, rises one level and sends UPDATE_HOME without payload',
+    async (part, key, level, price) => {
+      const { props, updates, done } = await withBanknotes(price + 5);
+      LocalCache.set(key, level);
+      expect(buyUpgrade(part)).toBe(true);
+      expect(LocalCache.readNumber(key, -1)).toBe(level + 1);
+      expect(props.get(EPropNameById.diamonds)).toBe(5);
+      expect(updates).toEqual([[]]);
+      done();
+    },
+  );
+
+  it('short of banknotes, or at the top, changes nothing (the shortfall says so)', async () => {
+    const { props, tips, updates, done } = await withBanknotes(99);
+    expect(buyUpgrade(KennelPart.Kennel)).toBe(false);
+    expect(tips).toHaveBeenCalledWith('金币不足');
+    LocalCache.set('LogicSkin.decore', 8);
+    expect(nextUpgrade(KennelPart.Decore)).toBeUndefined();
+    expect(buyUpgrade(KennelPart.Decore)).toBe(false);
+    expect([LogicData.instance.KennelLevel, LogicData.instance.Decore, props.get(EPropNameById.diamonds)]).toEqual([
+      1, 8, 99,
+    ]);
+    expect(updates).toEqual([]);
+    done();
   });
 });
