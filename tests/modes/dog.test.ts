@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimatorTextureMaterial } from '../../src/common3d/AnimatorTextureMaterial';
 import { EventType } from '../../src/data/EventType';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicSkin } from '../../src/data/LogicSkin';
+import { Node3D } from '../../src/engine/three/Node3D';
 import type { GButton, GComponent, GList, GLoader, GTextField } from '../../src/engine/ui';
 import { CompDogKind } from '../../src/modes/dog/CompDogKind';
 import { DogKindItem } from '../../src/modes/dog/DogKindItem';
-import type { UIGrow } from '../../src/modes/dog/UIGrow';
+import { puppyRenderMode, puppyWeight, type UIGrow } from '../../src/modes/dog/UIGrow';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { LocalCache } from '../../src/outside/LocalCache';
@@ -313,6 +315,38 @@ describe('the grow screen', () => {
     expect(bar.value).toBeGreaterThan(94.9);
     expect(bar.value).toBeLessThan(95);
     expect([ui.isOpen('UIGrow'), entries()]).toEqual([true, 0]);
+  });
+
+  it.each([
+    [0, 1, 'transparent'],
+    [49.9, 0.501, 'transparent'],
+    [50, 0.5, 'opaque'],
+    [99, 0.01, 'opaque'],
+  ])('at a shown growth of %d the young form weighs %d and the puppy is %s', (shown, weight, mode) => {
+    expect(puppyWeight(shown)).toBeCloseTo(weight, 9);
+    expect(puppyRenderMode(puppyWeight(shown))).toBe(mode);
+  });
+
+  it('turns the puppy a degree a frame and sets its young form from the bar every frame, the last one too', async () => {
+    start();
+    const grow = await open<UIGrow>('UIGrow');
+    AnimatorTextureMaterial.init();
+    const mat = new AnimatorTextureMaterial();
+    grow.Mat = mat;
+    grow.playerNode = new Node3D('holder');
+    const bar = grow.getChild<GComponent>('progress_grow')!.asProgress!;
+    pressTimes(20);
+    expect(grow.playerNode.transform.localRotationEuler.y).toBeCloseTo(1, 6);
+    game.steps(33);
+    expect(bar.value).toBeLessThan(50);
+    expect([mat.getBlendShape(7), mat.renderMode]).toEqual([expect.closeTo(puppyWeight(bar.value), 9), 'transparent']);
+    game.steps(1);
+    expect(bar.value).toBeGreaterThanOrEqual(50);
+    expect(mat.renderMode).toBe('opaque');
+    game.steps(300);
+    expect(ui.isOpen('UIGrow')).toBe(false);
+    expect(mat.getBlendShape(7)).toBeCloseTo(puppyWeight(bar.value), 9);
+    expect(bar.value).toBeGreaterThanOrEqual(99);
   });
 
   it('starts a new puppy at every opening', async () => {
