@@ -1,0 +1,510 @@
+import { NailMaterial } from '../../common3d/NailMaterial';
+import { MyInstrument } from '../../data/MyInstrument';
+import { ResourcesMgr } from '../../data/ResourcesMgr';
+import { TipMgr } from '../../data/TipMgr';
+import { Matrix4 } from '../../engine/math/Matrix4';
+import type { MeshData } from '../../engine/math/MeshData';
+import type { Vector2 } from '../../engine/math/Vector2';
+import { Vector3 } from '../../engine/math/Vector3';
+import { Vector4 } from '../../engine/math/Vector4';
+import type { MeshSprite3D } from '../../engine/three/MeshSprite3D';
+import type { Node3D } from '../../engine/three/Node3D';
+import type { PixelTexture3D } from '../../engine/three/PixelTexture3D';
+import { EventMgr } from '../../outside/EventMgr';
+import { ColorTrigger } from './ColorTrigger';
+import { PaintFx } from './PaintFx';
+import { BOARD_SIZE, type PenCom, type PenHost } from './PenCom';
+
+/** The stages of a painting level. */
+export enum PaintGameType {
+  ready = 0,
+  start = 1,
+  tiaose = 2,
+  tiaoseCompare = 3,
+  paint = 4,
+  compare = 5,
+  auction = 6,
+  settle = 7,
+  over = 8,
+}
+
+/** The painting mode's files, inside its own folder. */
+export const PAINT_ROOT = 'unity/painting/';
+export const BOARD_IMAGE = `${PAINT_ROOT}ceshi2.png`;
+export const CARD_IMAGE = `${PAINT_ROOT}ceshi1.png`;
+export const stampUrl = (id: number): string => `${PAINT_ROOT}${id}.png`;
+
+/** Side of the mixed square the plan card shows. */
+export const SWATCH = 85;
+/** Squared distance around the sprayed vertex that the spray reaches. */
+export const SPRAY_RADIUS2 = 0.02;
+
+/** One stamp: pixel offsets from the brush's board pixel. */
+export type Stamp = readonly (readonly [number, number])[];
+
+/** A stamp image's painted pixels (a non-zero red byte) as offsets, the image turned about its middle. */
+export function stampOf(image: { width: number; pixels: Uint8Array }): Stamp {
+  const w = image.width;
+  const c = Math.floor(w / 2) - 1;
+  const out: [number, number][] = [];
+  const px = image.pixels;
+  for (let i = 0; i < px.length / 4; i++) {
+    if (px[i * 4] !== 0) out.push([c - (i % w), c - Math.floor(i / w)]);
+  }
+  return out;
+}
+
+/** The target colour of a Color row: six hexadecimal digits, which a table may hold as a number. */
+export function colorOfHex(value: string | number): Vector4 {
+  const n = parseInt(String(value).padStart(6, '0'), 16);
+  return new Vector4((n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, 255);
+}
+
+/** Similarity of two colours, red, green and blue only. */
+export function similarity(a: Vector4, b: Vector4): number {
+  return MyInstrument.CompareRGB2(new Vector3(a.x, a.y, a.z), new Vector3(b.x, b.y, b.z));
+}
+
+/** Pot scale, spacing and the row's place for 2 to 5 pigments. */
+const POT_LAYOUT: Readonly<Record<number, { scale: number; step: number; rowX: number }>> = {
+  2: { scale: 1, step: 1, rowX: -1.5 },
+  3: { scale: 0.9, step: 0.9, rowX: -0.9 },
+  4: { scale: 0.8, step: 0.8, rowX: -0.4 },
+  5: { scale: 0.7, step: 0.6, rowX: 0 },
+};
+
+const whiteImage = (w: number, h: number): Uint8Array => new Uint8Array(w * h * 4).fill(255);
+
+/**
+ * The painting mode: a colour mixed on a board, sprayed on a spinning food, compared with its
+ * target and auctioned. One instance for the whole run.
+ */
+export class PaintingMgr implements PenHost {
+  private static _int: PaintingMgr | null = null;
+  static get Int(): PaintingMgr {
+    PaintingMgr._int ??= new PaintingMgr();
+    return PaintingMgr._int;
+  }
+
+  GameType = PaintGameType.ready;
+  tId = 0;
+  aim_color = new Vector4(255, 255, 255, 255);
+  m_similarity = 0;
+  tColor = new Vector4(255, 255, 255, 255);
+  isOnMouseDown = false;
+  isDraw = false;
+  isSp = false;
+  m_PenCom: PenCom | null = null;
+
+  // The board and the plan card.
+  ww = BOARD_SIZE;
+  hh = BOARD_SIZE;
+  ww2 = SWATCH;
+  hh2 = SWATCH;
+  curPixels = whiteImage(BOARD_SIZE, BOARD_SIZE);
+  curPixels2 = whiteImage(SWATCH, SWATCH);
+  tex2d: PixelTexture3D | null = null;
+  tex2d2: PixelTexture3D | null = null;
+  nailMat: NailMaterial | null = null;
+  nailMat2: NailMaterial | null = null;
+  stamps: Stamp[] = [];
+  curPaintArr: Stamp = [];
+  NearPixels: Uint8Array[] = [];
+  NearColor: Vector4[] = [];
+  NearFarPixels: Uint8Array = whiteImage(BOARD_SIZE, BOARD_SIZE);
+  NearFarColor = new Vector4(255, 255, 255, 255);
+
+  // The model being sprayed.
+  PaintModel: Node3D | null = null;
+  PaintPart: MeshSprite3D | null = null;
+  paintMesh: MeshData | null = null;
+  verticesArr: Float32Array = new Float32Array(0);
+  ColorMap: Uint8Array = new Uint8Array(0);
+  IndexArr: number[] = [];
+  /** The spray can, when the scene has one. */
+  m_SprayCom: { SetEffActive(on: boolean): void } | null = null;
+  /** Where a spraying step starts its ray; the spray can's node in a scene. */
+  sprayNode: Node3D | null = null;
+  castRay: ((origin: Vector3, direction: Vector3, max: number) => Vector3 | null) | null = null;
+
+  /** The board shown by its mesh through a mask texture: `curPixels` are the texture's bytes. */
+  initMaskData(): void {
+    const size = ResourcesMgr.instance.get(BOARD_IMAGE) as PixelTexture3D | null;
+    if (size) {
+      this.ww = size.width;
+      this.hh = size.height;
+    }
+    console.log('测试2的板子的宽高,', this.ww, this.hh);
+  }
+
+  initMaskData2(): void {
+    const size = ResourcesMgr.instance.get(CARD_IMAGE) as PixelTexture3D | null;
+    if (size) {
+      this.ww2 = size.width;
+      this.hh2 = size.height;
+    }
+  }
+
+  getPixels(): Uint8Array {
+    return whiteImage(this.ww, this.hh);
+  }
+
+  getPixels2(): Uint8Array {
+    return whiteImage(this.ww2, this.hh2);
+  }
+
+  /**
+   * New textures and materials for the board (and the card): the texture's bytes are the image
+   * itself, so a stamp writes them and marks the texture changed.
+   */
+  InitBanMat(
+    TextureCtor: new (w: number, h: number, px?: Uint8Array) => PixelTexture3D,
+    board?: MeshSprite3D | null,
+  ): void {
+    this.tex2d = new TextureCtor(this.ww, this.hh, this.getPixels());
+    this.curPixels = this.tex2d.pixels;
+    this.nailMat = this.maskMaterial(board ?? null, this.tex2d);
+  }
+
+  InitBanMat2(
+    TextureCtor: new (w: number, h: number, px?: Uint8Array) => PixelTexture3D,
+    card?: MeshSprite3D | null,
+  ): void {
+    this.tex2d2 = new TextureCtor(this.ww2, this.hh2, this.getPixels2());
+    this.curPixels2 = this.tex2d2.pixels;
+    this.nailMat2 = this.maskMaterial(card ?? null, this.tex2d2);
+  }
+
+  private maskMaterial(mesh: MeshSprite3D | null, tex: PixelTexture3D): NailMaterial {
+    NailMaterial.init();
+    const mat = new NailMaterial();
+    if (mesh?.material) mat.copyFrom(mesh.material.clone());
+    mat.maskTexture = tex;
+    if (mesh) mesh.material = mat;
+    return mat;
+  }
+
+  /** Builds stamp `id` (1 to 10) from its image. */
+  initPaintData(id: number): void {
+    const image = ResourcesMgr.instance.get(stampUrl(id)) as PixelTexture3D | null;
+    if (!image) {
+      console.error(`the brush stamp ${stampUrl(id)} did not load`);
+      this.stamps[id - 1] = [];
+      return;
+    }
+    this.stamps[id - 1] = stampOf(image);
+  }
+
+  UpdatePaintArr(): void {
+    this.curPaintArr = this.stamps[Math.floor(Math.random() * this.stamps.length)] ?? [];
+  }
+
+  private upload(): void {
+    this.tex2d?.markChanged();
+  }
+
+  /** Copies `image` into the board and uploads it. */
+  private setBoard(image: Uint8Array): void {
+    this.curPixels.set(image);
+    this.upload();
+  }
+
+  /** One stamp of the brush at board position `pos` (the brush's local position times 8). */
+  PaintBan(color: Vector4, pos: Vector3, splash = true): Vector4 | null {
+    if (this.GameType !== PaintGameType.tiaose) return null;
+    if (!this.isOnMouseDown) {
+      this.isDraw = false;
+      PaintFx.stopSound(1);
+      return null;
+    }
+    const xx = pos.x + 8;
+    const zz = pos.z + 8;
+    if (xx < 0 || xx > 16 || zz < 0 || zz > 16) {
+      if (splash) {
+        this.isDraw = false;
+        PaintFx.stopSound(1);
+      }
+      return null;
+    }
+    if (!this.isDraw && splash) {
+      this.isDraw = true;
+      PaintFx.playSound(1, true);
+    }
+    const S = BOARD_SIZE;
+    const row0 = Math.floor((zz / 16) * S + 0.5);
+    const col0 = Math.floor((1 - xx / 16) * S + 0.5);
+    const pen = this.m_PenCom;
+    const taken: number[] = [];
+    for (const [dx, dy] of this.curPaintArr) {
+      const row = row0 + dy;
+      const col = col0 + dx;
+      if (row < 0 || row >= S || col < 0 || col >= S) continue;
+      const p = row * S + col;
+      if (splash) pen?.TryMergeLast(p);
+      taken.push(p);
+      pen?.AddChanged(p);
+    }
+    if (taken.length === 0) return null;
+    const r = Math.trunc(color.x);
+    const g = Math.trunc(color.y);
+    const b = Math.trunc(color.z);
+    const px = this.curPixels;
+    for (const p of taken) {
+      px[p * 4] = r;
+      px[p * 4 + 1] = g;
+      px[p * 4 + 2] = b;
+      px[p * 4 + 3] = 255;
+    }
+    this.upload();
+    return color.clone();
+  }
+
+  /** The plan card shows the board's 85 × 85 square of rows 85 to 169, columns 0 to 84. */
+  MustColor(): void {
+    const card = this.curPixels2;
+    const board = this.curPixels;
+    for (let i = 0; i < SWATCH; i++) {
+      for (let j = 0; j < SWATCH; j++) {
+        const c = (i * SWATCH + j) * 4;
+        const b = ((SWATCH + i) * BOARD_SIZE + j) * 4;
+        card[c] = board[b];
+        card[c + 1] = board[b + 1];
+        card[c + 2] = board[b + 2];
+        card[c + 3] = 255;
+      }
+    }
+    this.tex2d2?.markChanged();
+  }
+
+  SaveNear(): void {
+    if (this.NearPixels.length >= 2) {
+      this.NearFarPixels = this.NearPixels.shift()!;
+      this.NearFarColor = this.NearColor.shift()!;
+    }
+    this.NearPixels.push(this.curPixels.slice());
+    this.NearColor.push(this.m_PenCom?.Color ?? new Vector4(255, 255, 255, 255));
+    EventMgr.Int.emit('SHOW_PAIMAI');
+  }
+
+  /** Undo one finished stroke; with none left, back to the floor with a toast. */
+  BackBanToNear(): boolean {
+    const snapshot = this.NearPixels.pop();
+    if (!snapshot) {
+      this.setBoard(this.NearFarPixels);
+      this.m_PenCom?.Init();
+      TipMgr.Int.showTips('不能再撤回了');
+      return false;
+    }
+    const colour = this.NearColor.pop()!;
+    this.setBoard(snapshot);
+    this.m_PenCom?.Init(colour);
+    return true;
+  }
+
+  ClearNear(): void {
+    this.NearPixels = [];
+    this.NearColor = [];
+    this.NearFarPixels = this.curPixels.slice();
+    this.NearFarColor = this.m_PenCom?.Color ?? new Vector4(255, 255, 255, 255);
+  }
+
+  ClearBan(): void {
+    this.m_PenCom?.Init();
+    this.curPixels.fill(255);
+    this.upload();
+    this.ClearNear();
+  }
+
+  /** The brush takes exactly the target colour. */
+  MustSame(): void {
+    this.m_similarity = 1;
+    this.m_PenCom?.AbsorbColor(this.aim_color.clone(), false, 1, -1);
+    this.m_PenCom?.SetAimColor(this.aim_color);
+  }
+
+  /** Shows, colours and places the pots for the food's pigments. */
+  InitPigment(colorNode: Node3D, pigments: readonly string[]): void {
+    const n = pigments.length;
+    const layout = POT_LAYOUT[n];
+    colorNode.children.forEach((child, i) => {
+      const pot = child as Node3D;
+      if (i >= n) {
+        pot.active = false;
+        return;
+      }
+      pot.active = true;
+      const trigger = pot.getComponent(ColorTrigger) ?? pot.addComponent(ColorTrigger);
+      trigger.MustColor(parseInt(pigments[i], 16), i < 2 ? 1 : 2);
+      if (layout) {
+        const p = pot.transform.localPosition;
+        pot.transform.localScale = new Vector3(layout.scale, layout.scale, layout.scale);
+        pot.transform.localPosition = new Vector3((2 - i) * layout.step, p.y, p.z);
+      }
+    });
+    if (layout) {
+      const p = colorNode.transform.localPosition;
+      colorNode.transform.localPosition = new Vector3(layout.rowX, p.y, p.z);
+    }
+  }
+
+  // ---- Spraying -------------------------------------------------------------------------
+
+  /** The model to spray: its mesh becomes a copy of its own, white and unsprayed. */
+  SetPaintPart(model: Node3D, part: MeshSprite3D): void {
+    this.PaintModel = model;
+    this.PaintPart = part;
+    const mesh = part.mesh!.clone();
+    part.mesh = mesh;
+    this.paintMesh = mesh;
+    const n = mesh.vertexCount;
+    const out = new Float32Array(n * 3);
+    const v = { x: 0, y: 0, z: 0 };
+    for (let i = 0; i < n; i++) {
+      mesh.getPosition(i, v);
+      out[i * 3] = v.x;
+      out[i * 3 + 1] = v.y;
+      out[i * 3 + 2] = v.z;
+    }
+    this.verticesArr = out;
+    this.InitMeshColor();
+  }
+
+  InitMeshColor(): void {
+    const mesh = this.paintMesh;
+    if (!mesh) return;
+    this.ColorMap = new Uint8Array(mesh.vertexCount);
+    this.writeColours(null, (i) => i >= 0, 1, 1, 1);
+  }
+
+  private writeColours(
+    ids: readonly number[] | null,
+    all: (i: number) => boolean,
+    r: number,
+    g: number,
+    b: number,
+  ): void {
+    const mesh = this.paintMesh;
+    if (!mesh) return;
+    const o = mesh.offsetOf('COLOR');
+    if (o < 0) return;
+    const f = mesh.floatsPerVertex;
+    const v = mesh.vertices;
+    const paint = (i: number) => {
+      v[i * f + o] = r;
+      v[i * f + o + 1] = g;
+      v[i * f + o + 2] = b;
+      v[i * f + o + 3] = 1;
+    };
+    if (ids) ids.forEach(paint);
+    else for (let i = 0; i < mesh.vertexCount; i++) if (all(i)) paint(i);
+    mesh.markChanged();
+  }
+
+  /** The vertex nearest to `p` in the mesh's space, the lowest index among equals. */
+  GetBestNear(p: Vector3): Vector3 {
+    const v = this.verticesArr;
+    let best = -1;
+    let bestD = Infinity;
+    for (let i = 0; i < v.length / 3; i++) {
+      const dx = v[i * 3] - p.x;
+      const dy = v[i * 3 + 1] - p.y;
+      const dz = v[i * 3 + 2] - p.z;
+      const d = dx * dx + dy * dy + dz * dz;
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
+    }
+    return best < 0 ? new Vector3(0, 0, 0) : new Vector3(v[best * 3], v[best * 3 + 1], v[best * 3 + 2]);
+  }
+
+  /** Sprays every vertex within the spray's reach of `c`. */
+  GetNear(c: Vector3): void {
+    const v = this.verticesArr;
+    this.IndexArr = [];
+    for (let i = 0; i < v.length / 3; i++) {
+      const dx = v[i * 3] - c.x;
+      const dy = v[i * 3 + 1] - c.y;
+      const dz = v[i * 3 + 2] - c.z;
+      if (dx * dx + dy * dy + dz * dz <= SPRAY_RADIUS2) this.IndexArr.push(i);
+    }
+    this.PaintToModel();
+  }
+
+  PaintToModel(): void {
+    if (!this.isSp) {
+      this.isSp = true;
+      PaintFx.playSound(6, true);
+      this.m_SprayCom?.SetEffActive(true);
+    }
+    const c = this.m_PenCom?.Color ?? new Vector4(255, 255, 255, 255);
+    for (const i of this.IndexArr) this.ColorMap[i] = 1;
+    this.writeColours(this.IndexArr, () => false, c.x / 255, c.y / 255, c.z / 255);
+  }
+
+  /** Whole percent of the vertices sprayed. */
+  GetBfbColor(): number {
+    const n = this.ColorMap.length;
+    let sprayed = 0;
+    for (let i = 0; i < n; i++) sprayed += this.ColorMap[i];
+    console.log('sprayed vertices', sprayed, n);
+    return n === 0 ? 0 : Math.floor((sprayed / n) * 100);
+  }
+
+  WorldToLocal(node: Node3D, p: Vector3): Vector3 {
+    const inv = new Matrix4().invertAffine(node.transform.worldMatrix);
+    return inv.transformPoint(p, new Vector3());
+  }
+
+  /** One spraying step: while the pointer is held, the vertices around the spray's hit take the mixed colour. */
+  RayBlack(): void {
+    if (this.GameType !== PaintGameType.paint) return;
+    if (!this.isOnMouseDown) {
+      if (this.isSp) {
+        this.isSp = false;
+        if (this.GetBfbColor() >= 90) EventMgr.Int.emit('SHOW_PAIMAI');
+      }
+      PaintFx.stopSound(6);
+      this.m_SprayCom?.SetEffActive(false);
+      return;
+    }
+    PaintFx.vibrateShort();
+    if (!this.sprayNode || !this.castRay || !this.PaintModel) return;
+    const hit = this.castRay(this.sprayNode.transform.position, new Vector3(0, 0, 1), 500);
+    if (!hit) return;
+    this.GetNear(this.GetBestNear(this.WorldToLocal(this.PaintModel, hit)));
+  }
+
+  // ---- Comparisons ----------------------------------------------------------------------
+
+  /** The mix check's similarity of the brush colour to the target. */
+  compareMix(): void {
+    this.m_similarity = similarity(this.m_PenCom?.Color ?? new Vector4(255, 255, 255, 255), this.aim_color);
+  }
+
+  /** The comparison's similarity: never below 0.5, with its sound. */
+  compareFinal(): void {
+    this.compareMix();
+    this.settleSimilarity(this.m_similarity);
+  }
+
+  /** A similarity below 0.5 is raised to 0.5 (sound 12); otherwise it stands (sound 8). */
+  settleSimilarity(s: number): void {
+    this.m_similarity = s;
+    if (this.m_similarity < 0.5) {
+      this.m_similarity = 0.5;
+      PaintFx.playSound(12);
+    } else PaintFx.playSound(8);
+  }
+
+  /** The drag step of the control screen: the pointer is held. */
+  OnMoveCtr(v: Vector2): void {
+    this.isOnMouseDown = true;
+    if (this.GameType === PaintGameType.tiaose) this.m_PenCom?.Move(v);
+  }
+
+  /** The control screen's release of the pointer. */
+  OnReleaseCtr(): void {
+    this.isOnMouseDown = false;
+  }
+}
