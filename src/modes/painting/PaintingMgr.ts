@@ -1,19 +1,26 @@
 import { NailMaterial } from '../../common3d/NailMaterial';
+import { LogicData } from '../../data/LogicData';
 import { MyInstrument } from '../../data/MyInstrument';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { TipMgr } from '../../data/TipMgr';
+import { Engine } from '../../engine/Engine';
 import { Matrix4 } from '../../engine/math/Matrix4';
 import type { MeshData } from '../../engine/math/MeshData';
-import type { Vector2 } from '../../engine/math/Vector2';
+import { Vector2 } from '../../engine/math/Vector2';
 import { Vector3 } from '../../engine/math/Vector3';
 import { Vector4 } from '../../engine/math/Vector4';
 import type { MeshSprite3D } from '../../engine/three/MeshSprite3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { PixelTexture3D } from '../../engine/three/PixelTexture3D';
 import { EventMgr } from '../../outside/EventMgr';
+import { GameSDK } from '../../outside/GameSDK';
+import { UIMgr } from '../../outside/UIMgr';
 import { ColorTrigger } from './ColorTrigger';
+import type { PaintCamera } from './PaintCamera';
 import { PaintFx } from './PaintFx';
 import { BOARD_SIZE, type PenCom, type PenHost } from './PenCom';
+import type { People } from './People';
+import type { SprayCom } from './SprayCom';
 
 /** The stages of a painting level. */
 export enum PaintGameType {
@@ -73,6 +80,17 @@ const POT_LAYOUT: Readonly<Record<number, { scale: number; step: number; rowX: n
   5: { scale: 0.7, step: 0.6, rowX: 0 },
 };
 
+/** Foods of the garden (ids 1 to 29) and of the restaurant (30 to 50). */
+export const FRUITS = 29;
+export const DISHES = 21;
+
+/** A food's place on its holder, from "res/AuctionModelNode.json". */
+export interface PlacementRecord {
+  Name: string;
+  Pos: { x: number; y: number; z: number };
+  Rot: { x: number; y: number; z: number };
+}
+
 const whiteImage = (w: number, h: number): Uint8Array => new Uint8Array(w * h * 4).fill(255);
 
 /**
@@ -122,7 +140,7 @@ export class PaintingMgr implements PenHost {
   ColorMap: Uint8Array = new Uint8Array(0);
   IndexArr: number[] = [];
   /** The spray can, when the scene has one. */
-  m_SprayCom: { SetEffActive(on: boolean): void } | null = null;
+  m_SprayCom: SprayCom | null = null;
   /** Where a spraying step starts its ray; the spray can's node in a scene. */
   sprayNode: Node3D | null = null;
   castRay: ((origin: Vector3, direction: Vector3, max: number) => Vector3 | null) | null = null;
@@ -506,5 +524,271 @@ export class PaintingMgr implements PenHost {
   /** The control screen's release of the pointer. */
   OnReleaseCtr(): void {
     this.isOnMouseDown = false;
+  }
+
+  // ---- Stages -----------------------------------------------------------------------------
+
+  /** The scene's nodes the stages move; absent ones are left alone. */
+  m_PaintCamera: PaintCamera | null = null;
+  m_PlanCard: PaintCamera | null = null;
+  hand: Node3D | null = null;
+  colorNode: Node3D | null = null;
+  bgNode: Node3D | null = null;
+  compareNode: Node3D | null = null;
+  auctionModelNode: Node3D | null = null;
+  /** Copies a node tree (the engine's prefab copy, once the 3D side is loaded). */
+  cloneNode: ((node: Node3D) => Node3D) | null = null;
+  curData: PlacementRecord | null = null;
+  PeopleArr: People[] = [];
+  CurOfferPeople: People | null = null;
+  OfferTimer = 0;
+  /** The control screen of the mode, opened and closed where a level starts and settles. */
+  static readonly CONTROL = 'PaintControl';
+
+  get IsSatrt(): boolean {
+    return this.GameType === PaintGameType.start;
+  }
+
+  get CurOfferNum(): number | null {
+    return this.CurOfferPeople?.Price ?? null;
+  }
+
+  private penColor(): Vector4 {
+    return this.m_PenCom?.Color ?? new Vector4(255, 255, 255, 255);
+  }
+
+  private setLocalX(node: Node3D | null, x: number): void {
+    if (!node) return;
+    const p = node.transform.localPosition;
+    node.transform.localPosition = new Vector3(x, p.y, p.z);
+  }
+
+  private setBgTilt(x: number): void {
+    if (!this.bgNode) return;
+    const e = this.bgNode.transform.localRotationEuler;
+    this.bgNode.transform.localRotationEuler = new Vector3(x, e.y, e.z);
+  }
+
+  /** Advances one stage: 0, 1 and 2 for the first three, nothing after. */
+  NextAction(): number | undefined {
+    switch (this.GameType) {
+      case PaintGameType.tiaose:
+        this.TiaoCompare();
+        return 0;
+      case PaintGameType.tiaoseCompare:
+        this.PaintColor();
+        return 1;
+      case PaintGameType.paint:
+        this.MakeCompare();
+        return 2;
+      case PaintGameType.compare:
+        this.StartAuction();
+        return undefined;
+      case PaintGameType.auction:
+        this.MakeDeal();
+        return undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  TiaoColor(): void {
+    this.GameType = PaintGameType.tiaose;
+    this.m_PaintCamera?.MoveTo(new Vector3(0, 6, 1.5), new Vector3(90, 0, 0), false);
+    this.isDraw = false;
+    this.m_PlanCard?.MoveTo(new Vector3(0.7, -0.003, 0), new Vector3(0, 0, 0), false);
+    this.setLocalX(this.hand, 20);
+    if (this.colorNode) this.colorNode.active = true;
+  }
+
+  TiaoCompare(): void {
+    PaintFx.vibrateShort();
+    this.setBgTilt(0);
+    this.isDraw = false;
+    PaintFx.stopSound(1);
+    this.GameType = PaintGameType.tiaoseCompare;
+    if (this.colorNode) this.colorNode.active = false;
+    this.setLocalX(this.hand, 8.7);
+    this.m_PlanCard?.SetLock(false);
+    this.m_PlanCard?.MoveTo(new Vector3(0.3, 0.2, 3), new Vector3(-50, 0, 0), true);
+    this.m_PaintCamera?.SetLock(false);
+    this.m_PaintCamera?.MoveTo(new Vector3(0, 3.23, 1.1), new Vector3(50, 0, 0), true);
+    this.compareMix();
+    this.MustColor();
+  }
+
+  PaintColor(): void {
+    this.setBgTilt(-90);
+    this.isDraw = false;
+    this.m_PlanCard?.MoveTo(new Vector3(0.7, -0.003, 0), new Vector3(0, 0, 0), false);
+    PaintFx.stopSound(1);
+    this.m_SprayCom?.SetColor(this.penColor());
+    this.tColor = this.penColor();
+    this.GameType = PaintGameType.paint;
+    this.m_PaintCamera?.MoveTo(new Vector3(-10, 1, -3.4), new Vector3(2, 0, 0), false);
+  }
+
+  MakeCompare(): void {
+    PaintFx.vibrateShort();
+    PaintFx.stopSound(6);
+    this.GameType = PaintGameType.compare;
+    const node = this.compareNode;
+    if (node) {
+      const p = node.transform.localPosition;
+      const lift = { y: p.y };
+      Engine.instance.tweens.to(lift, { y: 3 }, 200, null, null, 0, false, this);
+      const follow = () => {
+        const q = node.transform.localPosition;
+        node.transform.localPosition = new Vector3(q.x, lift.y, q.z);
+        if (lift.y === 3 || node.destroyed) Engine.instance.timer.clear(this, follow);
+      };
+      Engine.instance.timer.frameLoop(1, this, follow);
+    }
+    this.compareFinal();
+    this.m_SprayCom?.MoveTo(new Vector3(-1, 0, -1.5));
+    this.m_PaintCamera?.MoveTo(new Vector3(-10, 2.5, -7), new Vector3(6, 0, 0), true);
+  }
+
+  StartAuction(): void {
+    UIMgr.instance.openUI('UIPaimai');
+    PaintFx.playSound(14);
+    this.GameType = PaintGameType.auction;
+    this.m_PaintCamera?.MoveTo(new Vector3(-40, 2.14, -10.83), new Vector3(8.7, 0, 0), false);
+    if (this.PaintModel && this.auctionModelNode && this.cloneNode) {
+      const copy = this.auctionModelNode.addChild(this.cloneNode(this.PaintModel));
+      const rec = this.curData;
+      if (rec) {
+        copy.transform.localPosition = new Vector3(rec.Pos.x, rec.Pos.y, rec.Pos.z);
+        copy.transform.localRotationEuler = new Vector3(rec.Rot.x, rec.Rot.y, rec.Rot.z);
+      }
+      copy.transform.localScale = new Vector3(1, 1, 1);
+    }
+  }
+
+  TryStart(): void {
+    if (this.GameType === PaintGameType.ready) this.StartGame();
+  }
+
+  StartGame(): void {
+    this.GameType = PaintGameType.tiaose;
+    UIMgr.instance.openUI(PaintingMgr.CONTROL);
+    GameSDK.startVideoRecord();
+    const level = LogicData.instance.level;
+    GameSDK.stageOnStart({ stageId: level, stageName: `第${level}关` });
+  }
+
+  GameSettle(): void {
+    this.GameType = PaintGameType.settle;
+  }
+
+  /** One more bid, from a bidder other than the one whose bid stands; false after three. */
+  RandomOffer(): boolean {
+    if (this.OfferTimer >= 3) return false;
+    PaintFx.playSound(7);
+    this.OfferTimer++;
+    const others = this.PeopleArr.filter((p) => p !== this.CurOfferPeople);
+    const pool = this.CurOfferPeople && others.length > 0 ? others : this.PeopleArr;
+    const next = pool[Math.floor(Math.random() * pool.length)];
+    if (!next) return false;
+    this.CurOfferPeople = next;
+    next.Offer(this.m_similarity);
+    return true;
+  }
+
+  AddOfferTimes(): void {
+    this.OfferTimer = 0;
+  }
+
+  /** Sells to the bidder whose bid stands: its price, or false when nobody has bid. */
+  MakeDeal(): number | false {
+    const buyer = this.CurOfferPeople;
+    if (!buyer) {
+      console.log('还没人出价,请骚等');
+      return false;
+    }
+    PaintFx.stopSound(14);
+    PaintFx.playSound(4);
+    PaintFx.vibrateShort();
+    this.OfferTimer = 0;
+    buyer.GetItem();
+    this.GameOver(true);
+    return buyer.Price;
+  }
+
+  /** Settles the level, once, from the auction. */
+  GameOver(win = false): void {
+    if (this.GameType !== PaintGameType.auction) return;
+    UIMgr.instance.closeUI(PaintingMgr.CONTROL);
+    PaintFx.playSound(win ? 27 : 4);
+    this.GameType = PaintGameType.settle;
+    this.recordProgress();
+    const level = LogicData.instance.level;
+    GameSDK.stageOnEnd({ stageId: level, stageName: `第${level}关`, event: win ? 'complete' : 'fail' });
+    GameSDK.stopVideoRecord();
+  }
+
+  /**
+   * A food painted to its end on its room's current food moves that room on by one and keeps
+   * the food's score; a replayed food changes nothing. The last fruit opens the restaurant.
+   */
+  recordProgress(): void {
+    const data = LogicData.instance;
+    const levels = data.FoodLevels;
+    const id = this.tId;
+    const room = id >= 1 && id <= FRUITS ? 1 : id > FRUITS && id <= FRUITS + DISHES ? 2 : 0;
+    if (room === 0) return;
+    const current = room === 1 ? (levels[1] ?? 1) : (levels[2] ?? 0) + FRUITS;
+    if (id !== current || (room === 2 && (levels[2] ?? 0) < 1)) return;
+    data.AddFoodInfo(id, Math.floor(this.m_similarity * 100));
+    data.AddFoodLevels(room);
+    if (room === 1 && id === FRUITS && (levels[2] ?? 0) === 0) data.AddFoodLevels(2);
+  }
+
+  /** A press on the stage: on a pot the brush jumps over it, on anything else to the board's middle. */
+  pickAt(hit: Node3D | null): void {
+    if (!hit) return;
+    const pot = hit.getComponent(ColorTrigger);
+    if (pot) {
+      const p = (pot.owner as Node3D).transform.position;
+      this.m_PenCom?.Move(new Vector2(p.x, p.z), true);
+    } else this.m_PenCom?.Move(new Vector2(0, 0), true);
+  }
+
+  /** The manager's debug keys. */
+  onKey(key: string): void {
+    const k = key.toUpperCase();
+    if (k === 'W') this.RayBlack();
+    else if (k === 'A') this.PaintColor();
+    else if (k === 'Z') this.MakeCompare();
+    else if (k === 'X') this.StartAuction();
+    else if (k === 'C') this.BackBanToNear();
+  }
+
+  /** The painting scene, while a level is up. */
+  scene: Node3D | null = null;
+  /** Enters the rooms map on a food (−1 the overview); the map sets it. */
+  static enterMap: ((foodId: number) => void) | null = null;
+
+  /** Leaves the level: the scene goes, and every timer, tween and listener of the manager with it. */
+  out(): void {
+    const engine = Engine.instance;
+    engine.timer.clearAll(this);
+    engine.tweens.clearAllByCaller(this);
+    this.scene?.destroy();
+    this.scene = null;
+    this.m_PenCom = null;
+    this.m_SprayCom = null;
+    this.PaintModel = null;
+    this.PaintPart = null;
+    this.PeopleArr = [];
+    this.CurOfferPeople = null;
+    this.isOnMouseDown = false;
+    UIMgr.instance.closeUI(PaintingMgr.CONTROL);
+  }
+
+  /** Leaves the level and, two frames later, enters the rooms map on `rId`. */
+  LoadNewLevel(rId = -1): void {
+    this.out();
+    Engine.instance.timer.frameOnce(2, this, () => PaintingMgr.enterMap?.(rId));
   }
 }
