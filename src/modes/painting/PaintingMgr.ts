@@ -1,9 +1,14 @@
+import { BaseScript3D } from '../../common3d/BaseScript3D';
 import { NailMaterial } from '../../common3d/NailMaterial';
+import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
 import { MyInstrument } from '../../data/MyInstrument';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { TipMgr } from '../../data/TipMgr';
 import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/Handler';
+import { Loader3D } from '../../engine/Loader3D';
+import { draw3D, load3D, loaded3D } from '../../engine/load3D';
 import { Matrix4 } from '../../engine/math/Matrix4';
 import type { MeshData } from '../../engine/math/MeshData';
 import { Vector2 } from '../../engine/math/Vector2';
@@ -16,11 +21,12 @@ import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIMgr } from '../../outside/UIMgr';
 import { ColorTrigger } from './ColorTrigger';
-import type { PaintCamera } from './PaintCamera';
+import { PaintCamera } from './PaintCamera';
 import { PaintFx } from './PaintFx';
-import { BOARD_SIZE, type PenCom, type PenHost } from './PenCom';
-import type { People } from './People';
-import type { SprayCom } from './SprayCom';
+import { BOARD_SIZE, PenCom, type PenHost } from './PenCom';
+import { People } from './People';
+import { RotScript } from './RotScript';
+import { SprayCom } from './SprayCom';
 
 /** The stages of a painting level. */
 export enum PaintGameType {
@@ -40,6 +46,15 @@ export const PAINT_ROOT = 'unity/painting/';
 export const BOARD_IMAGE = `${PAINT_ROOT}ceshi2.png`;
 export const CARD_IMAGE = `${PAINT_ROOT}ceshi1.png`;
 export const stampUrl = (id: number): string => `${PAINT_ROOT}${id}.png`;
+export const PAINT_SCENE = `${PAINT_ROOT}TSSce.ls`;
+export const PLACEMENTS = 'res/AuctionModelNode.json';
+export const foodUrl = (prefabName: string): string => `${PAINT_ROOT}Conventional/${prefabName}.lh`;
+/** The pictures a level reads as pixels: the two sizes and the ten stamps. */
+export const PICTURES: readonly string[] = [
+  BOARD_IMAGE,
+  CARD_IMAGE,
+  ...Array.from({ length: 10 }, (_, i) => stampUrl(i + 1)),
+];
 
 /** Side of the mixed square the plan card shows. */
 export const SWATCH = 85;
@@ -146,8 +161,11 @@ export class PaintingMgr implements PenHost {
   castRay: ((origin: Vector3, direction: Vector3, max: number) => Vector3 | null) | null = null;
 
   /** The board shown by its mesh through a mask texture: `curPixels` are the texture's bytes. */
+  /** The pictures of the level's batch, decoded. */
+  pictures = new Map<string, PixelTexture3D>();
+
   initMaskData(): void {
-    const size = ResourcesMgr.instance.get(BOARD_IMAGE) as PixelTexture3D | null;
+    const size = this.pictures.get(BOARD_IMAGE);
     if (size) {
       this.ww = size.width;
       this.hh = size.height;
@@ -156,7 +174,7 @@ export class PaintingMgr implements PenHost {
   }
 
   initMaskData2(): void {
-    const size = ResourcesMgr.instance.get(CARD_IMAGE) as PixelTexture3D | null;
+    const size = this.pictures.get(CARD_IMAGE);
     if (size) {
       this.ww2 = size.width;
       this.hh2 = size.height;
@@ -204,7 +222,7 @@ export class PaintingMgr implements PenHost {
 
   /** Builds stamp `id` (1 to 10) from its image. */
   initPaintData(id: number): void {
-    const image = ResourcesMgr.instance.get(stampUrl(id)) as PixelTexture3D | null;
+    const image = this.pictures.get(stampUrl(id));
     if (!image) {
       console.error(`the brush stamp ${stampUrl(id)} did not load`);
       this.stamps[id - 1] = [];
@@ -772,6 +790,10 @@ export class PaintingMgr implements PenHost {
   /** Leaves the level: the scene goes, and every timer, tween and listener of the manager with it. */
   out(): void {
     const engine = Engine.instance;
+    this.entered = false;
+    this.entry++;
+    engine.stage.off('mousedown', this.onStageDown, this);
+    engine.stage.off('keydown', this.onStageKey, this);
     engine.timer.clearAll(this);
     engine.tweens.clearAllByCaller(this);
     this.scene?.destroy();
@@ -790,5 +812,256 @@ export class PaintingMgr implements PenHost {
   LoadNewLevel(rId = -1): void {
     this.out();
     Engine.instance.timer.frameOnce(2, this, () => PaintingMgr.enterMap?.(rId));
+  }
+
+  // ---- Entering and setting up ------------------------------------------------------------
+
+  private entered = false;
+  private _cb: (() => void) | null = null;
+  data: ReturnType<typeof GameData.getColorItem> = undefined;
+  showData: PlacementRecord[] = [];
+  private colorRow: Node3D | null = null;
+  private bodyNode: Node3D | null = null;
+  private modelNode: Node3D | null = null;
+  private boardMesh: MeshSprite3D | null = null;
+  private cardMesh: MeshSprite3D | null = null;
+  /** One counter per entry: answers of an earlier entry touch nothing. */
+  private entry = 0;
+
+  /** Starts a painting level for food `foodId`; `cb` runs once when the scene is set up. */
+  enter(cb: (() => void) | null, load = true, foodId = 1): void {
+    if (this.entered) this.out();
+    this.entered = true;
+    this._cb = cb;
+    this.tId = foodId;
+    this.GameType = PaintGameType.over;
+    const entry = ++this.entry;
+    const ui = UIMgr.instance;
+    if (load) ui.openUI('UILoad');
+    ui.closeUI('UIRoom');
+    this.data = GameData.getColorItem(foodId);
+    if (!this.data) {
+      this.fail(`the food ${foodId} has no Color row`);
+      return;
+    }
+    const files = [PAINT_SCENE, PLACEMENTS, foodUrl(this.data.PrefabName)];
+    let waiting = 2;
+    const answered = () => {
+      if (--waiting === 0 && entry === this.entry && this.entered) this.enterOverHandler();
+    };
+    ResourcesMgr.instance.loadDir(files, answered);
+    this.pictures = new Map();
+    load3D().then(
+      (e3d) => {
+        const assets = e3d.Assets3D.of(Engine.instance.loader);
+        let left = PICTURES.length;
+        for (const url of PICTURES) {
+          const done = (tex: unknown) => {
+            if (entry !== this.entry) return;
+            if (tex) this.pictures.set(url, tex as PixelTexture3D);
+            else console.error(`the picture ${url} did not load`);
+            if (--left === 0) answered();
+          };
+          assets.load(url, 'pixels', done, () => done(null));
+        }
+      },
+      (error) => this.fail(`the 3D side did not load: ${String(error)}`),
+    );
+    Loader3D.releaseUnused(Engine.instance);
+  }
+
+  private fail(message: string): void {
+    console.error(message);
+    this.entered = false;
+    UIMgr.instance.closeUI('UILoad');
+    UIMgr.instance.openUI('Main');
+  }
+
+  /** The batch is in: the control screen opens and runs the continuation once. */
+  enterOverHandler(): void {
+    const scene = ResourcesMgr.instance.get(PAINT_SCENE) as Node3D | null;
+    if (!scene) {
+      this.fail(`the painting scene ${PAINT_SCENE} did not load`);
+      return;
+    }
+    this.scene = scene;
+    const once = Handler.create(this, this.UIloadOver, null, true);
+    UIMgr.instance.closeUI('UILoad');
+    UIMgr.instance.openUI(PaintingMgr.CONTROL, [once]);
+  }
+
+  UIloadOver(): void {
+    if (!this.scene || this.scene.destroyed) return;
+    const cb = this._cb;
+    this._cb = null;
+    cb?.();
+    this.GameType = PaintGameType.ready;
+    if (!this.initSce()) return;
+    this.initEvent();
+  }
+
+  private need(name: string): Node3D | null {
+    const node = this.scene ? (BaseScript3D.getNode(this.scene, name) as Node3D | null) : null;
+    if (!node) console.error(`the painting scene has no node "${name}"`);
+    return node;
+  }
+
+  /** Finds the scene's nodes, attaches the scripts and sets the first level up. */
+  initSce(): boolean {
+    const scene = this.scene!;
+    Engine.instance.stage.addChildAt(scene, 0);
+    draw3D();
+    const rig = this.need('CameraNode')?.children[0] as Node3D | undefined;
+    if (!rig) return false;
+    this.m_PaintCamera = rig.getComponent(PaintCamera) ?? rig.addComponent(PaintCamera);
+    const placements = ResourcesMgr.instance.get(PLACEMENTS) as { myDate?: PlacementRecord[] } | null;
+    this.showData = placements?.myDate ?? [];
+    const names = [
+      'PenNode',
+      'ColorNode',
+      'BanNode',
+      'ModelNode',
+      'BodyNode',
+      'SprayNode',
+      'CompareNode',
+      'PeopleNode',
+      'AuctionModelNode',
+    ];
+    const found = names.map((n) => this.need(n));
+    if (found.some((n) => !n)) return false;
+    const [penNode, colorNode, banNode, modelNode, bodyNode, sprayNode, compareNode, peopleNode, auctionNode] =
+      found as Node3D[];
+    this.bgNode = BaseScript3D.getNode(scene, 'BGNode') as Node3D | null;
+    this.m_PenCom = penNode.addComponent(PenCom);
+    this.m_PenCom.host = this;
+    this.colorNode = colorNode;
+    this.colorRow = colorNode;
+    this.modelNode = modelNode;
+    this.bodyNode = bodyNode;
+    this.compareNode = compareNode;
+    this.auctionModelNode = auctionNode;
+    this.boardMesh = (banNode.children[0] as MeshSprite3D | undefined) ?? null;
+    const card = banNode.children[1] as Node3D | undefined;
+    this.cardMesh = (card?.children[0] as MeshSprite3D | undefined) ?? null;
+    this.hand = (card?.children[1] as Node3D | undefined) ?? null;
+    if (card) this.m_PlanCard = card.getComponent(PaintCamera) ?? card.addComponent(PaintCamera);
+    this.PeopleArr = peopleNode.children.map((child, i) => {
+      const p = child.addComponent(People);
+      p.peopleId = i;
+      return p;
+    });
+    this.m_SprayCom = sprayNode.addComponent(SprayCom);
+    this.sprayNode = sprayNode;
+    bodyNode.addComponent(RotScript);
+    compareNode.addComponent(RotScript);
+    const e3d = loaded3D();
+    if (e3d) {
+      this.cloneNode = (n) => e3d.cloneNode3D(n) as Node3D;
+      this.castRay = (origin, dir, max) => e3d.Physics3D.instance.rayCast(origin, dir, max)?.point ?? null;
+    }
+    this.initMaskData();
+    this.initMaskData2();
+    if (!this.InitLevel()) return false;
+    for (let id = 1; id <= 10; id++) this.initPaintData(id);
+    return true;
+  }
+
+  /** Sets up one level on the held scene. */
+  InitLevel(): boolean {
+    for (const node of [this.PaintPart, this.PaintModel]) if (node && !node.destroyed) node.destroy();
+    for (const holder of [this.bodyNode, this.compareNode, this.auctionModelNode, this.modelNode])
+      for (const child of [...(holder?.children ?? [])]) child.destroy();
+    this.CurOfferPeople = null;
+    const row = this.data;
+    if (!row) return false;
+    this.aim_color = colorOfHex(row.TargetColor);
+    this.curData = this.GetPosRot(row.PrefabName);
+    const prefab = ResourcesMgr.instance.get(foodUrl(row.PrefabName)) as Node3D | null;
+    if (!prefab || !this.cloneNode || !this.AddModel(this.cloneNode(prefab))) {
+      console.error(`the food ${foodUrl(row.PrefabName)} cannot be set up`);
+      return false;
+    }
+    if (this.colorRow) this.InitPigment(this.colorRow, row.Color);
+    if (this.compareNode) {
+      const p = this.compareNode.transform.localPosition;
+      this.compareNode.transform.localPosition = new Vector3(p.x, 5, p.z);
+    }
+    this.m_PenCom?.Init();
+    this.m_SprayCom?.Init();
+    const e3d = loaded3D();
+    if (e3d) {
+      this.InitBanMat(e3d.PixelTexture3D, this.boardMesh);
+      this.InitBanMat2(e3d.PixelTexture3D, this.cardMesh);
+    }
+    this.GameType = PaintGameType.tiaose;
+    for (const p of this.PeopleArr) p.Init();
+    this.TiaoColor();
+    this.ClearNear();
+    this.OfferTimer = 0;
+    return true;
+  }
+
+  GetPosRot(name: string): PlacementRecord | null {
+    return this.showData.find((r) => r.Name === name) ?? null;
+  }
+
+  /** The three models of the food: the target display, the white one to spray, the comparison. */
+  AddModel(sp: Node3D): boolean {
+    const part = sp.children[0] as MeshSprite3D | undefined;
+    if (!part?.mesh || !this.cloneNode) return false;
+    const a = new Vector4(this.aim_color.x / 255, this.aim_color.y / 255, this.aim_color.z / 255, 1);
+    const tint = (model: Node3D, c: Vector4 | null) => {
+      const mesh = model.children[0] as MeshSprite3D;
+      if (!mesh.material) return;
+      mesh.material = mesh.material.clone();
+      const m = mesh.material as unknown as { albedoColor?: Vector4; enableVertexColor?: boolean };
+      m.albedoColor = c ?? new Vector4(1, 1, 1, 1);
+      return m;
+    };
+    const place = (holder: Node3D | null, pos: Vector3, euler: Vector3 | null, scale: number) => {
+      const copy = this.cloneNode!(sp);
+      holder?.addChild(copy);
+      copy.transform.localPosition = pos;
+      if (euler) copy.transform.localRotationEuler = euler;
+      else copy.transform.rotationEuler = new Vector3(0, 0, 0);
+      copy.transform.localScale = new Vector3(scale, scale, scale);
+      return copy;
+    };
+    const rec = this.curData;
+    const display = place(
+      this.modelNode,
+      rec ? new Vector3(rec.Pos.x, rec.Pos.y, rec.Pos.z) : new Vector3(0, 0, 0),
+      rec ? new Vector3(rec.Rot.x, rec.Rot.y, rec.Rot.z) : new Vector3(0, 0, 0),
+      3,
+    );
+    tint(display, a);
+    const body = place(this.bodyNode, new Vector3(0, 0, 0), null, 3);
+    const white = tint(body, null);
+    if (white) white.enableVertexColor = true;
+    this.SetPaintPart(body, body.children[0] as MeshSprite3D);
+    const compare = place(this.compareNode, new Vector3(0, 0, 0), null, 3);
+    tint(compare, a);
+    return true;
+  }
+
+  private onStageDown = (e: { stageX: number; stageY: number }): void => {
+    const camera = this.m_PaintCamera?.owner.children[0] as unknown as
+      | { viewportPointToRay(x: number, y: number): { origin: Vector3; direction: Vector3 } }
+      | undefined;
+    const e3d = loaded3D();
+    if (!camera?.viewportPointToRay || !e3d) return;
+    const ray = camera.viewportPointToRay(e.stageX, e.stageY);
+    const hit = e3d.Physics3D.instance.rayCast(ray.origin, ray.direction, 100);
+    this.pickAt(hit ? (hit.node as Node3D) : null);
+  };
+
+  private onStageKey = (e: { keyCode?: number }): void => {
+    if (e.keyCode) this.onKey(String.fromCharCode(e.keyCode));
+  };
+
+  private initEvent(): void {
+    const stage = Engine.instance.stage;
+    stage.on('mousedown', this.onStageDown, this);
+    stage.on('keydown', this.onStageKey, this);
   }
 }
