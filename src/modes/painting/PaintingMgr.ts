@@ -817,6 +817,7 @@ export class PaintingMgr implements PenHost {
   // ---- Entering and setting up ------------------------------------------------------------
 
   private entered = false;
+  private isSetUp = false;
   private _cb: (() => void) | null = null;
   data: ReturnType<typeof GameData.getColorItem> = undefined;
   showData: PlacementRecord[] = [];
@@ -885,13 +886,16 @@ export class PaintingMgr implements PenHost {
       return;
     }
     this.scene = scene;
+    this.isSetUp = false;
     const once = Handler.create(this, this.UIloadOver, null, true);
     UIMgr.instance.closeUI('UILoad');
     UIMgr.instance.openUI(PaintingMgr.CONTROL, [once]);
   }
 
+  /** The continuation of the control screen: sets the held scene up, once per entry. */
   UIloadOver(): void {
-    if (!this.scene || this.scene.destroyed) return;
+    if (!this.scene || this.scene.destroyed || this.isSetUp) return;
+    this.isSetUp = true;
     const cb = this._cb;
     this._cb = null;
     cb?.();

@@ -22,6 +22,8 @@ export interface PenHost {
   PaintBan(color: Vector4, pos: Vector3): Vector4 | null;
   SaveNear(): void;
   RayBlack(): void;
+  /** Picks the stamp of the next paint step. */
+  UpdatePaintArr(): void;
 }
 
 interface Tinted {
@@ -163,6 +165,7 @@ export class PenCom extends Script3D {
   }
 
   Paint(pos: Vector3): void {
+    this.host?.UpdatePaintArr();
     const got = this.host?.PaintBan(this.m_color, pos) ?? null;
     if (got) this.c_color = got;
   }

@@ -42,6 +42,12 @@ function square(r: number): Stamp {
   return out;
 }
 
+/** Every paint step stamps `stamp`. */
+function useStamp(stamp: Stamp): void {
+  mgr.stamps = [stamp];
+  mgr.curPaintArr = stamp;
+}
+
 beforeEach(() => {
   game = startHeadless();
   mgr = new PaintingMgr();
@@ -52,7 +58,7 @@ beforeEach(() => {
   mgr.InitBanMat2(PixelTexture3D);
   mgr.GameType = PaintGameType.tiaose;
   mgr.isOnMouseDown = true;
-  mgr.curPaintArr = [[0, 0]];
+  useStamp([[0, 0]]);
   LogicData.instance.SetGuideId(7);
 });
 
@@ -97,7 +103,7 @@ describe('a stamp on the board', () => {
   });
 
   it('at the edge paints only its part inside rows and columns 0 to 255', () => {
-    mgr.curPaintArr = square(2);
+    useStamp(square(2));
     // x = 8 is column 0, z = −8 row 0: only the 3 × 3 quarter inside lands.
     mgr.PaintBan(RED, new Vector3(8, 0, -8));
     expect([painted(), pixel(0, 0), pixel(2, 2)[1], pixel(3, 3)[1]]).toEqual([9, [255, 0, 0, 255], 0, 255]);
@@ -146,7 +152,7 @@ describe('the brush', () => {
   });
 
   it('blends red and then weight-2 yellow toward (255, 79, 0) over the red stroke, once a dip', () => {
-    mgr.curPaintArr = square(3);
+    useStamp(square(3));
     dipAndPaint(RED, 1, 6);
     dipAndPaint(YELLOW, 2, 3);
     expect(rgb(pen.aim_color).map(Math.round)).toEqual([255, 79, 0]);
@@ -170,7 +176,7 @@ describe('the brush', () => {
       },
     ],
   ])('never blends %s', (_what, paint) => {
-    mgr.curPaintArr = square(3);
+    useStamp(square(3));
     paint();
     expect(pen.IsMerge).toBe(false);
   });
@@ -233,7 +239,7 @@ describe('undo', () => {
 
 describe('the plan card', () => {
   it('shows the board square of rows 85 to 169 and columns 0 to 84, 85 pixels a row', () => {
-    mgr.curPaintArr = [[0, 0]];
+    useStamp([[0, 0]]);
     // Column 0 is brush x = 8, row 85 is z = 85 / 16 − 8.
     const at = (row: number, col: number) => new Vector3(8 - (col / 256) * 16, 0, (row / 256) * 16 - 8);
     mgr.PaintBan(RED, at(85, 0));
