@@ -2,6 +2,7 @@ import { BaseScript3D } from '../../common3d/BaseScript3D';
 import { NailMaterial } from '../../common3d/NailMaterial';
 import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
+import { LogicSkin } from '../../data/LogicSkin';
 import { MyInstrument } from '../../data/MyInstrument';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { TipMgr } from '../../data/TipMgr';
@@ -49,6 +50,8 @@ export const stampUrl = (id: number): string => `${PAINT_ROOT}${id}.png`;
 export const PAINT_SCENE = `${PAINT_ROOT}TSSce.ls`;
 export const PLACEMENTS = 'res/AuctionModelNode.json';
 export const foodUrl = (prefabName: string): string => `${PAINT_ROOT}Conventional/${prefabName}.lh`;
+/** A skin's model inside the mode's folder: a brush stays a brush. */
+export const skinUrl = (prefabName: string): string => `${PAINT_ROOT}Conventional/skin_${prefabName}.lh`;
 /** The pictures a level reads as pixels: the two sizes and the ten stamps. */
 export const PICTURES: readonly string[] = [
   BOARD_IMAGE,
@@ -999,6 +1002,7 @@ export class PaintingMgr implements PenHost {
     }
     this.GameType = PaintGameType.tiaose;
     for (const p of this.PeopleArr) p.Init();
+    this.UpdateSkin();
     this.TiaoColor();
     this.ClearNear();
     this.OfferTimer = 0;
@@ -1067,5 +1071,34 @@ export class PaintingMgr implements PenHost {
     const stage = Engine.instance.stage;
     stage.on('mousedown', this.onStageDown, this);
     stage.on('keydown', this.onStageKey, this);
+  }
+
+  /** The brush skin (type 1) in the brush's hand, and the background skin (type 2) under `BGNode`. */
+  UpdateSkin(): void {
+    const entry = this.entry;
+    const place = (type: number, onNode: (node: Node3D) => void) => {
+      const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(type));
+      if (!row) return;
+      Loader3D.instantiate(
+        Engine.instance.loader,
+        skinUrl(row.PrefabName),
+        (node) => {
+          if (entry !== this.entry || !this.scene || this.scene.destroyed) {
+            (node as Node3D).destroy();
+            return;
+          }
+          onNode(node as Node3D);
+        },
+        (error) => console.error(`the skin model ${skinUrl(row.PrefabName)} did not load: ${error.message}`),
+      );
+    };
+    place(1, (node) => this.m_PenCom?.SetModel(node));
+    place(2, (node) => {
+      const bg = this.bgNode;
+      if (!bg) return;
+      for (const child of [...bg.children]) child.destroy();
+      bg.addChild(node);
+      node.transform.localPosition = new Vector3(0, 0, -12);
+    });
   }
 }

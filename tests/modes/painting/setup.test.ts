@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../../src/data/GameData';
+import { LogicSkin } from '../../../src/data/LogicSkin';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
+import { Loader3D } from '../../../src/engine/Loader3D';
 import { load3D } from '../../../src/engine/load3D';
 import { MeshData } from '../../../src/engine/math/MeshData';
 import { Vector2 } from '../../../src/engine/math/Vector2';
@@ -17,6 +19,7 @@ import {
   PaintGameType,
   PaintingMgr,
   PLACEMENTS,
+  skinUrl,
   stampUrl,
 } from '../../../src/modes/painting/PaintingMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
@@ -147,6 +150,41 @@ describe('a painting level set up on its scene', () => {
     expect(painted).toBe(mgr.PaintPart!.mesh);
     mgr.out();
     expect(scene.destroyed).toBe(true);
+  });
+});
+
+describe('skins', () => {
+  it('puts the brush skin in the brush hand from the mode folder; a late answer after out touches nothing', async () => {
+    game = startHeadless();
+    useShippedTables();
+    vi.spyOn(UIMgr.instance, 'openUI').mockImplementation(() => {});
+    vi.spyOn(UIMgr.instance, 'closeUI').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogicSkin.instance, 'getSkinID').mockImplementation((type = 1) => (type === 1 ? 1 : -1));
+    const asked: string[] = [];
+    const answers: ((node: unknown) => void)[] = [];
+    vi.spyOn(Loader3D, 'instantiate').mockImplementation((_loader, url, done) => {
+      asked.push(url);
+      answers.push(done);
+    });
+    const mgr = new PaintingMgr();
+    await paintingScene(mgr);
+    mgr.tId = 1;
+    mgr.data = GameData.getColorItem(1);
+    mgr.enterOverHandler();
+    mgr.UIloadOver();
+    const brush = new Node3D('Brush');
+    answers[0](brush);
+    expect([asked, mgr.m_PenCom!.PenBody, brush.transform.localPosition.y]).toEqual([
+      [skinUrl(GameData.getSkinItem(1)!.PrefabName)],
+      brush,
+      1.6,
+    ]);
+    mgr.InitLevel();
+    mgr.out();
+    const late = new Node3D('Late');
+    answers[1](late);
+    expect(late.destroyed).toBe(true);
   });
 });
 
