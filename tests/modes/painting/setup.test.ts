@@ -162,7 +162,7 @@ describe('skins', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(LogicSkin.instance, 'getSkinID').mockImplementation((type = 1) => (type === 1 ? 1 : -1));
     const asked: string[] = [];
-    const answers: ((node: unknown) => void)[] = [];
+    const answers: ((node: unknown, url: string) => void)[] = [];
     vi.spyOn(Loader3D, 'instantiate').mockImplementation((_loader, url, done) => {
       asked.push(url);
       answers.push(done);
@@ -174,7 +174,7 @@ describe('skins', () => {
     mgr.enterOverHandler();
     mgr.UIloadOver();
     const brush = new Node3D('Brush');
-    answers[0](brush);
+    answers[0](brush, '');
     expect([asked, mgr.m_PenCom!.PenBody, brush.transform.localPosition.y]).toEqual([
       [skinUrl(GameData.getSkinItem(1)!.PrefabName)],
       brush,
@@ -183,7 +183,7 @@ describe('skins', () => {
     mgr.InitLevel();
     mgr.out();
     const late = new Node3D('Late');
-    answers[1](late);
+    answers[1](late, '');
     expect(late.destroyed).toBe(true);
   });
 });
