@@ -199,3 +199,30 @@ function BaseNode(scene: Node3D, name: string): Node3D {
   };
   return walk(scene)!;
 }
+
+describe('entering without the scene file', () => {
+  it('logs the path, closes the loading screen and leads back to the menu, the pictures read as pixels', async () => {
+    game = startHeadless();
+    useShippedTables();
+    const opened: string[] = [];
+    const closedKeys: string[] = [];
+    vi.spyOn(UIMgr.instance, 'openUI').mockImplementation((key: string) => void opened.push(key));
+    vi.spyOn(UIMgr.instance, 'closeUI').mockImplementation((key: string) => void closedKeys.push(key));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const mgr = new PaintingMgr();
+    mgr.enter(null, true, 1);
+    for (let i = 0; i < 20 && !opened.includes('Main'); i++) {
+      await game.settle();
+      game.steps(1);
+    }
+    expect(opened).toEqual(['UILoad', 'Main']);
+    expect(closedKeys).toContain('UILoad');
+    expect(errors.mock.calls.map((c) => String(c[0]))).toContain(`the painting scene ${PAINT_SCENE} did not load`);
+    expect([mgr.pictures.size, mgr.pictures.get(stampUrl(1))?.width, mgr.GameType]).toEqual([
+      12,
+      16,
+      PaintGameType.over,
+    ]);
+  });
+});
