@@ -14,6 +14,7 @@ import { UIBreed } from '../modes/dog/UIBreed';
 import { UIGrow } from '../modes/dog/UIGrow';
 import { UITalk } from '../modes/dog/UITalk';
 import { UIPaimai } from '../modes/painting/UIPaimai';
+import { UIPaintControl } from '../modes/painting/UIPaintControl';
 import { UIRoom } from '../modes/painting/UIRoom';
 import { CompTeshu } from '../modes/quiz/CompTeshu';
 import { UIQuwei } from '../modes/quiz/UIQuwei';
@@ -152,6 +153,7 @@ export const Config: UIConfig = Object.freeze({
   }),
   UIPaimai: entry(UIPaimai, 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
   UIRoom: entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE),
+  PaintControl: entry(UIPaintControl, 'painting', 'ui_paint_control', 1, false, false, NONE),
   UICreateLevel: entry(UICreateLevel, 'createlevel', 'ui_create', 2, false, false, NONE, {
     levelItem: LevelItem,
     comp_itemValue: CreateValue,

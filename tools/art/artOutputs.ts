@@ -3,6 +3,7 @@ import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
+import { paimaihuiPackage, paintControlPackage } from './paintingPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
@@ -30,6 +31,8 @@ export function artOutputs(): [string, PackageFiles][] {
     ...loopPackages(),
     ['res/fgui', settingPackage()],
     ['res/fgui', signPackage()],
+    ['res/fgui', paintControlPackage()],
+    ['res/fgui', paimaihuiPackage()],
     ['res/fgui', wheelPackage()],
     ['res/fgui', gamePackage()],
     ['res/fgui', skinShopPackage()],
