@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../../src/data/GameData';
 import { LogicSkin } from '../../../src/data/LogicSkin';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
@@ -7,6 +7,7 @@ import { load3D } from '../../../src/engine/load3D';
 import { MeshData } from '../../../src/engine/math/MeshData';
 import { Vector2 } from '../../../src/engine/math/Vector2';
 import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Physics3D } from '../../../src/engine/physics3d/Physics3D';
 import { BlinnPhongMaterial3D } from '../../../src/engine/three/BlinnPhongMaterial3D';
 import { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import { Node3D } from '../../../src/engine/three/Node3D';
@@ -27,6 +28,9 @@ import { useShippedTables } from '../../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../../helpers/headless';
 
 let game: Headless;
+
+// The spray's ray meets the food's collider only once the 3D physics has come.
+beforeAll(() => Physics3D.init());
 
 afterEach(() => {
   game.engine.shutdown();
