@@ -49,7 +49,8 @@ export const RUNNER_SCREEN = 'UIRunner';
 
 type ScriptClass = new () => Script3D;
 
-const KIND_SCRIPTS: Partial<Record<MType, ScriptClass>> = {
+/** The script of each kind; read at build time, since the scripts' modules import this one. */
+const kindScripts = (): Partial<Record<MType, ScriptClass>> => ({
   [MType.Buck]: Buck,
   [MType.CoffeeSpoon]: CoffeeSpoon,
   [MType.LidMachine]: CoffeeLid,
@@ -67,7 +68,7 @@ const KIND_SCRIPTS: Partial<Record<MType, ScriptClass>> = {
   [MType.HandR]: CoffeeHand,
   [MType.PistonObstacle]: CoffeePush,
   [MType.PosMachine]: CoffeeSell,
-};
+});
 
 const SOUND_WIN = 27;
 const SOUND_LOSS = 4;
@@ -327,7 +328,7 @@ export class CoffeeMgr {
       GameSDK.stageOnStart({ stageId: level, stageName: `第${level}关` });
       return node;
     }
-    const script = KIND_SCRIPTS[type as MType];
+    const script = kindScripts()[type as MType];
     if (script) node.addComponent(script);
     return node;
   }

@@ -5,12 +5,16 @@ import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
 import { loaded3D } from '../../../src/engine/load3D';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import { Camera3D } from '../../../src/engine/three/Camera3D';
+import type { PhysicsComponent3D } from '../../../src/engine/physics3d/PhysicsComponent3D';
 import { Node3D } from '../../../src/engine/three/Node3D';
+import type { Script3D } from '../../../src/engine/three/Script3D';
 import { Scene3D } from '../../../src/engine/three/Scene3D';
+import { Buck } from '../../../src/modes/coffee/Buck';
 import { CoffeeMgr, CoffeeType } from '../../../src/modes/coffee/CoffeeMgr';
 import { RunnerPaths } from '../../../src/modes/coffee/RunnerPaths';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { serve } from '../../engine3d/assets3dFixtures';
+import { useShippedTables } from '../../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../../helpers/headless';
 
 type Kind = 'trigger' | 'kinematic' | 'solid';
@@ -165,6 +169,7 @@ export interface RunnerGame extends Headless {
 /** A headless engine with the runner's scene and prefabs in the loader's cache; screens are recorded. */
 export function runnerGame(): RunnerGame {
   const game = startHeadless();
+  useShippedTables();
   const prefabs = kindPrefabs();
   const cache = ResourcesMgr.instance.load_cache;
   for (const [name, node] of Object.entries(prefabs)) cache.set(RunnerPaths.prefab(name), node);
@@ -216,4 +221,38 @@ export function endRunner(game: RunnerGame | undefined): void {
   game.mgr.GameType = CoffeeType.ready;
   CoffeeMgr.debugKeys = false;
   vi.restoreAllMocks();
+}
+
+/** Copies of the kind prefab `name` placed in the level at `z`, with `script` attached. */
+export function place<T extends Script3D>(
+  g: RunnerGame,
+  name: string,
+  script: new () => T,
+  z: number,
+  x = 0,
+): { node: Node3D; script: T } {
+  const prefab = ResourcesMgr.instance.get(RunnerPaths.prefab(name)) as Node3D;
+  const node = loaded3D()!.cloneNode3D(prefab);
+  const s = node.addComponent(script);
+  g.mgr.LevelNode!.addChild(node);
+  node.transform.localPosition = new Vector3(x, 0.5, z);
+  return { node, script: s };
+}
+
+/** `count` cups put straight into the hand's stack, each worth `value`. */
+export function stack(g: RunnerGame, count: number, value = 2): Buck[] {
+  const hand = g.mgr.handScript!;
+  const cups: Buck[] = [];
+  for (let i = 0; i < count; i++) {
+    const { script } = place(g, 'Buck', Buck, 30 + i * 3, 8);
+    script.buckSource = value;
+    hand.AddBuck(script);
+    cups.push(script);
+  }
+  return cups;
+}
+
+/** A contact as a trigger hook hears it, from the node `owner`. */
+export function contact(owner: Node3D): PhysicsComponent3D {
+  return { owner, label: '' } as unknown as PhysicsComponent3D;
 }
