@@ -55,7 +55,12 @@ describe('the runner manager', () => {
     EventMgr.Int.off(EventType.UPDATE_SKIN, () => {}, 'test');
     expect(counts).toEqual([10, 20, 25, 25]);
     expect(skins).toHaveLength(1);
-    expect(g.mgr.LevelNode!.children.slice(1).filter((c) => !c.getComponent(Buck)).map((c) => c.name)).toEqual([]);
+    expect(
+      g.mgr
+        .LevelNode!.children.slice(1)
+        .filter((c) => !c.getComponent(Buck))
+        .map((c) => c.name),
+    ).toEqual([]);
     expect(g.opened.map(([k]) => k)).toContain(RUNNER_SCREEN);
   });
 

@@ -4,11 +4,11 @@ import { vi } from 'vitest';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
 import { loaded3D } from '../../../src/engine/load3D';
 import { Vector3 } from '../../../src/engine/math/Vector3';
-import { Camera3D } from '../../../src/engine/three/Camera3D';
 import type { PhysicsComponent3D } from '../../../src/engine/physics3d/PhysicsComponent3D';
+import { Camera3D } from '../../../src/engine/three/Camera3D';
 import { Node3D } from '../../../src/engine/three/Node3D';
-import type { Script3D } from '../../../src/engine/three/Script3D';
 import { Scene3D } from '../../../src/engine/three/Scene3D';
+import type { Script3D } from '../../../src/engine/three/Script3D';
 import { Buck } from '../../../src/modes/coffee/Buck';
 import { CoffeeMgr, CoffeeType } from '../../../src/modes/coffee/CoffeeMgr';
 import { RunnerPaths } from '../../../src/modes/coffee/RunnerPaths';
@@ -42,7 +42,7 @@ export function kindPrefabs(): Record<string, Node3D> {
   ]);
   body(cup, [0.8, 1.2, 0.8], 'kinematic');
   const machine = (name: string) => {
-    const spouts = [n('s1', [], [0, 1, 0]), n('s2', [], [0, 1, 1.5])];
+    const spouts = [n('s1', [], [0, 0, 0]), n('s2', [], [0, 0, 1.5])];
     for (const s of spouts) body(s, [8, 1, 0.2]);
     return n(name, [n('Body'), n('pos_Root', spouts)]);
   };

@@ -76,7 +76,13 @@ describe('the hand', () => {
     });
     EventMgr.Int.off(EventType.BUCK_SOURCE, () => {}, 'test');
     expect(adds).toEqual([3, 6, 9, 12, 15]);
-    expect(cups.map((c) => [c._index, c.offset.z])).toEqual([[0, 0], [1, 1.5], [2, 3], [3, 4.5], [4, 6]]);
+    expect(cups.map((c) => [c._index, c.offset.z])).toEqual([
+      [0, 0],
+      [1, 1.5],
+      [2, 3],
+      [3, 4.5],
+      [4, 6],
+    ]);
     expect(sources.slice(-5)).toEqual([2, 2, 2, 2, 2]);
     expect(sounds.mock.calls.filter(([id]) => id === 11)).toHaveLength(5);
     const hand = g.mgr.handScript!;
