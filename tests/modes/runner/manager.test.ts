@@ -155,4 +155,55 @@ describe('the runner manager', () => {
       null,
     ]);
   });
+
+  it.each([
+    ['no level file', null],
+    ['a file without myDate', { other: [] }],
+    ['an empty myDate', { myDate: [] }],
+  ])('with %s it logs the path and shows the ready page without a start', async (_t, file) => {
+    const g = start();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (file) (await import('../../engine3d/assets3dFixtures')).serve(g, 'res/levels/runner/Level_1.json', file);
+    await g.setUp();
+    await g.settle();
+    g.steps(2);
+    expect(errors.mock.calls.some(([m]) => String(m).includes('res/levels/runner/Level_1.json'))).toBe(true);
+    expect([g.mgr.canStart, g.mgr.problem !== null]).toEqual([false, true]);
+    g.mgr.TryStart();
+    expect(g.mgr.GameType).toBe(CoffeeType.ready);
+    expect(g.opened.filter(([k]) => k === RUNNER_SCREEN).length).toBeGreaterThan(0);
+  });
+
+  it('out leaves no scene, timer, tween or listener behind, and a set-up attaches its scripts once', async () => {
+    const g = start();
+    const listeners = EventMgr.Int.listenerCount;
+    g.level(1, [
+      [1, 5],
+      [15, 20],
+      [18, 30],
+      [6, 60],
+    ]);
+    await g.setUp();
+    g.steps(2);
+    const scene = g.mgr.scene!;
+    g.mgr.onMenuOpened();
+    await g.settle();
+    g.steps(2);
+    const player = scene.getChildByName('PlayerHand')!;
+    expect(player.components.length).toBe(new Set(player.components.map((c) => c.constructor)).size);
+    expect(
+      scene
+        .getChildByName('Camera')!
+        .components.map((c) => c.constructor.name)
+        .sort(),
+    ).toEqual(['FollowScript', 'RunnerCameraStep']);
+    g.mgr.GameType = CoffeeType.start;
+    g.mgr.GameOver(true, 30);
+    g.mgr.handScript!.AniBoing();
+    g.mgr.out();
+    g.steps(40);
+    expect([scene.destroyed, g.mgr.scene, g.engine.tweens.count, g.engine.timer.count]).toEqual([true, null, 0, 0]);
+    expect(EventMgr.Int.listenerCount).toBe(listeners);
+    expect(g.opened.some(([k]) => k === 'End')).toBe(false);
+  });
 });
