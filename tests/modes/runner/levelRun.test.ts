@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
+import type { Node3D } from '../../../src/engine/three/Node3D';
 import { CoffeeMgr, CoffeeType } from '../../../src/modes/coffee/CoffeeMgr';
 import { runHandler } from '../../../src/modes/runHandler';
 import { UIMgr } from '../../../src/outside/UIMgr';
@@ -50,7 +51,7 @@ describe('a whole run on Level_1', () => {
     const values: number[] = [];
     let frames = 0;
     while (!opened.some(([k]) => k === 'End') && frames < 2400) {
-      hand.MoveX(-hand.owner.transform.localPosition.x);
+      hand.MoveX(-(hand.owner as Node3D).transform.localPosition.x);
       game.steps(1);
       frames++;
       if (frames === 420) values.push(...hand.buckList.map((c) => c.Source));
