@@ -25,6 +25,7 @@ import { SDKData } from '../sdk/SDKData';
 import { LogicSign } from '../ui/LogicSign';
 import { GameConfig } from './GameConfig';
 import { linkFramework } from './linkFramework';
+import { enterModeFromPage } from './modeEntrance';
 import { installPackedBundlePatch } from './PackedBundlePatch';
 import { StartupStep } from './StartupStep';
 import { wxLoadSubpackge } from './SubPackage';
@@ -204,7 +205,10 @@ export class Main {
   private completion(): void {
     this.countdown--;
     console.log('加载计数:', this.countdown);
-    if (this.countdown <= 0) UIMgr.instance.closeUI(ModuleType.Loading, true);
+    if (this.countdown <= 0) {
+      UIMgr.instance.closeUI(ModuleType.Loading, true);
+      enterModeFromPage(this.engine);
+    }
   }
 
   private loadFile(url: string, next: (res: unknown) => void): void {

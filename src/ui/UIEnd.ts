@@ -11,6 +11,7 @@ import type { SkeletonAsset } from '../engine/skeleton/SkeletonAsset';
 import { loadSkeleton } from '../engine/skeleton/SkeletonLoader';
 import type { SkeletonSprite } from '../engine/skeleton/SkeletonSprite';
 import type { GButton, GComponent, GLoader, GObject, GTextField } from '../engine/ui';
+import { type EndReader, takeEndReader } from '../modes/endReader';
 import { AudioMgr } from '../outside/AudioMgr';
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
@@ -97,6 +98,8 @@ export class UIEnd extends UIBase {
   private starsLit = 0;
   private hero: SkeletonSprite | null = null;
   private heroLoading = false;
+  /** A 3D mode's reading of its result for this opening; null for a platformer level. */
+  private modeReader: EndReader | null = null;
 
   constructor() {
     super();
@@ -104,6 +107,11 @@ export class UIEnd extends UIBase {
   }
 
   protected override onOpen(): void {
+    this.modeReader = takeEndReader();
+    if (this.modeReader) {
+      this.openForMode(this.modeReader);
+      return;
+    }
     PombrelMgr.Int.GuideAnswer = false;
     this._totalGold = LogicData.instance.levelGold();
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
@@ -138,6 +146,27 @@ export class UIEnd extends UIBase {
     EventMgr.Int.off(EventType.SHOW_KEYANI, this.showKeyAni, this);
   }
 
+  /**
+   * A 3D mode's result: its page and banknotes; no level counter raised, no platformer level
+   * recorded, and no skip or answer offers, which belong to the platformer's levels.
+   */
+  private openForMode(reader: EndReader): void {
+    this._totalGold = reader.banknotes;
+    setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
+    this.controllerOnce!.selectedIndex = reader.page === 0 ? WIN_PAGE : LOSS_PAGE;
+    AudioMgr.instance.play_sound(reader.page === 0 ? SOUND_WIN : SOUND_LOSS);
+    for (const button of [this.c_btn_zaicixiaozi, this.c_btn_tiaoguoguanqia]) if (button) button.visible = false;
+    setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
+  }
+
+  /** Pays a 3D mode's claim (`times` its banknotes), closes, and leads where the mode says. */
+  private leaveForMode(reader: EndReader, times: number): void {
+    if (times > 0) LogicProp.instance.add(EPropNameById.diamonds, this._totalGold * times);
+    this.modeReader = null;
+    this.closeUI(true);
+    reader.exit();
+  }
+
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
     LogicData.instance.advanceFrom(PombrelLevel.Int.playedCounter);
@@ -147,6 +176,11 @@ export class UIEnd extends UIBase {
 
   click_sanbeilingqu(): void {
     this.afterVideo('多倍领取', () => {
+      const reader = this.modeReader;
+      if (reader) {
+        this.leaveForMode(reader, this.beiShu);
+        return;
+      }
       const gold = this._totalGold * this.beiShu;
       TipMgr.Int.showTips(`恭喜获得${gold}金币`);
       LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
@@ -172,11 +206,19 @@ export class UIEnd extends UIBase {
   }
 
   click_zhijiexiaozi(): void {
+    if (this.modeReader) {
+      this.leaveForMode(this.modeReader, 1);
+      return;
+    }
     LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.playedCounter);
     this.toMenu();
   }
 
   click_fanhui(): void {
+    if (this.modeReader) {
+      this.leaveForMode(this.modeReader, 0);
+      return;
+    }
     PombrelMgr.Int.GuideAnswer = true;
     this.toMenu();
   }
@@ -194,6 +236,10 @@ export class UIEnd extends UIBase {
   }
 
   click_shaohoulingqu(): void {
+    if (this.modeReader) {
+      this.leaveForMode(this.modeReader, 0);
+      return;
+    }
     this.closeUI(true);
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);

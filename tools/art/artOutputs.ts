@@ -6,6 +6,7 @@ import { loopPackages } from './loopPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
+import { runnerPackage } from './runnerPackage';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
@@ -33,6 +34,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', gamePackage()],
     ['res/fgui', skinShopPackage()],
     ['res/fgui', propsShopPackage()],
+    ['res/fgui', runnerPackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];

@@ -1,5 +1,6 @@
 // A small runner world built in code: the scene contract of the runner (PlayerHand, Camera,
 // LevelNode) and kind prefabs with the node paths the runner's scripts look up.
+import path from 'node:path';
 import { vi } from 'vitest';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
 import { loaded3D } from '../../../src/engine/load3D';
@@ -14,7 +15,7 @@ import { CoffeeMgr, CoffeeType } from '../../../src/modes/coffee/CoffeeMgr';
 import { RunnerPaths } from '../../../src/modes/coffee/RunnerPaths';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { serve } from '../../engine3d/assets3dFixtures';
-import { useShippedTables } from '../../fixtures/modes/screens';
+import { MODES_ROOT, useShippedTables } from '../../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../../helpers/headless';
 
 type Kind = 'trigger' | 'kinematic' | 'solid';
@@ -168,7 +169,12 @@ export interface RunnerGame extends Headless {
 
 /** A headless engine with the runner's scene and prefabs in the loader's cache; screens are recorded. */
 export function runnerGame(): RunnerGame {
-  const game = startHeadless();
+  // A web root without the runner's files (each test serves the level files it reads), with the
+  // shared effect prefabs where the game keeps them.
+  const game = startHeadless({
+    root: MODES_ROOT,
+    mounts: { 'unity/Conventional/': path.resolve(__dirname, '../../../public') },
+  });
   useShippedTables();
   const prefabs = kindPrefabs();
   const cache = ResourcesMgr.instance.load_cache;
