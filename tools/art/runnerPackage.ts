@@ -50,6 +50,9 @@ function runnerXml(): string {
   return `
 <component name="ui_runner" width="${STAGE_W}" height="${STAGE_H}">
   <controller name="c1" pages="ready,run"/>
+ <graph name="graph_dim" type="rect" width="${STAGE_W}" height="${STAGE_H}" fill="#0b1a2e" alpha="0.45" holdX="stretch" holdY="stretch">
+    ${onReady}
+  </graph>
   <graph name="graph_drag" type="empty" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch">
     ${onRun}
   </graph>

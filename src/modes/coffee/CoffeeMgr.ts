@@ -4,6 +4,7 @@ import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
+import { GRoot } from '../../engine/ui';
 import type { KeyData } from '../../engine/Keyboard';
 import { Keys } from '../../engine/Keyboard';
 import { Loader3D } from '../../engine/Loader3D';
@@ -118,6 +119,8 @@ export class CoffeeMgr {
   /** Why no run can start (a missing scene, prefab or level file), or null when the level is fine. */
   problem: string | null = null;
   private playerNode: Node3D | null = null;
+  /** The stage's 2D layers (the platformer's world) hidden while the runner's scene shows. */
+  private hidden2D: { visible: boolean }[] = [];
   private listening = false;
   /** Counts entries, so that a batch answering after a newer `enter` or `out` is dropped. */
   private entry = 0;
@@ -181,7 +184,9 @@ export class CoffeeMgr {
       this.fail(`场景 ${this.SCENAME} 没有加载`);
       return;
     }
-    Engine.instance.stage.addChildAt(scene, 0);
+    const stage = Engine.instance.stage;
+    stage.addChildAt(scene, 0);
+    this.hide2D(scene);
     draw3D();
     const player = scene.getChildByName('PlayerHand') as Node3D | null;
     const handNode = player?.getChildAt(0) as Node3D | null;
@@ -207,6 +212,17 @@ export class CoffeeMgr {
     this.InitSky(`skybox_v${1 + Math.floor(Math.random() * 3)}`);
     this.InitLevel();
     UIMgr.instance.closeUI(ModuleType.Loading);
+  }
+
+  /** Hides the stage's 2D layers between the runner's scene and the screens, which would cover it. */
+  private hide2D(scene: Scene3D): void {
+    const ui = GRoot.inst.displayObject;
+    for (const child of Engine.instance.stage.children) {
+      const layer = child as unknown as { visible?: boolean };
+      if (child === scene || child === ui || typeof layer.visible !== 'boolean' || !layer.visible) continue;
+      layer.visible = false;
+      this.hidden2D.push(layer as { visible: boolean });
+    }
   }
 
   /** Logs what stops the run and shows the ready page without its start. */
@@ -441,6 +457,8 @@ export class CoffeeMgr {
     const scene = this._scene;
     this._scene = null;
     if (scene && !scene.destroyed) scene.destroy();
+    for (const layer of this.hidden2D) layer.visible = true;
+    this.hidden2D = [];
     this.LevelNode = null;
     this.followScript = null;
     this._camera = null;
