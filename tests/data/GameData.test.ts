@@ -61,7 +61,7 @@ describe('the shipped tables file', () => {
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      Sound: 15,
+      Sound: 24,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { RUNNER_SOUND_ROWS } from '../../../src/modes/coffee/RunnerFx';
 import { readRunnerLevel } from '../../../src/modes/coffee/RunnerLevelFile';
 import { KIND_PREFABS } from '../../../src/modes/coffee/RunnerTypes';
 import { runnerLevelOutputs, runnerOutputs } from '../../../tools/models/runnerContent';
+import { RUNNER_SOUND_IDS } from '../../../tools/sound/runnerEffects';
 
 const PUBLIC = path.resolve(__dirname, '../../../public');
 
@@ -44,5 +46,15 @@ describe("the runner's generated content", () => {
     const third = (list: number[], i: number) => list.slice(i * 5, i * 5 + 5).reduce((a, b) => a + b, 0);
     expect(third(hazards, 2)).toBeGreaterThan(third(hazards, 0));
     expect(third(cups, 2)).toBeLessThan(third(cups, 0));
+  });
+
+  it('plays every sound id through a row of its own above the shipped rows or a shipped one of the same meaning', () => {
+    const table = JSON.parse(readFileSync(path.join(PUBLIC, 'res/game_data.json'), 'utf8')).Sound.values as unknown[][];
+    expect([...RUNNER_SOUND_ROWS]).toEqual(RUNNER_SOUND_IDS.map(([id, row]) => [id, row]));
+    for (const [, row, name] of RUNNER_SOUND_IDS) {
+      if (name.startsWith('runner_')) expect(row).toBeGreaterThan(15);
+      expect(table.find((r) => r[0] === row)?.[2]).toBe(name);
+      expect(readFileSync(path.join(PUBLIC, `res/sound/${name}.mp3`)).length).toBeGreaterThan(1000);
+    }
   });
 });
