@@ -87,27 +87,6 @@ function sleeve(): Float32Array {
   });
 }
 
-/** A hazard hits: a thud with a crunch. */
-function hit(): Float32Array {
-  return layer(
-    tone({
-      wave: 'sine',
-      hz: 140,
-      toHz: 50,
-      slideSeconds: 0.15,
-      seconds: 0.1,
-      envelope: { attack: 0.002, decay: 0.05, sustain: 0.7, release: 0.15 },
-      gain: 0.9,
-    }),
-    noise(0.08, 400, 3000, 0.35, 13),
-  );
-}
-
-/** A lost run: a falling line. */
-function lose(): Float32Array {
-  return chime(['G4', 'E4', 'C4'], 0.18, 0.5, 0.45);
-}
-
 /** The tower rises: a long upward sweep. */
 function rise(): Float32Array {
   return tone({
