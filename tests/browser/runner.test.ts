@@ -59,7 +59,13 @@ describe('the coffee-cup runner in the browser', () => {
     await ended;
     await page.waitForTimeout(800);
     await screenshot(page, 'runner-win-page');
+    // The direct claim leads to the next level's ready page.
+    const next = page.waitForEvent('console', { predicate: (m) => m.text().includes(RUNNER_OPENED), timeout: 60_000 });
+    await page.mouse.click(662, 617);
+    await next;
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'runner-next-level');
     expect(errors).toEqual([]);
     await close();
-  }, 200_000);
+  }, 260_000);
 });
