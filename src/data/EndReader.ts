@@ -5,8 +5,12 @@
 export interface EndModeReader {
   /** Which page: the win page, or the loss page. */
   readonly won: boolean;
-  /** Leaves the mode (its scene and timers go) before an exit opens the menu. */
+  /** What the claim pays in banknotes (the multiplied claim that times); else the level's gold. */
+  readonly banknotes?: number;
+  /** Runs as an exit closes the screen: the mode leaves (its scene and timers go) or moves on. */
   leave(): void;
+  /** True: after `leave` the mode leads on by itself (its next scene or ready page), and no menu opens. */
+  readonly leadsOn?: boolean;
 }
 
 let next: EndModeReader | null = null;

@@ -1,7 +1,10 @@
 import { ModuleType } from '../data/ModuleType';
 import { Engine } from '../engine/Engine';
+import { load3D } from '../engine/load3D';
 import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
+import { CoffeeMgr } from './coffee/CoffeeMgr';
+import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
@@ -12,6 +15,15 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   breakball: () => import('./breakball/BreakBallMode').then((m) => m.enterBreakBall()),
   // The battle's manager is in start-up already (the try-a-skin offer asks it); its 3D scripts load on entry.
   submarine: async () => SubmarineMgr.Int.enter(() => UIMgr.instance.openUI(ModuleType.UISubBattle)),
+  runner: async () => {
+    CoffeeMgr.debugKeys = Engine.instance.platform.query('debug') === 'true';
+    await load3D();
+    CoffeeMgr.Int.enter(null, true);
+  },
+  cafe: async () => {
+    await load3D();
+    CoffeeShopMgr.Int.enter(null, true);
+  },
 };
 
 /** Enters the mode the page address names, when it names one. */

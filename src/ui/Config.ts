@@ -8,6 +8,7 @@ import { UILevel } from '../modes/breakball/UILevel';
 import { ZichuangItem } from '../modes/breakball/ZichuangItem';
 import { CompShopItem } from '../modes/coffee/CompShopItem';
 import { UICoffeeShop } from '../modes/coffee/UICoffeeShop';
+import { UIRunner } from '../modes/coffee/UIRunner';
 import { CompDogKind } from '../modes/dog/CompDogKind';
 import { DogKindItem } from '../modes/dog/DogKindItem';
 import { UIBreed } from '../modes/dog/UIBreed';
@@ -151,6 +152,7 @@ export const Config: UIConfig = Object.freeze({
   UICoffeeShop: entry(UICoffeeShop, 'kafeiting', 'ui_cafeiting', 1, false, false, NONE, {
     btn_zhuangshi: CompShopItem,
   }),
+  UIRunner: entry(UIRunner, 'runner', 'ui_runner', 2, false, false, NONE),
   UIPaimai: entry(UIPaimai, 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
   UIRoom: entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE),
   PaintControl: entry(UIPaintControl, 'painting', 'ui_paint_control', 1, false, false, NONE),

@@ -111,12 +111,13 @@ export class UIEnd extends UIBase {
 
   protected override onOpen(): void {
     PombrelMgr.Int.GuideAnswer = false;
-    this._totalGold = LogicData.instance.levelGold();
+    this.modeReader = EndReader.take();
+    const reader = this.modeReader;
+    // A 3D mode says what its result pays; a platformer level pays the level's gold.
+    this._totalGold = reader?.banknotes ?? LogicData.instance.levelGold();
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
-    this.modeReader = EndReader.take();
-    const reader = this.modeReader;
     if (reader ? !reader.won : isLoss(this.openData)) {
       this.showPage(LOSS_PAGE);
       AudioMgr.instance.play_sound(SOUND_LOSS);
@@ -158,11 +159,15 @@ export class UIEnd extends UIBase {
     return this.modeReader ? null : PombrelLevel.Int.playedCounter;
   }
 
-  /** A 3D mode's result leaves the mode before the menu opens. */
-  private leaveMode(): void {
+  /**
+   * A 3D mode's result leaves the mode (or moves it on) as an exit closes the screen. True when
+   * the mode leads on by itself (its next scene or ready page), so no menu opens.
+   */
+  private leaveMode(): boolean {
     const reader = this.modeReader;
     this.modeReader = null;
     reader?.leave();
+    return reader?.leadsOn === true;
   }
 
   // --- the decisions ---
@@ -172,8 +177,7 @@ export class UIEnd extends UIBase {
       const gold = this._totalGold * this.beiShu;
       LogicData.instance.claimWin(gold, this.counterPlayed, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
-      this.leaveMode();
-      PombrelMgr.Int.BackToMenu();
+      if (!this.leaveMode()) PombrelMgr.Int.BackToMenu();
       // Over the menu: a toast goes with the screen it was shown over.
       TipMgr.Int.showTips(`恭喜获得${gold}金币`);
     });
@@ -184,8 +188,7 @@ export class UIEnd extends UIBase {
       this.addFragments(this._suiPian);
       this.AddLevel();
       this.closeUI();
-      this.leaveMode();
-      PombrelMgr.Int.BackToMenu();
+      if (!this.leaveMode()) PombrelMgr.Int.BackToMenu();
     });
   }
 
@@ -220,7 +223,7 @@ export class UIEnd extends UIBase {
 
   click_shaohoulingqu(): void {
     this.closeUI(true);
-    this.leaveMode();
+    if (this.leaveMode()) return;
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
   }
@@ -325,7 +328,7 @@ export class UIEnd extends UIBase {
 
   private toMenu(): void {
     this.closeUI(true);
-    this.leaveMode();
+    if (this.leaveMode()) return;
     PombrelLevel.Int.Clear();
     UIMgr.instance.openUI(ModuleType.Main);
     this.wudian();

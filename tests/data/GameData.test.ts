@@ -62,8 +62,8 @@ describe('the shipped tables file', () => {
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      // The shipped 15, and the break-ball mode's 6 above them.
-      Sound: 21,
+      // The shipped 15, the runner's 9 and the break-ball mode's 6 above them.
+      Sound: 30,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

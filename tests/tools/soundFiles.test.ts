@@ -6,7 +6,8 @@ import { type BuiltSound, buildSounds, soundFiles } from '../../tools/sound/soun
 const publicDir = path.resolve(__dirname, '../../public');
 const soundDir = path.join(publicDir, 'res/sound');
 const RATE = 22050;
-const FOLDER_BUDGET_BYTES = 2.5 * 1024 * 1024;
+// The platformer's sounds and the 3D modes' own (each fetched only when it first plays), both encodings.
+const FOLDER_BUDGET_BYTES = 4 * 1024 * 1024;
 
 interface SoundTableRow {
   AudioType: number;

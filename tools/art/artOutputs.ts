@@ -7,6 +7,7 @@ import { paimaihuiPackage, paintControlPackage } from './paintingPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
+import { runnerPackage } from './runnerPackage';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
@@ -38,6 +39,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', skinShopPackage()],
     ['res/fgui', propsShopPackage()],
     ['res/fgui', submarinePackage()],
+    ['res/fgui', runnerPackage()],
     ['images', platformerImages()],
     ...skeletonFolders(),
   ];

@@ -1,9 +1,10 @@
 // Renders every sound of the game and writes it under public/res/sound/ (npm run sound). With
 // no way to listen here, it prints what can be measured: length, peak and loudness, and for a
 // loop the step across its seam beside the largest step inside it.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { RUNNER_SOUND_IDS } from './runnerEffects';
 import { type BuiltSound, buildSounds, SOUND_FOLDER, soundFiles } from './soundFiles';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
@@ -44,3 +45,15 @@ for (const [file, bytes] of soundFiles(sounds)) {
 }
 for (const sound of sounds) console.log(describe(sound));
 console.log(`${sounds.length} sounds, ${(total / 1024 / 1024).toFixed(2)} MB in public/${SOUND_FOLDER}/`);
+
+// The runner's Sound rows, above the shipped ones, written after the last row of the table.
+const tablePath = path.join(publicDir, 'res/game_data.json');
+const table = readFileSync(tablePath, 'utf8');
+const lastShipped = '      [15.0, 2.0, "shuijiao", 1.0, 1.0, 1000.0]';
+const rows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(
+  ([, row, name]) => `      [${row}.0, 2.0, "${name}", 1.0, 1.0, 1000.0]`,
+);
+const start = table.indexOf(lastShipped);
+const end = table.indexOf('\n    ]', start);
+if (start < 0 || end < 0) throw new Error('game_data.json: the Sound table is not where the build expects it');
+writeFileSync(tablePath, `${table.slice(0, start)}${[lastShipped, ...rows].join(',\n')}${table.slice(end)}`);

@@ -2,6 +2,7 @@ import { EFFECTS } from './effects';
 import { type LoudnessTarget, type Measures, measure, normalise } from './Loudness';
 import { encodeMp3 } from './Mp3Writer';
 import { MUSIC } from './music';
+import { RUNNER_EFFECTS } from './runnerEffects';
 import { SAMPLE_RATE } from './Synth';
 import { encodeWav, type WavBits } from './WavWriter';
 
@@ -76,6 +77,7 @@ export function buildSounds(): BuiltSound[] {
   return [
     ...Object.entries(MUSIC).map(([name, render]) => build(name, 'music', render)),
     ...Object.entries(EFFECTS).map(([name, render]) => build(name, 'effect', render)),
+    ...Object.entries(RUNNER_EFFECTS).map(([name, render]) => build(name, 'effect', render)),
   ];
 }
 
