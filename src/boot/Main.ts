@@ -53,6 +53,8 @@ export class Main {
   /** Host sub-packages counted so far; the tables load when it reaches 2. */
   index = 0;
   private countdown = 0;
+  /** Storage refused a save while the loading screen stood: the menu tells the player. */
+  private unsavedToTell = false;
   private tablesRequested = false;
   readonly engine: Engine;
 
@@ -106,7 +108,12 @@ export class Main {
 
   initUserData(): void {
     // Told once per run, in a toast: progress this device cannot keep (full, blocked or throwing storage).
-    LocalCache.onUnsaved(() => TipMgr.Int.showTips(PROGRESS_NOT_KEPT));
+    // It speaks of the game, not of a screen: it stays as screens close. One met under the loading
+    // screen waits for the menu.
+    LocalCache.onUnsaved(() => {
+      if (this.countdown > 0) this.unsavedToTell = true;
+      else TipMgr.Int.showTips(PROGRESS_NOT_KEPT, true);
+    });
     LogicData.instance.initData();
     LogicSkin.instance.initData();
     LogicSign.instance.initData();
@@ -221,6 +228,8 @@ export class Main {
     console.log('加载计数:', this.countdown);
     if (this.countdown > 0) return;
     UIMgr.instance.closeUI(ModuleType.Loading, true);
+    if (this.unsavedToTell) TipMgr.Int.showTips(PROGRESS_NOT_KEPT, true);
+    this.unsavedToTell = false;
     enterModeFromPage();
   }
 

@@ -99,9 +99,12 @@ export class TipMgr {
     return this.keys.pool;
   }
 
-  /** Shows a toast over the screen on top; it fades in, holds, fades out, and goes with that screen. */
-  showTips(text: string): void {
-    const owner = UIMgr.instance.topScreenKey();
+  /**
+   * Shows a toast over the screen on top; it fades in, holds, fades out, and goes with that screen.
+   * A toast `aboutTheGame` (saving refused, say) speaks of no screen and stays as screens change.
+   */
+  showTips(text: string, aboutTheGame = false): void {
+    const owner = aboutTheGame ? null : UIMgr.instance.topScreenKey();
     this.withCommon(() => {
       const item = this.toasts.pool.get();
       item.touchable = false;
