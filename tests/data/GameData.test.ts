@@ -31,7 +31,7 @@ describe('the shipped tables file', () => {
     await loaded;
   });
 
-  it('holds the fifteen tables in their order, with every row', () => {
+  it('holds the sixteen tables in their order, with every row', () => {
     expect(Object.keys(RAW)).toEqual([
       'BaoXiang',
       'Breakprop',
@@ -48,6 +48,7 @@ describe('the shipped tables file', () => {
       'TurntableConfig',
       'level',
       'scene',
+      'Question',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -66,6 +67,7 @@ describe('the shipped tables file', () => {
       TurntableConfig: 6,
       level: 30,
       scene: 16,
+      Question: 64,
     });
   });
 
@@ -196,8 +198,6 @@ describe('the shipped tables file', () => {
     ['getThingItem(1)', () => GameData.getThingItem(1), undefined],
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
-    ['getQuestion()', () => GameData.getQuestion().size, 0],
-    ['getQuestionItem(1)', () => GameData.getQuestionItem(1), undefined],
     ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
     ['getGirdLock()', () => GameData.getGirdLock().size, 0],
     ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],

@@ -6,6 +6,7 @@ import { loopPackages } from './loopPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
+import { quizPictures } from './quizPictures';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
@@ -34,6 +35,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', skinShopPackage()],
     ['res/fgui', propsShopPackage()],
     ['images', platformerImages()],
+    ['pictures', quizPictures()],
     ...skeletonFolders(),
   ];
 }
