@@ -72,11 +72,19 @@ describe('the question pools', () => {
   });
 });
 
+/** A normal pass of `length` at a tier. */
+function atTier(tier: number, length: number): (m: PassMgr) => void {
+  return (m) => {
+    m.answerLevel = tier;
+    m.CreatPass(0, length);
+  };
+}
+
 describe('a pass', () => {
   it.each([
-    ['CreatPass at tier 3', (m: PassMgr) => ((m.answerLevel = 3), m.CreatPass(0, 5)), 5, 4],
-    ['CreatPass at tier 2', (m: PassMgr) => ((m.answerLevel = 2), m.CreatPass(0, 4)), 4, 3],
-    ['CreatPass at tier 1', (m: PassMgr) => ((m.answerLevel = 1), m.CreatPass(0, 3)), 3, 2],
+    ['CreatPass at tier 3', atTier(3, 5), 5, 4],
+    ['CreatPass at tier 2', atTier(2, 4), 4, 3],
+    ['CreatPass at tier 1', atTier(1, 3), 3, 2],
     ['CreatQPass', (m: PassMgr) => m.CreatQPass(), 4, 2],
     ['CreatAPass', (m: PassMgr) => m.CreatAPass(), 4, 2],
     ['CreatSPass', (m: PassMgr) => m.CreatSPass([3, 7, 9]), 3, 2],
