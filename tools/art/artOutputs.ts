@@ -7,6 +7,7 @@ import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
 import { quizPictures } from './quizPictures';
+import { quizWaterTextures } from './quizTextures';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
@@ -36,6 +37,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', propsShopPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],
+    ['res/water', quizWaterTextures()],
     ...skeletonFolders(),
   ];
 }
