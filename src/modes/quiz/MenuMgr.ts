@@ -121,7 +121,8 @@ export class MenuMgr {
 
   changeSkin(): void {
     if (!this.isShow) return;
-    const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(1));
+    const id = LogicSkin.instance.getSkinID(1);
+    const row = id > 0 ? GameData.getSkinItem(id) : undefined;
     if (!row) return;
     const generation = this.generation;
     Loader3D.instantiate(
