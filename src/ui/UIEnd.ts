@@ -1,3 +1,4 @@
+import { type EndModeReader, takeEndReader } from '../data/EndModeReader';
 import { EventType } from '../data/EventType';
 import { GameData } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
@@ -99,6 +100,8 @@ export class UIEnd extends UIBase {
   private starsLit = 0;
   private hero: SkeletonSprite | null = null;
   private heroLoading = false;
+  /** The running mode's reading of this opening, or null for a platformer level. */
+  private mode: EndModeReader | null = null;
 
   constructor() {
     super();
@@ -107,11 +110,15 @@ export class UIEnd extends UIBase {
 
   protected override onOpen(): void {
     PombrelMgr.Int.GuideAnswer = false;
-    this._totalGold = configOr('End_Gold', FALLBACK_GOLD);
+    this.mode = takeEndReader();
+    this._totalGold = this.mode ? this.mode.gold : configOr('End_Gold', FALLBACK_GOLD);
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
     const level = PombrelLevel.Int;
-    if (isLoss(this.openData)) {
+    if (this.mode) {
+      this.controllerOnce!.selectedIndex = this.mode.won ? WIN_PAGE : LOSS_PAGE;
+      AudioMgr.instance.play_sound(this.mode.won ? SOUND_WIN : SOUND_LOSS);
+    } else if (isLoss(this.openData)) {
       this.controllerOnce!.selectedIndex = LOSS_PAGE;
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
@@ -142,7 +149,15 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
-    if (PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+    if (!this.mode && PombrelLevel.Int.isNormalLevel) LogicData.instance.level += 1;
+  }
+
+  /** Leaves by the running mode's way, or the platformer's `back`. */
+  private leave(back: () => void): void {
+    const mode = this.mode;
+    this.mode = null;
+    if (mode) mode.leave();
+    else back();
   }
 
   // --- the decisions ---
@@ -155,7 +170,7 @@ export class UIEnd extends UIBase {
       LogicProp.instance.add(EPropNameById.diamonds, gold);
       this.AddLevel();
       this.closeUI(true);
-      PombrelMgr.Int.BackToMenu();
+      this.leave(() => PombrelMgr.Int.BackToMenu());
     });
   }
 
@@ -164,7 +179,7 @@ export class UIEnd extends UIBase {
       this.addFragments(this._suiPian);
       this.AddLevel();
       this.closeUI();
-      PombrelMgr.Int.BackToMenu();
+      this.leave(() => PombrelMgr.Int.BackToMenu());
     });
   }
 
@@ -200,8 +215,10 @@ export class UIEnd extends UIBase {
 
   click_shaohoulingqu(): void {
     this.closeUI(true);
-    PombrelLevel.Int.Clear();
-    UIMgr.instance.openUI(ModuleType.Main);
+    this.leave(() => {
+      PombrelLevel.Int.Clear();
+      UIMgr.instance.openUI(ModuleType.Main);
+    });
   }
 
   click_jujue(): void {
@@ -297,9 +314,11 @@ export class UIEnd extends UIBase {
 
   private toMenu(): void {
     this.closeUI(true);
-    PombrelLevel.Int.Clear();
-    UIMgr.instance.openUI(ModuleType.Main);
-    this.wudian();
+    this.leave(() => {
+      PombrelLevel.Int.Clear();
+      UIMgr.instance.openUI(ModuleType.Main);
+      this.wudian();
+    });
   }
 
   /** The chest comes up at every third opening, whatever the result or the mode. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EffectMgr } from '../../src/common3d/EffectMgr';
+import { takeEndReader } from '../../src/data/EndModeReader';
 import { EventType } from '../../src/data/EventType';
 import { LogicData } from '../../src/data/LogicData';
+import { LogicProp } from '../../src/data/LogicProp';
 import type { Handler } from '../../src/engine/Handler';
 import { Vector3 } from '../../src/engine/math/Vector3';
 import type { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
@@ -203,6 +205,29 @@ describe('the quiz manager: a pass', () => {
     await game!.settle();
     expect(error.mock.calls.some((c) => String(c.join(' ')).includes('unity/quiz/Conventional/Main.ls'))).toBe(true);
     expect(MenuMgr.Int.sceneNode).not.toBe(null);
+  });
+});
+
+describe('the quiz manager: after End', () => {
+  it.each([
+    [1, 1, 'a key more, back to the menu scene', false],
+    [2, 0, 'the special challenge invitation over the kept arena', true],
+    [0, 0, 'the lucky wheel, then back to the menu scene', false],
+  ])('a won pass at winId %i gives %i key: %s', async (winId, keyGain, _what, kept) => {
+    await start(1);
+    const mgr = await enterPass();
+    mgr.winId = winId;
+    const keys = LogicProp.instance.get(2);
+    mgr.tryShare(0);
+    const reader = takeEndReader()!;
+    expect([reader.won, reader.gold]).toEqual([true, 0]);
+    reader.leave();
+    await game!.settle();
+    expect(LogicProp.instance.get(2) - keys).toBe(keyGain);
+    expect(mgr.scene !== null).toBe(kept);
+    if (winId === 2) expect(seen.at(-1)).toEqual({ key: 'UITebie', data: [0] });
+    if (winId === 0) expect(seen.map((s) => s.key)).toContain('UITurntable');
+    if (!kept) expect(MenuMgr.Int.sceneNode).not.toBe(null);
   });
 });
 

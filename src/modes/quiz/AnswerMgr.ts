@@ -1,6 +1,7 @@
 import { BaseScript3D } from '../../common3d/BaseScript3D';
 import { EffectMgr } from '../../common3d/EffectMgr';
 import { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
+import { handEndReader } from '../../data/EndModeReader';
 import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
 import { LogicData } from '../../data/LogicData';
@@ -462,6 +463,15 @@ export class AnswerMgr {
     UIMgr.instance.closeUI(ModuleType.UITebie);
     UIMgr.instance.closeUI(ModuleType.Battle);
     this.isWin = win === 0;
+    handEndReader({
+      won: this.isWin,
+      gold: this.rewardGold,
+      leave: () => {
+        this.checkShowKey();
+        this.checkOnlyShowKey();
+        this.tryOutGame();
+      },
+    });
     UIMgr.instance.openUI(ModuleType.End, [win, this.rewardGold]);
   }
 
