@@ -335,8 +335,8 @@ describe('the quiz manager: one question', () => {
     expect([mgr.isGuide, mgr.curPeopleNum, mgr.isUpdate, mgr.playerFirst]).toEqual([true, 0, false, true]);
     const start0 = mgr.player!.startP.clone();
     mgr.MackPlayerSelect(1 - PassMgr.Int.curIndex);
-    game!.steps(60 * 4 + 200);
-    game!.steps(70);
+    // The walk, the reveal 10 frames after arriving, the judgement 3 s later and a fall of 1 s.
+    game!.steps(330);
     expect(mgr.rewardGold).toBe(30);
     const p = mgr.playerNode!.transform.position;
     expect([p.x, p.z]).toEqual([start0.x, start0.z]);

@@ -7,7 +7,7 @@ import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
 import { quizPictures } from './quizPictures';
-import { quizWaterTextures } from './quizTextures';
+import { quizSkies, quizWaterTextures } from './quizTextures';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
 import { skinShopPackage } from './skinShopPackage';
@@ -38,6 +38,10 @@ export function artOutputs(): [string, PackageFiles][] {
     ['images', platformerImages()],
     ['pictures', quizPictures()],
     ['res/water', quizWaterTextures()],
+    ...quizSkies().map(([folder, png]): [string, PackageFiles] => [
+      `unity/quiz/sky/${folder}`,
+      new Map([['sky.png', png]]),
+    ]),
     ...skeletonFolders(),
   ];
 }

@@ -94,3 +94,37 @@ export function quizWaterTextures(): Map<string, Uint8Array> {
     ['Lava_Color_map_n.png', png(lava.normal)],
   ]);
 }
+
+const SKY_W = 512;
+const SKY_H = 256;
+
+/** An equirectangular sky: a vertical gradient, soft clouds from the noise, or stars for space. */
+function skyPicture(top: Colour, horizon: Colour, below: Colour, seed: number, kind: 'clouds' | 'stars'): Uint8Array {
+  const data = new Uint8Array(SKY_W * SKY_H * 4);
+  for (let y = 0; y < SKY_H; y++) {
+    const v = y / (SKY_H - 1);
+    const base = v < 0.5 ? lerp(top, horizon, v * 2) : lerp(horizon, below, (v - 0.5) * 2);
+    for (let x = 0; x < SKY_W; x++) {
+      let c = base;
+      if (kind === 'clouds' && v < 0.5) {
+        const n = noise((x * SIZE) / SKY_W, ((y * 2) % SIZE) * 0.5, seed);
+        const cloud = Math.max(0, (n - 0.55) * 3.2) * (1 - Math.abs(v - 0.32) * 3);
+        c = lerp(c, [255, 255, 255], Math.min(0.85, Math.max(0, cloud)));
+      } else if (kind === 'stars') {
+        const h = lattice(x, y, 1 << 20, seed);
+        if (h > 0.996) c = lerp(c, [255, 255, 240], 0.6 + (h - 0.996) * 100);
+      }
+      data.set([Math.round(c[0]), Math.round(c[1]), Math.round(c[2]), 255], (y * SKY_W + x) * 4);
+    }
+  }
+  return encode({ width: SKY_W, height: SKY_H, data, channels: 4, depth: 8 }, { zlib: { level: 9 } });
+}
+
+/** The quiz skies by folder below "unity/quiz/sky/": the ocean day, the desert dusk, space. */
+export function quizSkies(): [string, Uint8Array][] {
+  return [
+    ['sky1', skyPicture([40, 120, 220], [170, 225, 255], [90, 170, 220], 5, 'clouds')],
+    ['sky3', skyPicture([120, 70, 150], [250, 170, 120], [220, 150, 110], 7, 'clouds')],
+    ['sky4', skyPicture([4, 6, 20], [20, 24, 60], [10, 10, 30], 9, 'stars')],
+  ];
+}

@@ -1,11 +1,22 @@
 // Writes the quiz show's generated data (npx tsx tools/quiz/build.ts): the Question table in
-// public/res/game_data.json. Its pictures come with the rest of the art (npm run art).
-import { readFileSync, writeFileSync } from 'node:fs';
+// public/res/game_data.json and the 3D content under public/unity/quiz/. Its pictures, floor
+// textures and sky pictures come with the rest of the art (npm run art).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { quizContent } from './content';
 import { TABLES_FILE, withQuestionTable } from './questionTable';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
 const file = path.join(publicDir, TABLES_FILE);
 writeFileSync(file, withQuestionTable(readFileSync(file, 'utf8')));
 console.log(`${TABLES_FILE}: Question table written`);
+let bytes = 0;
+const content = quizContent();
+for (const [file, data] of content) {
+  const full = path.join(publicDir, file);
+  mkdirSync(path.dirname(full), { recursive: true });
+  writeFileSync(full, data);
+  bytes += typeof data === 'string' ? Buffer.byteLength(data) : data.length;
+}
+console.log(`${content.size} files of 3D content, ${(bytes / 1024).toFixed(1)} KB, under public/unity/quiz/`);
