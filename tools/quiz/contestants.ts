@@ -447,8 +447,10 @@ export function contestantPrefab(name: string, outfit: Outfit, palette: Map<stri
 export function contestantFiles(palette: Map<string, Vec3>): Files {
   const files: Files = new Map();
   for (const c of contestantClips()) files.set(`${c.name}.lani`, clipFile(c));
-  CROWD.forEach((outfit, i) => files.set(`Player0${i + 1}.lh`, contestantPrefab(`Player0${i + 1}`, outfit, palette)));
-  HEROES.forEach((outfit, i) => files.set(`${i + 1}.lh`, contestantPrefab(`${i + 1}`, outfit, palette)));
+  for (const [i, outfit] of CROWD.entries()) {
+    files.set(`Player0${i + 1}.lh`, contestantPrefab(`Player0${i + 1}`, outfit, palette));
+  }
+  for (const [i, outfit] of HEROES.entries()) files.set(`${i + 1}.lh`, contestantPrefab(`${i + 1}`, outfit, palette));
   files.set('Player.lh', json({ type: 'Prefab', version: 1, root: { name: 'Player' } }));
   return files;
 }
