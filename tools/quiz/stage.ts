@@ -71,8 +71,7 @@ function variant(p: Parts, n: number): Rec {
         [
           group('BanziNode', [0, 0, 0], boards),
           group('huan', [0, 0, 0], rings),
-          p.mesh('taizi', 'box', PLATFORM, [0, -0.25, 0.6], [width, 0.45, 3]),
-          p.mesh('tai_leg', 'cylinder', [0.4, 0.4, 0.45], [0, -1.2, 0.6], [1.2, 1.6, 1.2]),
+          p.mesh('taizi', 'box', PLATFORM, [0, -0.2, -0.75], [width, 0.4, 1]),
         ],
       ),
     ],
@@ -358,7 +357,8 @@ export function decorations(p: Parts): Files {
 
 // --- monsters ---
 
-function monsterClips(prefix: string, jaw: string, open: Vec3, rise: string): ClipSpec[] {
+/** The idle sway and the bite; `pitch` leans the whole body back, so a long beast rears up out of the water. */
+function monsterClips(prefix: string, jaw: string, open: Vec3, rise: string, pitch = 0): ClipSpec[] {
   const idle: ClipSpec = {
     name: `${prefix}_idle`,
     duration: 2,
@@ -367,9 +367,9 @@ function monsterClips(prefix: string, jaw: string, open: Vec3, rise: string): Cl
         path: rise,
         property: 'rotation',
         keys: [
-          [0, [0, 0, -4]],
-          [1, [0, 0, 4]],
-          [2, [0, 0, -4]],
+          [0, [pitch, 0, -4]],
+          [1, [pitch, 0, 4]],
+          [2, [pitch, 0, -4]],
         ],
       },
       { path: `${rise}/${jaw}`, property: 'rotation', keys: [[0, [0, 0, 0]]] },
@@ -383,9 +383,9 @@ function monsterClips(prefix: string, jaw: string, open: Vec3, rise: string): Cl
         path: rise,
         property: 'rotation',
         keys: [
-          [0, [0, 0, 0]],
-          [0.35, [-12, 0, 0]],
-          [0.7, [0, 0, 0]],
+          [0, [pitch, 0, 0]],
+          [0.35, [pitch - 12, 0, 0]],
+          [0.7, [pitch, 0, 0]],
         ],
       },
       {
@@ -546,7 +546,7 @@ export function monsters(p: Parts): Files {
       ],
     }),
   );
-  for (const c of monsterClips('eyu', 'Jaw', [35, 0, 0], 'Body')) files.set(`${c.name}.lani`, clipFile(c));
+  for (const c of monsterClips('eyu', 'Jaw', [35, 0, 0], 'Body', -40)) files.set(`${c.name}.lani`, clipFile(c));
   // The sand pit: its first child is the flowing sand the scroller moves.
   files.set(
     'shamo_pan.lh',

@@ -267,13 +267,13 @@
                     "transform": {
                       "position": [
                         0,
-                        -0.25,
-                        0.6
+                        -0.2,
+                        -0.75
                       ],
                       "scale": [
                         7.5,
-                        0.45,
-                        3
+                        0.4,
+                        1
                       ]
                     },
                     "components": [
@@ -282,31 +282,6 @@
                         "mesh": "fig_box.lm",
                         "materials": [
                           "c_949494.lmat"
-                        ]
-                      }
-                    ],
-                    "children": []
-                  },
-                  {
-                    "name": "tai_leg",
-                    "transform": {
-                      "position": [
-                        0,
-                        -1.2,
-                        0.6
-                      ],
-                      "scale": [
-                        1.2,
-                        1.6,
-                        1.2
-                      ]
-                    },
-                    "components": [
-                      {
-                        "type": "MeshRenderer",
-                        "mesh": "fig_cylinder.lm",
-                        "materials": [
-                          "c_666673.lmat"
                         ]
                       }
                     ],
@@ -626,13 +601,13 @@
                     "transform": {
                       "position": [
                         0,
-                        -0.25,
-                        0.6
+                        -0.2,
+                        -0.75
                       ],
                       "scale": [
                         9,
-                        0.45,
-                        3
+                        0.4,
+                        1
                       ]
                     },
                     "components": [
@@ -641,31 +616,6 @@
                         "mesh": "fig_box.lm",
                         "materials": [
                           "c_949494.lmat"
-                        ]
-                      }
-                    ],
-                    "children": []
-                  },
-                  {
-                    "name": "tai_leg",
-                    "transform": {
-                      "position": [
-                        0,
-                        -1.2,
-                        0.6
-                      ],
-                      "scale": [
-                        1.2,
-                        1.6,
-                        1.2
-                      ]
-                    },
-                    "components": [
-                      {
-                        "type": "MeshRenderer",
-                        "mesh": "fig_cylinder.lm",
-                        "materials": [
-                          "c_666673.lmat"
                         ]
                       }
                     ],
@@ -1072,13 +1022,13 @@
                     "transform": {
                       "position": [
                         0,
-                        -0.25,
-                        0.6
+                        -0.2,
+                        -0.75
                       ],
                       "scale": [
                         10,
-                        0.45,
-                        3
+                        0.4,
+                        1
                       ]
                     },
                     "components": [
@@ -1087,31 +1037,6 @@
                         "mesh": "fig_box.lm",
                         "materials": [
                           "c_949494.lmat"
-                        ]
-                      }
-                    ],
-                    "children": []
-                  },
-                  {
-                    "name": "tai_leg",
-                    "transform": {
-                      "position": [
-                        0,
-                        -1.2,
-                        0.6
-                      ],
-                      "scale": [
-                        1.2,
-                        1.6,
-                        1.2
-                      ]
-                    },
-                    "components": [
-                      {
-                        "type": "MeshRenderer",
-                        "mesh": "fig_cylinder.lm",
-                        "materials": [
-                          "c_666673.lmat"
                         ]
                       }
                     ],
