@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GameData } from '../../src/data/GameData';
+import { QUIZ_EFFECT_ROWS, quizEffects } from '../../tools/quiz/effects';
 import { QUESTIONS } from '../../tools/quiz/questions';
-import { TABLES_FILE, withQuestionTable } from '../../tools/quiz/questionTable';
+import { TABLES_FILE, withQuizTables } from '../../tools/quiz/questionTable';
 import { startHeadless } from '../helpers/headless';
 import { loadTables } from '../helpers/tables';
 
@@ -14,7 +15,21 @@ describe('the Question table', () => {
 
   it('is in the tables file as the generator writes it (run "npx tsx tools/quiz/build.ts" after changing it)', () => {
     const text = readFileSync(path.join(publicDir, TABLES_FILE), 'utf8');
-    expect(withQuestionTable(text)).toBe(text);
+    expect(withQuizTables(text, QUIZ_EFFECT_ROWS)).toBe(text);
+  });
+
+  it('plays its own sounds 18 to 20 and shows its effects 11, 12, 14 and 15, each prefab as generated', () => {
+    expect([18, 19, 20].map((id) => GameData.getSoundItem(id)?.AudioName)).toEqual([
+      'quiz_reveal',
+      'quiz_flyup',
+      'quiz_splash',
+    ]);
+    for (const id of [11, 12, 14, 15]) {
+      const name = `${GameData.getEffectItem(id)!.PrefabName}.lh`;
+      expect(readFileSync(path.join(publicDir, 'unity/Conventional', name), 'utf8')).toBe(quizEffects().get(name));
+    }
+    for (const name of ['quiz_reveal', 'quiz_flyup', 'quiz_splash'])
+      expect(existsSync(path.join(publicDir, 'res/sound', `${name}.mp3`))).toBe(true);
   });
 
   it('holds 40 normal, 12 fun and 12 challenge questions, four of them locked in the review build', () => {

@@ -1,4 +1,6 @@
 // The particle effects the Effect table names, as prefab files the game loads by name.
+import { quizEffects } from '../quiz/effects';
+
 type Json = Record<string, unknown>;
 
 const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
@@ -136,6 +138,8 @@ const prefab = (root: Json) => json({ type: 'Prefab', version: 1, root });
 /** Every effect prefab, by file name, for the game's effect folder. */
 export function effectOutputs(): Map<string, string> {
   return new Map([
+    // The quiz show's splash, fireworks, puff and lava burst.
+    ...quizEffects(),
     // A golden ring that the effect player starts again every second.
     ['FX_guangquan.lh', prefab(ring('FX_guangquan', 1, 16, [1, 0.85, 0.25, 1], [1, 0.95, 0.6, 0.5], true))],
     // A puff of brown dust thrown up where something digs or bursts.

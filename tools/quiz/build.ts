@@ -5,12 +5,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { quizContent } from './content';
-import { TABLES_FILE, withQuestionTable } from './questionTable';
+import { QUIZ_EFFECT_ROWS } from './effects';
+import { TABLES_FILE, withQuizTables } from './questionTable';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
 const file = path.join(publicDir, TABLES_FILE);
-writeFileSync(file, withQuestionTable(readFileSync(file, 'utf8')));
-console.log(`${TABLES_FILE}: Question table written`);
+writeFileSync(file, withQuizTables(readFileSync(file, 'utf8'), QUIZ_EFFECT_ROWS));
+console.log(`${TABLES_FILE}: Question table, quiz Sound and Effect rows written`);
 let bytes = 0;
 const content = quizContent();
 for (const [file, data] of content) {

@@ -25,6 +25,42 @@ export function questionBlock(rows: readonly QuestionSpec[] = QUESTIONS): string
   ].join('\n');
 }
 
+/** The Sound rows the quiz adds: the reveal, the fly-up and the monster's splash. */
+export const QUIZ_SOUND_ROWS: readonly [number, string][] = [
+  [18, 'quiz_reveal'],
+  [19, 'quiz_flyup'],
+  [20, 'quiz_splash'],
+];
+
+/** Adds rows to a table of the file where its key is absent, after its last row. */
+function withRows(fileText: string, table: string, rows: readonly (number | string)[][]): string {
+  let text = fileText;
+  for (const row of rows) {
+    const start = text.indexOf(`\n  "${table}": {`);
+    if (start < 0) throw new Error(`the tables file has no table ${table}`);
+    const end = text.indexOf('\n    ]', start);
+    const values = text.slice(start, end);
+    if (values.includes(`\n      [${cell(row[0])},`)) continue;
+    text = `${text.slice(0, end)},\n      [${row.map(cell).join(', ')}]${text.slice(end)}`;
+  }
+  return text;
+}
+
+/** The tables file with the quiz's rows: its Sound and Effect rows added, its Question entry written. */
+export function withQuizTables(fileText: string, effects: readonly [number, string][]): string {
+  let text = withRows(
+    fileText,
+    'Sound',
+    QUIZ_SOUND_ROWS.map(([id, name]) => [id, 2, name, 1, 1, 1000]),
+  );
+  text = withRows(
+    text,
+    'Effect',
+    effects.map(([id, name]) => [id, name, 1, 1000]),
+  );
+  return withQuestionTable(text);
+}
+
 /** The tables file with its Question entry replaced, or added as the last table. */
 export function withQuestionTable(fileText: string): string {
   const block = questionBlock();
