@@ -11,6 +11,7 @@ import { Physics2D } from '../engine/physics/Physics2D';
 import { loadPrefab } from '../engine/scene/SceneLoader';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
+import { PassMgr } from '../modes/quiz/PassMgr';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LogicShock } from '../outside/LogicShock';
@@ -181,6 +182,7 @@ export class Main {
   }
 
   private onTablesLoaded(): void {
+    PassMgr.Int.Init();
     this.completion();
     this.initUserData();
     GameSDK.initConfig(() => this.onRemoteConfig());
@@ -188,7 +190,19 @@ export class Main {
 
   private onRemoteConfig(): void {
     GameSce.addToStage(new GameSce(), this.engine);
-    PombrelMgr.Int.enter(() => this.completion(), false);
+    PombrelMgr.Int.enter(() => {
+      this.completion();
+      this.enterModeAsked();
+    }, false);
+  }
+
+  /** A maintainer's page parameter "mode" enters that mode once the main menu is up. */
+  private enterModeAsked(): void {
+    const platform = this.engine.platform;
+    if (platform.query('mode') !== 'quiz') return;
+    import('../modes/quiz/quizEntrance')
+      .then((m) => m.enterQuiz(platform.query('pass')))
+      .catch((error) => console.error('答题模式入口加载失败:', error));
   }
 
   private completion(): void {

@@ -16,6 +16,7 @@ import { UITalk } from '../modes/dog/UITalk';
 import { UIPaimai } from '../modes/painting/UIPaimai';
 import { UIRoom } from '../modes/painting/UIRoom';
 import { CompTeshu } from '../modes/quiz/CompTeshu';
+import { UIQuiz } from '../modes/quiz/UIQuiz';
 import { UIQuwei } from '../modes/quiz/UIQuwei';
 import { UITebietiaozhan } from '../modes/quiz/UITebietiaozhan';
 import { CompFire } from '../modes/shot/CompFire';
@@ -138,6 +139,7 @@ export const Config: UIConfig = Object.freeze({
     btn_baoxiang: UIBoxItem,
   }),
   UIQuwei: entry(UIQuwei, 'main', 'ui_quweiguanqia', 4, false, false, NONE),
+  UIQuiz: entry(UIQuiz, 'quiz', 'ui_quiz', 1, false, false, NONE),
   UIMakeGun: entry(UIMakeGun, 'makeGun', 'ui_makeGun', 1, false, false, NONE, {
     gunPartItem: CompMakeItem,
     comp_make: CompMake,

@@ -96,7 +96,7 @@ async function enterPass(args: Parameters<AnswerMgr['enter']> = []): Promise<Ans
   const mgr = AnswerMgr.Int;
   mgr.enter(...args);
   await game!.settle();
-  const screen = seen.find((s) => s.key === 'Battle' || s.key === 'UITebie');
+  const screen = seen.find((s) => s.key === 'UIQuiz' || s.key === 'UITebie');
   if (!screen) throw new Error('no quiz screen was opened');
   const list = screen.data as unknown[];
   (list[list.length - 1] as Handler).run();
@@ -131,11 +131,11 @@ describe('the quiz manager: a pass', () => {
   );
 
   it.each([
-    ['fun before award', [null, [], true, true], 'Battle', '趣味关卡生成'],
+    ['fun before award', [null, [], true, true], 'UIQuiz', '趣味关卡生成'],
     ['award', [null, [], false, true], 'UITebie', '奖励关卡生成'],
-    ['an empty id list is no id-list pass', [null, [], false, false], 'Battle', '普通关卡生成'],
-    ['no id list at all', [null, null, false, false], 'Battle', '普通关卡生成'],
-    ['ids', [null, [3, 7, 9], true, true], 'Battle', '自创关卡生成'],
+    ['an empty id list is no id-list pass', [null, [], false, false], 'UIQuiz', '普通关卡生成'],
+    ['no id list at all', [null, null, false, false], 'UIQuiz', '普通关卡生成'],
+    ['ids', [null, [3, 7, 9], true, true], 'UIQuiz', '自创关卡生成'],
   ] as const)('by its arguments: %s', async (_name, args, screen, line) => {
     await start(4);
     const debug = vi.spyOn(console, 'debug');

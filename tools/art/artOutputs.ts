@@ -7,6 +7,7 @@ import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
 import { quizPictures } from './quizPictures';
+import { quizPackage } from './quizScreens';
 import { quizSkies, quizWaterTextures } from './quizTextures';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
@@ -35,6 +36,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', gamePackage()],
     ['res/fgui', skinShopPackage()],
     ['res/fgui', propsShopPackage()],
+    ['res/fgui', quizPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],
     ['res/water', quizWaterTextures()],

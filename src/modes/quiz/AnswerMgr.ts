@@ -276,10 +276,10 @@ export class AnswerMgr {
     this.passEnded = false;
     if (this.zichuangId.length > 0) {
       pass.CreatSPass(this.zichuangId);
-      UIMgr.instance.openUI(ModuleType.Battle, [handler]);
+      UIMgr.instance.openUI(ModuleType.UIQuiz, [handler]);
     } else if (this.isQuwei) {
       pass.CreatQPass();
-      UIMgr.instance.openUI(ModuleType.Battle, [handler]);
+      UIMgr.instance.openUI(ModuleType.UIQuiz, [handler]);
     } else if (this.isAward) {
       this.isReward = true;
       pass.CreatAPass();
@@ -288,7 +288,7 @@ export class AnswerMgr {
       const length = [2, 3, 4, 5][t] ?? 2;
       console.log('当前答题的等级', t);
       pass.CreatPass(0, length);
-      UIMgr.instance.openUI(ModuleType.Battle, [handler]);
+      UIMgr.instance.openUI(ModuleType.UIQuiz, [handler]);
     }
   }
 
@@ -407,7 +407,7 @@ export class AnswerMgr {
   FlyPlayer(): void {
     if (this.curAnswerNode) this.curAnswerNode.active = false;
     UIMgr.instance.closeUI(ModuleType.UITebie);
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(ModuleType.UIQuiz);
     AudioMgr.instance.play_sound(QuizSound.flyUp);
     this.player?.play(AniName.Win);
     const node = this.playerNode;
@@ -461,7 +461,7 @@ export class AnswerMgr {
 
   onOpenEndHandler(win = 0): void {
     UIMgr.instance.closeUI(ModuleType.UITebie);
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(ModuleType.UIQuiz);
     this.isWin = win === 0;
     handEndReader({
       won: this.isWin,
@@ -520,7 +520,7 @@ export class AnswerMgr {
     Engine.instance.timer.clearAll(this);
     Engine.instance.tweens.clearAllByCaller(this);
     Engine.instance.stage.off('mousedown', this.onMouseDownClick, this);
-    UIMgr.instance.closeUI(ModuleType.Battle);
+    UIMgr.instance.closeUI(ModuleType.UIQuiz);
     UIMgr.instance.closeUI(ModuleType.UITebie);
     const scene = this._scene;
     this._scene = null;
@@ -557,14 +557,14 @@ export class AnswerMgr {
 
   reStartZichuang(): void {
     PassMgr.Int.CreatSPass(this.zichuangId);
-    UIMgr.instance.openUI(ModuleType.Battle);
+    UIMgr.instance.openUI(ModuleType.UIQuiz);
     this.restartWithCrowd();
   }
 
   reStartQuwei(): void {
     this.zichuangId = [];
     PassMgr.Int.CreatQPass(4);
-    UIMgr.instance.openUI(ModuleType.Battle);
+    UIMgr.instance.openUI(ModuleType.UIQuiz);
     this.restartWithCrowd();
   }
 

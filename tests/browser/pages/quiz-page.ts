@@ -26,7 +26,7 @@ UIMgr.instance.openUI = ((key: string, data?: unknown) => {
   opened.push(key);
   const list = Array.isArray(data) ? data : [];
   const last = list[list.length - 1] as Handler | undefined;
-  if ((key === 'Battle' || key === 'UITebie') && last && typeof last.run === 'function') last.run();
+  if ((key === 'UIQuiz' || key === 'UITebie') && last && typeof last.run === 'function') last.run();
 }) as typeof UIMgr.instance.openUI;
 UIMgr.instance.closeUI = (() => {}) as typeof UIMgr.instance.closeUI;
 
