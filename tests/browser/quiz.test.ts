@@ -40,3 +40,53 @@ describe('the quiz arena in Chromium', () => {
     expect(opened.errors).toEqual([]);
   });
 });
+
+describe('the quiz show in the game, from ?mode=quiz', () => {
+  it('declining the offer plays a pass: the right answer wins, End shows the win page, and the menu scene comes back', async () => {
+    const game = await openPage(browser, testPageUrl('game-hook', 'mode=quiz&renderer=webgl'), {
+      readyWhen: "window.gameHook?.isOpen('UIQuwei') === true",
+      viewport: { width: 1334, height: 750 },
+    });
+    try {
+      const page = game.page;
+      await page.evaluate(() => window.gameHook.seedRandom(20261228));
+      await page.waitForFunction(() => window.gameHook.quiz().menu, undefined, { timeout: 60_000 });
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'quiz-offer-over-menu');
+      const decline = await page.evaluate(() => window.gameHook.centreOf('UIQuwei', 'btn_zanbushiyong'));
+      await page.mouse.click(decline![0], decline![1]);
+      await page.waitForFunction(
+        () => window.gameHook.isOpen('UIQuiz') && window.gameHook.quiz().gameType === 0,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      );
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'quiz-pass-question');
+      for (let question = 0; question < 2; question++) {
+        await page.waitForFunction(() => window.gameHook.quiz().gameType === 0, undefined, { timeout: 60_000 });
+        const right = await page.evaluate(() => window.gameHook.quiz().right);
+        const at = await page.evaluate((slot) => window.gameHook.centreOf('UIQuiz', `btn_answer${slot + 1}`), right);
+        await page.mouse.click(at![0], at![1]);
+        await page.waitForFunction(() => window.gameHook.quiz().gameType === 2, undefined, { timeout: 60_000 });
+        await screenshot(page, `quiz-pass-reveal-${question + 1}`);
+      }
+      await page.waitForFunction(() => window.gameHook.isOpen('End'), undefined, { timeout: 90_000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'quiz-pass-end');
+      const state = await page.evaluate(() => window.gameHook.quiz());
+      expect([state.endPage, state.gold]).toEqual([0, 60]);
+      // Claiming leaves by the quiz's way: back to the menu scene, no second level.
+      const claim = await page.evaluate(() => window.gameHook.centreOf('End', 'btn_zhijiexiaozi'));
+      await page.mouse.click(claim![0], claim![1]);
+      await page.waitForFunction(() => window.gameHook.quiz().menu && window.gameHook.isOpen('Main'), undefined, {
+        timeout: 60_000,
+      });
+      expect(await page.evaluate(() => window.gameHook.coins())).toBe(60);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
+});

@@ -7,7 +7,7 @@ import { FONT, STAGE_H, STAGE_W } from './screenKit';
 import { type PackageFiles, UiPackageWriter } from './UiPackageWriter';
 
 /** Answer buttons: wide enough for four Chinese characters, tall enough for a thumb. */
-export const ANSWER_W = 250;
+export const ANSWER_W = 200;
 export const ANSWER_H = 100;
 const TEXT = `font="${FONT}" bold="true"`;
 
@@ -26,7 +26,7 @@ function answerButton(name: string): string {
   ${fill('pick', '#e7c767', '#a1420e')}
   ${fill('right', '#72d17f', '#347b3e')}
   ${fill('wrong', '#e25054', '#a1282b')}
-  <text name="title" x="10" y="4" width="${ANSWER_W - 20}" height="${ANSWER_H - 12}" text="" ${TEXT} size="38" color="#ffffff" stroke="4" strokeColor="#4a1f44" align="center" valign="middle" touchable="false">
+  <text name="title" x="10" y="4" width="${ANSWER_W - 20}" height="${ANSWER_H - 12}" text="" ${TEXT} size="36" color="#ffffff" stroke="4" strokeColor="#4a1f44" align="center" valign="middle" touchable="false">
     <gear controller="button" page="down" y="10"/>
   </text>
 </component>`;

@@ -41,7 +41,7 @@ const prefab = (root: Rec) => json({ type: 'Prefab', version: 1, root });
 
 /** Board places of the variant of n answers, in answer order, left to right as the camera sees them. */
 export function boardPlace(i: number, n: number): Vec3 {
-  const gap = n === 4 ? 2.3 : n === 3 ? 2.8 : 3.2;
+  const gap = n === 4 ? 3.7 : n === 3 ? 4 : 4.4;
   return [(i - (n - 1) / 2) * gap, 0, 0.6];
 }
 

@@ -32,6 +32,7 @@ import { AudioMgr } from '../../outside/AudioMgr';
 import { EventMgr } from '../../outside/EventMgr';
 import { WorldToScreen2 } from '../../outside/Space3D';
 import { UIMgr } from '../../outside/UIMgr';
+import { GameSce } from '../../platformer/GameSce';
 import { MenuMgr } from './MenuMgr';
 import { PassMgr } from './PassMgr';
 import { People, PlayerComp } from './People';
@@ -303,6 +304,8 @@ export class AnswerMgr {
     this._cb = null;
     cb?.();
     Engine.instance.stage.addChildAt(scene, 0);
+    // The platformer's 2D scene lies over the stage's 3D scenes: out of sight while the quiz plays.
+    if (GameSce.Int) GameSce.Int.visible = false;
     draw3D();
     this.initSce();
     this.setAnswerNode();
@@ -535,6 +538,7 @@ export class AnswerMgr {
       scene.removeSelf();
       scene.destroy();
     }
+    if (GameSce.Int) GameSce.Int.visible = true;
     if (enterMenu) MenuMgr.Int.enter();
   }
 
