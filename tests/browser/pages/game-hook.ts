@@ -3,6 +3,7 @@
 // opened so, and the hero of a level tells which skin it wears.
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
+import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { LogicSkin } from '../../../src/data/LogicSkin';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
@@ -60,6 +61,22 @@ const hook = {
       endPage:
         (ui.getUI('End') as { controllerOnce?: { selectedIndex: number } } | null)?.controllerOnce?.selectedIndex ?? -1,
     };
+  },
+  /** A normal quiz pass at a level (for its tier) on a theme, entered over the main menu. */
+  quizPass(level: number, theme: number): void {
+    LogicData.instance._level = level;
+    const mgr = AnswerMgr.Int;
+    const random = Math.random;
+    mgr.loadDecoration = () => {
+      Math.random = () => (theme + 0.5) / 6;
+      try {
+        AnswerMgr.prototype.loadDecoration.call(mgr);
+      } finally {
+        Math.random = random;
+      }
+    };
+    ui.closeUI('Main');
+    mgr.enter();
   },
   /** Random numbers from a fixed generator from now on, so a run repeats. */
   seedRandom(seed: number): void {
