@@ -103,6 +103,9 @@ describe('the special challenge', () => {
     const picked = vi.spyOn(AnswerMgr.Int, 'MackPlayerSelect').mockReturnValue(true);
     tapOn(game, screen.getChild('btn_answer_b')!);
     expect(picked).toHaveBeenCalledWith(1);
+    // Keys 1 and 2 answer too.
+    for (const keyCode of [49, 50, 51]) game.engine.stage.event('keydown', { keyCode });
+    expect(picked.mock.calls.map((c) => c[0])).toEqual([1, 0, 1]);
     const teshu = screen.getChild('comp_teshutiaozhan') as CompTeshu;
     expect(teshu.curData?.Id).toBe(41);
     expect((teshu.getChild('text_miaoshu') as unknown as { text: string }).text).toBe(row.Question);

@@ -1,6 +1,7 @@
 import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
 import { LogicProp } from '../../data/LogicProp';
+import { Engine } from '../../engine/Engine';
 import type { GButton, GComponent } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { FguiBase } from '../../outside/FguiBase';
@@ -74,6 +75,14 @@ export class UITebietiaozhan extends UIBase {
     EventMgr.Int.on(EventType.INIT_ANSWER, this.setCur, this);
     EventMgr.Int.on(EventType.MACKYES, this.setYes, this);
     EventMgr.Int.on(EventType.MACKFAIL, this.setFail, this);
+    Engine.instance.stage.on('keydown', this.onKey, this);
+  }
+
+  /** Keys 1 and 2 answer on the challenge page. */
+  private onKey(e: { keyCode: number }): void {
+    if (this.kind !== TebieKind.challenge) return;
+    if (e.keyCode === 49) this.click_answer_a();
+    else if (e.keyCode === 50) this.click_answer_b();
   }
 
   private unlisten(): void {
@@ -81,6 +90,7 @@ export class UITebietiaozhan extends UIBase {
     EventMgr.Int.off(EventType.INIT_ANSWER, this.setCur, this);
     EventMgr.Int.off(EventType.MACKYES, this.setYes, this);
     EventMgr.Int.off(EventType.MACKFAIL, this.setFail, this);
+    if (Engine.isRunning) Engine.instance.stage.off('keydown', this.onKey, this);
   }
 
   click_answer_a(): void {
