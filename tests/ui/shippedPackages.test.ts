@@ -136,6 +136,7 @@ const LOOKED_UP: [key: string, component: string, expectation: ComponentExpectat
     {
       children: {
         text_question: 'text',
+        loader_picture: 'loader',
         text_count: 'text',
         text_gold: 'text',
         progress_time: 'component',

@@ -61,8 +61,9 @@ ${timeBar('progress_quiz_time', panelW - 60)}
 <!-- The screen lets taps through where it draws nothing: a tap on a board answers too. -->
 <component name="ui_quiz" width="${STAGE_W}" height="${STAGE_H}" opaque="false">
   <graph name="graph_panel" x="${left}" y="20" width="${panelW}" height="150" type="rect" corner="30" fill="#fff8e6" alpha="0.93" lineSize="5" lineColor="#e0a23c" touchable="false"/>
-  <text name="text_question" x="${left + 30}" y="30" width="${panelW - 60}" height="72" text="" ${TEXT} size="42" color="#5a2d0c" align="center" valign="middle" touchable="false"/>
-  <text name="text_count" x="${left + 30}" y="100" width="300" height="36" text="" ${TEXT} size="28" color="#8a4a12" align="left" valign="middle" touchable="false"/>
+  <loader name="loader_picture" x="${left + 20}" y="30" width="160" height="120" fill="scale" touchable="false"/>
+  <text name="text_question" x="${left + 190}" y="30" width="${panelW - 220}" height="72" text="" ${TEXT} size="42" color="#5a2d0c" align="center" valign="middle" touchable="false"/>
+  <text name="text_count" x="${left + 200}" y="100" width="300" height="36" text="" ${TEXT} size="28" color="#8a4a12" align="left" valign="middle" touchable="false"/>
   <text name="text_gold" x="${left + panelW - 330}" y="100" width="300" height="36" text="" ${TEXT} size="28" color="#8a4a12" align="right" valign="middle" touchable="false"/>
   <component name="progress_time" src="progress_quiz_time" x="${left + 30}" y="184"/>
   <text name="text_reward" x="${(STAGE_W - 500) / 2}" y="260" width="500" height="120" text="" ${TEXT} size="80" color="#ffe14a" stroke="8" strokeColor="#a4430c" align="center" valign="middle" visible="false" touchable="false"/>

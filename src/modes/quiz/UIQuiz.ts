@@ -1,7 +1,9 @@
 import { EventType } from '../../data/EventType';
 import { GameData } from '../../data/GameData';
+import { RescoureData } from '../../data/RescoureData';
+import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
-import type { GButton, GImage, GProgressBar, GTextField } from '../../engine/ui';
+import type { GButton, GImage, GLoader, GProgressBar, GTextField } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIBase } from '../../outside/UIBase';
@@ -31,6 +33,7 @@ export class UIQuiz extends UIBase {
   c_text_reward: GTextField | null = null;
   c_progress_time: GProgressBar | null = null;
   c_img_key: GImage | null = null;
+  c_loader_picture: GLoader | null = null;
   c_btn_answer1: GButton | null = null;
   c_btn_answer2: GButton | null = null;
   c_btn_answer3: GButton | null = null;
@@ -127,6 +130,14 @@ export class UIQuiz extends UIBase {
     const pass = PassMgr.Int;
     const row = GameData.getQuestionItem(pass.curQuestion);
     if (this.c_text_question) this.c_text_question.text = row?.Question ?? '';
+    // The picture shows what is asked (a fruit, a colour, things to count).
+    if (row) {
+      const url = RescoureData.getPic(row.PicName);
+      ResourcesMgr.instance.load(url, (res) => {
+        if (res && this.c_loader_picture && !this.isDisposed && PassMgr.Int.curQuestion === row.Id)
+          this.c_loader_picture.url = url;
+      });
+    }
     if (this.c_text_count) this.c_text_count.text = `第 ${Math.max(1, pass.curYesIndex)}/${pass.Qlth} 题`;
     this.showGold();
     this.buttons.forEach((button, slot) => {
