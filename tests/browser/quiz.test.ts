@@ -90,3 +90,28 @@ describe('the quiz show in the game, from ?mode=quiz', () => {
     }
   }, 240_000);
 });
+
+describe('the special challenge in the game, from ?mode=quiz&pass=award', () => {
+  it('answers four picture questions by keys 1 and 2, marks each, and pays 240 gold for four right', async () => {
+    const game = await openPage(browser, testPageUrl('game-hook', 'mode=quiz&pass=award&renderer=webgl'), {
+      readyWhen: "window.gameHook?.isOpen('UITebie') === true",
+      viewport: { width: 1334, height: 750 },
+    });
+    try {
+      const page = game.page;
+      for (let question = 0; question < 4; question++) {
+        await page.waitForFunction(() => window.gameHook.quiz().gameType === 0, undefined, { timeout: 60_000 });
+        await page.waitForTimeout(300);
+        if (question === 1) await screenshot(page, 'quiz-award-challenge');
+        const right = await page.evaluate(() => window.gameHook.quiz().right);
+        await page.keyboard.press(right === 0 ? '1' : '2');
+      }
+      await page.waitForFunction(() => window.gameHook.isOpen('End'), undefined, { timeout: 60_000 });
+      const state = await page.evaluate(() => window.gameHook.quiz());
+      expect([state.endPage, state.gold]).toEqual([0, 240]);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 180_000);
+});

@@ -142,7 +142,9 @@ ${button('btn_quiz_grey', '#8c8c99', '#4a4a55')}
   <component name="btn_jujue" src="btn_quiz_green" x="${STAGE_W / 2 + 30}" y="500" title="接受挑战">
     <gear controller="c1" show="invitation"/>
   </component>
-  <component name="btn_tiaozhan" src="btn_quiz_grey" x="${STAGE_W / 2 - 330}" y="500" title="放弃"/>
+  <component name="btn_tiaozhan" src="btn_quiz_grey" x="${STAGE_W / 2 - 330}" y="500" title="放弃">
+    <gear controller="c1" page="challenge" x="60" y="${STAGE_H - 130}"/>
+  </component>
 </component>
 
 <!-- The fun-pass offer: four fun questions behind a video, or a normal quiz. -->
