@@ -12,6 +12,7 @@ import { Physics2D } from '../engine/physics/Physics2D';
 import { registerSkeletonParser } from '../engine/skeleton/SkeletonLoader';
 import { GRoot, UIPackage } from '../engine/ui';
 import { enterModeFromPage } from '../modes/modeEntrance';
+import { PassMgr } from '../modes/quiz/PassMgr';
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { LocalCache } from '../outside/LocalCache';
@@ -208,6 +209,7 @@ export class Main {
   }
 
   private onTablesLoaded(): void {
+    PassMgr.Int.Init();
     this.completion();
     this.initUserData();
     GameSDK.initConfig(() => this.onRemoteConfig());

@@ -336,7 +336,7 @@ const TABLES: Readonly<Record<string, TableShape>> = {
   Thing: { rule: 'm', columns: THING, shipped: false },
   Battery: { rule: 'm', columns: { PrefabName: 'S' }, shipped: false },
   DragonEggs: { rule: 'm', columns: { Code: 'S' }, shipped: false },
-  Question: { rule: 'm', columns: QUESTION, shipped: false },
+  Question: { rule: 'm', columns: QUESTION, shipped: true },
   Level: { rule: 'm', columns: { Part: 'I:A' }, shipped: false },
   GirdLock: { rule: 'm', columns: { Id: 'I', UnLock: 'I:A' }, shipped: false },
   CoffeeHome: { rule: 'm', columns: COFFEE_HOME, shipped: false },

@@ -33,6 +33,8 @@ export enum ModuleType {
   UITebie = 'UITebie',
   UIBoxList = 'UIBoxList',
   UIQuwei = 'UIQuwei',
+  /** The quiz show in play. */
+  UIQuiz = 'UIQuiz',
   UIMakeGun = 'UIMakeGun',
   UISubBattle = 'UISubBattle',
   UICoffeeShop = 'UICoffeeShop',

@@ -20,6 +20,7 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
     await load3D();
     CoffeeMgr.Int.enter(null, true);
   },
+  quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

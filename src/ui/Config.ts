@@ -18,6 +18,7 @@ import { UIPaimai } from '../modes/painting/UIPaimai';
 import { UIPaintControl } from '../modes/painting/UIPaintControl';
 import { UIRoom } from '../modes/painting/UIRoom';
 import { CompTeshu } from '../modes/quiz/CompTeshu';
+import { UIQuiz } from '../modes/quiz/UIQuiz';
 import { UIQuwei } from '../modes/quiz/UIQuwei';
 import { UITebietiaozhan } from '../modes/quiz/UITebietiaozhan';
 import { CompFire } from '../modes/shot/CompFire';
@@ -141,6 +142,7 @@ export const Config: UIConfig = Object.freeze({
     btn_baoxiang: UIBoxItem,
   }),
   UIQuwei: entry(UIQuwei, 'main', 'ui_quweiguanqia', 4, false, false, NONE),
+  UIQuiz: entry(UIQuiz, 'quiz', 'ui_quiz', 1, false, false, NONE),
   UIMakeGun: entry(UIMakeGun, 'makeGun', 'ui_makeGun', 1, false, false, NONE, {
     gunPartItem: CompMakeItem,
     comp_make: CompMake,

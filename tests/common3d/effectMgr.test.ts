@@ -188,7 +188,7 @@ describe('table effects', () => {
   });
 
   it.each([
-    ['an id without a row', 11, 'the Effect table has no row 11'],
+    ['an id without a row', 13, 'the Effect table has no row 13'],
     ['an index that names no scene', 3, 'no 3D scene to show effect 3'],
   ])('%s is logged and shows nothing', async (_case, id, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -31,7 +31,7 @@ describe('the shipped tables file', () => {
     await loaded;
   });
 
-  it('holds the fifteen tables in their order, with every row', () => {
+  it('holds the sixteen tables in their order, with every row', () => {
     expect(Object.keys(RAW)).toEqual([
       'BaoXiang',
       'Breakprop',
@@ -48,6 +48,7 @@ describe('the shipped tables file', () => {
       'TurntableConfig',
       'level',
       'scene',
+      'Question',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -55,19 +56,20 @@ describe('the shipped tables file', () => {
       Breakprop: 8,
       Color: 50,
       ConfigData: 17,
-      // The shipped 8, and the break-ball mode's 2 above them.
-      Effect: 10,
+      // The shipped 8, the quiz's 4 and the break-ball mode's 2 above them.
+      Effect: 14,
       LvUp: 28,
       Price: 5,
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      // The shipped 15, the runner's 9 and the break-ball mode's 6 above them.
-      Sound: 30,
+      // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
+      Sound: 33,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
       scene: 16,
+      Question: 64,
     });
   });
 
@@ -198,8 +200,6 @@ describe('the shipped tables file', () => {
     ['getThingItem(1)', () => GameData.getThingItem(1), undefined],
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
-    ['getQuestion()', () => GameData.getQuestion().size, 0],
-    ['getQuestionItem(1)', () => GameData.getQuestionItem(1), undefined],
     ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
     ['getGirdLock()', () => GameData.getGirdLock().size, 0],
     ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],

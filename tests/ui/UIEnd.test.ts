@@ -339,3 +339,28 @@ describe('a 3D mode’s result', () => {
     expect(second.controllerOnce!.selectedIndex).toBe(0);
   });
 });
+
+describe('the end screen of a 3D mode', () => {
+  it.each([
+    ['a won pass shows the win page', true, 0, 13, 'c_btn_zhijiexiaozi', 90],
+    ['a lost pass shows the loss page', false, 1, 6, 'c_btn_fanhui', 0],
+  ] as const)(
+    '%s, pays its own banknotes and leaves the counter and the won levels alone',
+    async (_what, won, page, sound, button, paid) => {
+      game = await startLoopGame();
+      LogicData.instance.level = 4;
+      const left: number[] = [];
+      EndReader.handOver({ won, banknotes: 90, leadsOn: true, leave: () => left.push(1) });
+      const end = await game.open<UIEnd>(ModuleType.End, [won ? 0 : 1, 90]);
+      expect(end.controllerOnce!.selectedIndex).toBe(page);
+      expect(game.sounds).toContain(sound);
+      expect(textOf(end.c_comp_jiangli, 'text_reward_gold')).toBe('90');
+      await game.tap(end[button]!);
+      expect([game.banknotes(), LogicData.instance.level, left]).toEqual([paid, 4, [1]]);
+      expect(LogicData.instance.VideoLevelsc).toEqual([]);
+      // The reader served one opening: the next one reads the platformer's way.
+      const again = await game.open<UIEnd>(ModuleType.End, [0]);
+      expect(again.controllerOnce!.selectedIndex).toBe(1);
+    },
+  );
+});

@@ -106,6 +106,45 @@ const LOOKED_UP: [key: string, component: string, expectation: ComponentExpectat
   ['Game', 'game', { children: { comp_gameNode: 'component', text_cur_gold_count: 'text' } }],
   ['Game', 'GameItme', { children: { loader_item: 'loader' } }],
   ['Game', 'SpineItme', {}],
+  [
+    'UITebie',
+    'ui_tebietiaozhan',
+    {
+      children: {
+        comp_teshutiaozhan: 'component',
+        btn_answer_a: 'button',
+        btn_answer_b: 'button',
+        btn_tiaozhan: 'button',
+        btn_jujue: 'button',
+        'comp_teshutiaozhan.loader_tupian': 'loader',
+        'comp_teshutiaozhan.text_miaoshu': 'text',
+        'comp_teshutiaozhan.text_biaoti': 'text',
+        'comp_teshutiaozhan.progress_daojishi': 'component',
+        ...Object.fromEntries([1, 2, 3, 4].map((i) => [`comp_tiaozhan${i}`, 'component' as const])),
+        ...Object.fromEntries([1, 2, 3].map((i) => [`comp_yaoshi${i}`, 'component' as const])),
+      },
+      controllers: { '#0': 2 },
+    },
+  ],
+  ['UITebie', 'comp_quiz_mark', { controllers: { '#0': 4 } }],
+  ['UITebie', 'comp_quiz_keymark', { controllers: { '#0': 2 } }],
+  ['UITebie', 'btn_quiz_a', { controllers: { selectType: 3 } }],
+  ['UIQuwei', 'ui_quweiguanqia', { children: { btn_lijishiyong: 'button', btn_zanbushiyong: 'button' } }],
+  [
+    'UIQuiz',
+    'ui_quiz',
+    {
+      children: {
+        text_question: 'text',
+        loader_picture: 'loader',
+        text_count: 'text',
+        text_gold: 'text',
+        progress_time: 'component',
+        ...Object.fromEntries([1, 2, 3, 4].map((i) => [`btn_answer${i}`, 'button' as const])),
+      },
+    },
+  ],
+  ['UIQuiz', 'btn_quiz_answer', { controllers: { selectType: 4 } }],
 ];
 
 const packagesOfBuild = [...new Set(entries.map((e) => e.url))].filter(shipped);

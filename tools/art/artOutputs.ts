@@ -7,6 +7,9 @@ import { paimaihuiPackage, paintControlPackage } from './paintingPackages';
 import { favicon } from './pieces';
 import { platformerImages } from './platformerImages';
 import { propsShopPackage } from './propsShopPackage';
+import { quizPictures } from './quizPictures';
+import { quizPackage } from './quizScreens';
+import { quizSkies, quizWaterTextures } from './quizTextures';
 import { runnerPackage } from './runnerPackage';
 import { settingPackage } from './settingPackage';
 import { signPackage } from './signPackage';
@@ -40,7 +43,14 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', propsShopPackage()],
     ['res/fgui', submarinePackage()],
     ['res/fgui', runnerPackage()],
+    ['res/fgui', quizPackage()],
     ['images', platformerImages()],
+    ['pictures', quizPictures()],
+    ['res/water', quizWaterTextures()],
+    ...quizSkies().map(([folder, png]): [string, PackageFiles] => [
+      `unity/quiz/sky/${folder}`,
+      new Map([['sky.png', png]]),
+    ]),
     ...skeletonFolders(),
   ];
 }

@@ -1,5 +1,6 @@
 // The UI packages a player sees first: the start-up loading screen, the shared pieces every
 // screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
+
 import path from 'node:path';
 import {
   battleScreen,
@@ -32,6 +33,7 @@ import {
   spinner,
   sun,
 } from './pieces';
+import { quizMainComponents } from './quizScreens';
 import { rewardPopup } from './rewardPopup';
 import { FONT, ICON_PX, indent, STAGE_H, STAGE_W } from './screenLayout';
 import { trySkinOffer } from './trySkinOffer';
@@ -225,5 +227,6 @@ ${battleScreen()}
 ${hintScreen()}
 ${comboOverlay()}
 ${failOverlay()}
-${trySkinOffer(writer)}`);
+${trySkinOffer(writer)}
+${quizMainComponents()}`);
 }

@@ -1,4 +1,6 @@
 // The particle effects the Effect table names, as prefab files the game loads by name.
+
+import { quizEffects } from '../quiz/effects';
 import { effectFiles as breakBallEffects } from './breakball/tables';
 
 type Json = Record<string, unknown>;
@@ -135,10 +137,10 @@ function round(v: number): number {
 
 const prefab = (root: Json) => json({ type: 'Prefab', version: 1, root });
 
-/** Every effect prefab, by file name, for the game's effect folder. */
 /** Every Effect row's prefab: the shipped rows', then the 3D modes' own rows above them. */
 export function effectOutputs(): Map<string, string> {
-  return new Map([...shippedEffects(), ...breakBallEffects()]);
+  // The quiz show's splash, fireworks, puff and lava burst; the break-ball mode's pop and burst.
+  return new Map([...shippedEffects(), ...quizEffects(), ...breakBallEffects()]);
 }
 
 function shippedEffects(): Map<string, string> {

@@ -349,6 +349,72 @@ function snore(): Float32Array {
   return mixer.render();
 }
 
+/** The quiz's reveal: the boards light up, a bright two-note chime over a soft shimmer. */
+function quizReveal(): Float32Array {
+  const mixer = new Mixer();
+  mixer.add(0, bell(0.45, 0.4)(noteToMidi('E5'), 0.05, 1));
+  mixer.add(0.12, bell(0.5, 0.5)(noteToMidi('B5'), 0.05, 1));
+  mixer.add(
+    0,
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      seconds: 0.3,
+      envelope: { attack: 0.02, decay: 0.1, sustain: 0.4, release: 0.2 },
+      highPassHz: 4000,
+      gain: 0.08,
+      seed: 23,
+    }),
+  );
+  return mixer.render();
+}
+
+/** The winner flies up: a long rising whistle with sparkles on its way. */
+function quizFlyUp(): Float32Array {
+  const mixer = new Mixer();
+  mixer.add(
+    0,
+    tone({
+      wave: 'triangle',
+      hz: pitch('C4'),
+      toHz: pitch('C6'),
+      slideSeconds: 0.9,
+      seconds: 0.9,
+      envelope: { attack: 0.05, decay: 0.2, sustain: 0.7, release: 0.3 },
+      gain: 0.5,
+    }),
+  );
+  ['C6', 'E6', 'G6', 'C7'].forEach((note, i) => {
+    mixer.add(0.25 + i * 0.18, bell(0.3, 0.25)(noteToMidi(note), 0.03, 1));
+  });
+  return mixer.render();
+}
+
+/** A monster bursting out of the water: a low thump and a spray of noise falling back. */
+function quizSplash(): Float32Array {
+  return layer(
+    tone({
+      wave: 'sine',
+      hz: 120,
+      toHz: 55,
+      slideSeconds: 0.15,
+      seconds: 0.05,
+      envelope: { attack: 0.002, decay: 0.15, sustain: 0.2, release: 0.1 },
+      gain: 0.7,
+    }),
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      seconds: 0.35,
+      envelope: { attack: 0.005, decay: 0.25, sustain: 0.3, release: 0.3 },
+      lowPassHz: 3500,
+      highPassHz: 300,
+      gain: 0.6,
+      seed: 31,
+    }),
+  );
+}
+
 /** Renderers by the name the Sound table gives each effect. */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   lose_02: lose,
@@ -363,4 +429,7 @@ export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   shuijiao: snore,
   // The 3D modes' own sounds, above the shipped ones.
   ...BREAKBALL_EFFECTS,
+  quiz_reveal: quizReveal,
+  quiz_flyup: quizFlyUp,
+  quiz_splash: quizSplash,
 };

@@ -3,10 +3,14 @@
 // opened so, and the hero of a level tells which skin it wears.
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
+import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { LogicSkin } from '../../../src/data/LogicSkin';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import type { GObject } from '../../../src/engine/ui';
+import { AnswerMgr } from '../../../src/modes/quiz/AnswerMgr';
+import { MenuMgr } from '../../../src/modes/quiz/MenuMgr';
+import { PassMgr } from '../../../src/modes/quiz/PassMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
@@ -42,6 +46,45 @@ const hook = {
     const cell = list.children[index] as unknown as GObject;
     const at = cell.localToGlobal(cell.width / 2, cell.height / 2);
     return [at.x, at.y];
+  },
+  /** What a quiz pass shows: its state, the right slot, the boards, the gold, the theme, the crowd. */
+  quiz() {
+    const mgr = AnswerMgr.Int;
+    return {
+      gameType: mgr.gameType,
+      right: PassMgr.Int.curIndex,
+      boards: PassMgr.Int.AnswerLength,
+      gold: mgr.rewardGold,
+      theme: mgr.sceType,
+      crowd: mgr.curPeopleNum,
+      menu: MenuMgr.Int.isShow,
+      endPage:
+        (ui.getUI('End') as { controllerOnce?: { selectedIndex: number } } | null)?.controllerOnce?.selectedIndex ?? -1,
+    };
+  },
+  /** A normal quiz pass at a level (for its tier) on a theme, entered over the main menu. */
+  quizPass(level: number, theme: number): void {
+    LogicData.instance._level = level;
+    const mgr = AnswerMgr.Int;
+    const random = Math.random;
+    mgr.loadDecoration = () => {
+      Math.random = () => (theme + 0.5) / 6;
+      try {
+        AnswerMgr.prototype.loadDecoration.call(mgr);
+      } finally {
+        Math.random = random;
+      }
+    };
+    ui.closeUI('Main');
+    mgr.enter();
+  },
+  /** Random numbers from a fixed generator from now on, so a run repeats. */
+  seedRandom(seed: number): void {
+    let s = seed;
+    Math.random = () => {
+      s = (s * 48271) % 2147483647;
+      return s / 2147483647;
+    };
   },
   coins: () => LogicProp.instance.get(EPropNameById.diamonds),
   owned: () => LogicSkin.instance.unlocks,
