@@ -31,7 +31,7 @@ describe('the shipped tables file', () => {
     await loaded;
   });
 
-  it('holds the fifteen tables in their order, with every row', () => {
+  it("holds the fifteen shipped tables in their order, then the modes' own, with every row", () => {
     expect(Object.keys(RAW)).toEqual([
       'BaoXiang',
       'Breakprop',
@@ -48,6 +48,7 @@ describe('the shipped tables file', () => {
       'TurntableConfig',
       'level',
       'scene',
+      'GirdLock',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -68,6 +69,8 @@ describe('the shipped tables file', () => {
       TurntableConfig: 6,
       level: 30,
       scene: 16,
+      // The shooting workshop's steps opening its 33 locked cells.
+      GirdLock: 33,
     });
   });
 
@@ -201,7 +204,6 @@ describe('the shipped tables file', () => {
     ['getQuestion()', () => GameData.getQuestion().size, 0],
     ['getQuestionItem(1)', () => GameData.getQuestionItem(1), undefined],
     ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
-    ['getGirdLock()', () => GameData.getGirdLock().size, 0],
     ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],
     ['getCoffeeHomeItem(4)', () => GameData.getCoffeeHomeItem(4), undefined],
   ])('%s, of a table the file does not carry, answers empty', (_call, read, expected) => {
