@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../../src/data/EventType';
 import { GameData } from '../../../src/data/GameData';
+import { ShotGunMgr } from '../../../src/modes/shot/gun/ShotGunMgr';
 import { type GridPlayer, GunGrid } from '../../../src/modes/shot/workshop/GunGrid';
 import { MakeItemType, PART_KINDS } from '../../../src/modes/shot/workshop/MakeItemType';
 import { EventMgr } from '../../../src/outside/EventMgr';
@@ -57,6 +58,10 @@ describe('the workshop grid', () => {
       [2, 3, 4],
     ]);
     expect(guide).toHaveBeenCalledTimes(3);
+    expect([ShotGunMgr.Int.FireValue, ShotGunMgr.Int.IsDouble]).toEqual([grid.bulltValue, true]);
+    grid.SaveToGun();
+    expect(ShotGunMgr.Int.modelValue).toEqual(grid.modelValue);
+    expect(ShotGunMgr.Int.bulltValue).toEqual(grid.atksValue);
     EventMgr.Int.off(EventType.STOP_GUIDE, guide);
   });
 

@@ -2,6 +2,8 @@ import { EventType } from '../../../data/EventType';
 import type { GirdLockRow } from '../../../data/GameData';
 import type { Vector2 } from '../../../engine/math/Vector2';
 import { EventMgr } from '../../../outside/EventMgr';
+import { entryValue } from '../fireRate';
+import { ShotGunMgr } from '../gun/ShotGunMgr';
 import type { GunOutputCell, GunPartCell } from './GunBuild';
 import { MakeItemType } from './MakeItemType';
 
@@ -50,11 +52,6 @@ export interface GridPlayer {
   readonly GirdLevel: number;
   /** The platformer's level counter. */
   readonly level: number;
-}
-
-/** The value that enters the chain at the entry cell: 1.0 at fire-rate level 1. */
-export function entryValue(shotLevel: number): number {
-  return 0.9 + 0.1 * shotLevel;
 }
 
 type Cell = Pick<Vector2, 'x' | 'y'>;
@@ -177,6 +174,7 @@ export class GunGrid {
     console.warn('计算后的数值为', this.bulltValue);
     this.isDouble = this.player.level >= DOUBLE_FROM_LEVEL && this.doubleV <= this.bulltValue;
     if (this.isDouble) this.bulltValue *= 2;
+    ShotGunMgr.Int.SaveFire(this.bulltValue, this.isDouble);
     this.modelValue = this.itemArr.map((item) => ({ x: item.Pos.x, y: item.Pos.y, z: item.Id }));
     this.atksValue = this.outputCells()
       .filter(([, , v]) => v !== 0)
@@ -213,6 +211,12 @@ export class GunGrid {
       }
     }
     return cells;
+  }
+
+  /** Hands the gun holder the part and output lists, so the run fires the gun that was built. */
+  SaveToGun(): void {
+    ShotGunMgr.Int.SaveModel(this.modelValue);
+    ShotGunMgr.Int.SaveBullt(this.atksValue);
   }
 
   /** The row and kind of the last special part in part order, or -1 and -1. */
