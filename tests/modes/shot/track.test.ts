@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../../src/data/EventType';
+import { load3D } from '../../../src/engine/load3D';
 import { Vector3 } from '../../../src/engine/math/Vector3';
-import { SegmentKind } from '../../../src/modes/shot/track/ShotLevelItem';
+import type { Node3D } from '../../../src/engine/three/Node3D';
+import { Scene3D } from '../../../src/engine/three/Scene3D';
+import { SHOT_GROUND_GROUP } from '../../../src/modes/shot/shotGroups';
+import { SegmentKind, ShotLevelItem } from '../../../src/modes/shot/track/ShotLevelItem';
 import { PassType, type ShotPassMgr, shotLevelRow } from '../../../src/modes/shot/track/ShotPassMgr';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { type Headless, startHeadless } from '../../helpers/headless';
-import { draws, trackOnStage, useLevelRows } from './trackFixture';
+import { draws, segment, trackOnStage, useLevelRows } from './trackFixture';
 
 let game: Headless;
 let restoreRows: () => void = () => {};
@@ -172,6 +176,25 @@ describe('the track of a run', () => {
     expect(track.pass.itemArr).toHaveLength(3);
     expect(track.pass.navigationIndex).toBe(0);
     expect(rideTrack(track).fights).toEqual(['stop 0: segment 0']);
+  });
+});
+
+describe('a segment', () => {
+  it('puts its grounds in the ground group, tilted, and finds its boss points in child order', async () => {
+    const e3d = await load3D();
+    const node = segment('LevelItemUp');
+    for (const name of ['Gd_0', 'Gd_1']) {
+      (node.getChildByName(name) as Node3D).addComponent(e3d.StaticCollider3D).shape = new e3d.BoxShape3D(1, 1, 1);
+    }
+    game.engine.stage.addChildAt(new Scene3D('Main'), 0).addChild(node);
+    const item = node.addComponent(ShotLevelItem);
+    const ground = (name: string) => node.getChildByName(name) as Node3D;
+    expect(ground('Gd_0').getComponent(e3d.StaticCollider3D)!.collisionGroup).toBe(SHOT_GROUND_GROUP);
+    expect(ground('Gd_1').getComponent(e3d.StaticCollider3D)!.collisionGroup).toBe(SHOT_GROUND_GROUP);
+    expect(ground('Gd_0').transform.localRotationEuler.x).toBeCloseTo(22);
+    expect(item.GetBossPoss().map((p) => Math.round(p.z))).toEqual([-6, -7]);
+    expect(item.GetBossPos(1)!.z).toBeCloseTo(-7);
+    expect(item.showEnemy).toBe(true);
   });
 });
 
