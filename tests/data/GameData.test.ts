@@ -31,7 +31,7 @@ describe('the shipped tables file', () => {
     await loaded;
   });
 
-  it('holds the sixteen tables in their order, with every row', () => {
+  it("holds the fifteen shipped tables in their order, then the modes' own, with every row", () => {
     expect(Object.keys(RAW)).toEqual([
       'BaoXiang',
       'Breakprop',
@@ -49,6 +49,7 @@ describe('the shipped tables file', () => {
       'level',
       'scene',
       'Question',
+      'GirdLock',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -70,6 +71,8 @@ describe('the shipped tables file', () => {
       level: 30,
       scene: 16,
       Question: 64,
+      // The shooting workshop's steps opening its 33 locked cells.
+      GirdLock: 33,
     });
   });
 
@@ -201,7 +204,6 @@ describe('the shipped tables file', () => {
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
     ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
-    ['getGirdLock()', () => GameData.getGirdLock().size, 0],
     ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],
     ['getCoffeeHomeItem(4)', () => GameData.getCoffeeHomeItem(4), undefined],
   ])('%s, of a table the file does not carry, answers empty', (_call, read, expected) => {

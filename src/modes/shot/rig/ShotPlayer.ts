@@ -1,0 +1,229 @@
+import { EventType } from '../../../data/EventType';
+import { Engine } from '../../../engine/Engine';
+import { Vector3 } from '../../../engine/math/Vector3';
+import type { Node3D } from '../../../engine/three/Node3D';
+import { Script3D } from '../../../engine/three/Script3D';
+import { EventMgr } from '../../../outside/EventMgr';
+import type { AtkScript } from '../gun/AtkScript';
+import { ShotGunMgr } from '../gun/ShotGunMgr';
+import type { SkillScript } from '../gun/SkillScript';
+import { PlayerMove } from './PlayerMove';
+
+/** A shake goes out and back in this long each way. */
+const SHAKE_LEG_MS = 50;
+
+/** The rig's nodes by name, each a child of the one before it in this list's order of parents. */
+const RIG_PATH: ReadonlyArray<readonly [string, string]> = [
+  ['RotNode', ''],
+  ['Hand', 'RotNode'],
+  ['Gun', 'Hand'],
+  ['model', 'Gun'],
+  ['PotNode', 'Gun'],
+  ['PartNode', 'PotNode'],
+  ['AtkNode', 'Gun'],
+  ['LineModel', 'Gun'],
+  ['BulletNode', 'Hand'],
+  ['Aim', 'RotNode'],
+];
+
+/**
+ * The gun rig on the track ("Player"): it has the gun assembled on itself, fires every barrel
+ * together, fires the special shot, shakes the gun on shots and counts kills.
+ */
+export class ShotPlayer extends Script3D {
+  MoveScript!: PlayerMove;
+  AtkScripts: AtkScript[] = [];
+  Skill: SkillScript | null = null;
+  isAtk = false;
+  isDie = false;
+  forward = new Vector3(0, 0, -1);
+  killNum = 0;
+  startShak = false;
+  aimPos = { x: 0, y: 0 };
+  readonly nodes = new Map<string, Node3D>();
+
+  private get owner3D(): Node3D {
+    return this.owner as Node3D;
+  }
+
+  override onAwake(): void {
+    this.isDie = false;
+    this.MoveScript = new PlayerMove(this.owner3D);
+    for (const [name, parentName] of RIG_PATH) {
+      const parent = parentName ? this.nodes.get(parentName) : this.owner3D;
+      const node = parent?.getChildByName(name) as Node3D | null | undefined;
+      if (node) this.nodes.set(name, node);
+      else console.error(`枪架缺少节点 ${name}`);
+    }
+    const model = this.nodes.get('model');
+    if (model) while (model.numChildren > 0) model.getChildAt(0)!.destroy();
+    this.killNum = 0;
+    this.AtkScripts = [];
+    const partNode = this.nodes.get('PartNode');
+    const atkNode = this.nodes.get('AtkNode');
+    this.Skill = partNode && atkNode ? ShotGunMgr.Int.MakeGun(partNode, this.AtkScripts, atkNode) : null;
+    this.showLaser();
+    this.forward = this.owner3D.transform.getForward();
+    EventMgr.Int.on(EventType.ENEMY_DIE, this.OnKill, this);
+    EventMgr.Int.on(EventType.SHAK_GUN, this.Shak, this);
+  }
+
+  override onDestroy(): void {
+    EventMgr.Int.off(EventType.ENEMY_DIE, this.OnKill, this);
+    EventMgr.Int.off(EventType.SHAK_GUN, this.Shak, this);
+  }
+
+  override onUpdate(): void {
+    if (this.isDie) return;
+    if (this.isAtk && !ShotGunMgr.Int.isLine) this.owner3D.transform.getForward(this.forward);
+  }
+
+  private showLaser(): void {
+    const line = this.nodes.get('LineModel');
+    if (!line) return;
+    line.active = ShotGunMgr.Int.isLine;
+    if (!line.active) return;
+    const double = ShotGunMgr.Int.IsDouble;
+    const single = line.getChildAt(0) as Node3D | null;
+    const twin = line.getChildAt(1) as Node3D | null;
+    if (single) single.active = !double;
+    if (twin) twin.active = double;
+  }
+
+  private OnKill(): void {
+    this.killNum += 1;
+    console.log('击杀', this.killNum);
+  }
+
+  StartAtk(): void {
+    if (this.isDie || this.isAtk) return;
+    this.isAtk = true;
+    for (const atk of this.AtkScripts) atk.SetAtk(true);
+  }
+
+  /** Lets go of the trigger: a charged special shot goes first, then the barrels stop. */
+  StopAtk(): void {
+    if (!this.isAtk) return;
+    this.UseSkill();
+    this.MustStopAtk();
+  }
+
+  /** Stops the barrels, never firing the special shot. */
+  MustStopAtk(): void {
+    this.isAtk = false;
+    for (const atk of this.AtkScripts) atk.SetAtk(false);
+  }
+
+  UseSkill(): void {
+    this.Skill?.Atk();
+  }
+
+  Rot(rot: Vector3): void {
+    if (this.isDie) return;
+    this.MoveScript.rotPlayer(rot);
+  }
+
+  MoveTo(target: Vector3, onArrive: (() => void) | null = null, announce = true): void {
+    if (this.isDie) return;
+    this.MoveScript.moveTo(target, onArrive, announce);
+  }
+
+  get Forward(): Vector3 {
+    return this.forward.clone();
+  }
+
+  get AimPos(): { x: number; y: number } {
+    return { ...this.aimPos };
+  }
+
+  SkillType(): number | null {
+    return this.Skill?.Type ?? null;
+  }
+
+  /** One burn or poison tick: the special shot's damage, else the fire part's, else nothing. */
+  get SkillHarm(): number {
+    const fire = ShotGunMgr.Int.isUseFire ? ShotGunMgr.Int.fireHarm : 0;
+    return this.Skill?.Harm ?? fire;
+  }
+
+  get BarValue(): number {
+    return this.Skill?.BarValue ?? 0;
+  }
+
+  get CdTime(): number {
+    return this.Skill?.CdTime ?? 0;
+  }
+
+  Die(): void {
+    if (this.isDie) return;
+    this.isDie = true;
+    this.mustStop();
+  }
+
+  mustStop(): void {
+    this.MoveScript.mustStop();
+  }
+
+  /** Kicks the gun back and returns it; a shake running already is left to finish. */
+  Shak(): void {
+    const hand = this.nodes.get('Hand');
+    if (this.startShak || !hand) return;
+    this.startShak = true;
+    const a = Math.random() * 0.01;
+    const b = Math.random() * 0.01;
+    const c = 0.15 + Math.random() * 0.1;
+    const kick = handOffset(hand);
+    Engine.instance.tweens.to(
+      kick,
+      { x: a, y: b, z: c },
+      SHAKE_LEG_MS,
+      null,
+      () => {
+        Engine.instance.tweens.to(
+          kick,
+          { x: 0, y: 0, z: 0 },
+          SHAKE_LEG_MS,
+          null,
+          () => (this.startShak = false),
+          0,
+          false,
+          this.owner,
+        );
+      },
+      0,
+      false,
+      this.owner,
+    );
+  }
+}
+
+/** The hand's local position as three numbers a tween can drive. */
+function handOffset(hand: Node3D): { x: number; y: number; z: number } {
+  const at = () => hand.transform.localPosition;
+  const set = (x: number, y: number, z: number) => {
+    if (!hand.destroyed) hand.transform.localPosition = new Vector3(x, y, z);
+  };
+  return {
+    get x() {
+      return at().x;
+    },
+    set x(v: number) {
+      const p = at();
+      set(v, p.y, p.z);
+    },
+    get y() {
+      return at().y;
+    },
+    set y(v: number) {
+      const p = at();
+      set(p.x, v, p.z);
+    },
+    get z() {
+      return at().z;
+    },
+    set z(v: number) {
+      const p = at();
+      set(p.x, p.y, v);
+    },
+  };
+}
