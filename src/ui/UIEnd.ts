@@ -11,6 +11,7 @@ import type { SkeletonAsset } from '../engine/skeleton/SkeletonAsset';
 import { loadSkeleton } from '../engine/skeleton/SkeletonLoader';
 import type { SkeletonSprite } from '../engine/skeleton/SkeletonSprite';
 import type { GButton, GComponent, GLoader, GObject, GTextField } from '../engine/ui';
+import { type EndReading, takeEndReader } from '../modes/endReading';
 import { AudioMgr } from '../outside/AudioMgr';
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
@@ -51,6 +52,17 @@ export function isLoss(data: unknown): boolean {
 export function isPositive(data: unknown): boolean {
   const value = singleValue(data);
   return value !== null && value > 0;
+}
+
+/** The platformer's reading of a result: its page, the level's banknotes, the counter its play began at. */
+function platformerReading(data: unknown): EndReading {
+  const level = PombrelLevel.Int;
+  return {
+    loss: isLoss(data),
+    gold: LogicData.instance.levelGold(),
+    playedCounter: level.playedCounter,
+    platformerLevel: level.LevelId,
+  };
 }
 
 /** A table value that is 0 or missing gives the fallback. */
@@ -100,6 +112,9 @@ export class UIEnd extends UIBase {
   private starsLit = 0;
   private hero: SkeletonSprite | null = null;
   private heroLoading = false;
+  /** This opening's reading of the result: a mode's, or the platformer's. */
+  private reading: EndReading = { loss: false, gold: FALLBACK_LEVEL_GOLD, playedCounter: null, platformerLevel: null };
+  private answerHidden = false;
 
   constructor() {
     super();
@@ -108,19 +123,24 @@ export class UIEnd extends UIBase {
 
   protected override onOpen(): void {
     PombrelMgr.Int.GuideAnswer = false;
-    this._totalGold = LogicData.instance.levelGold();
+    const reading = (takeEndReader() ?? platformerReading)(this.openData);
+    this.reading = reading;
+    this._totalGold = reading.gold;
     this._suiPian = configOr('SkinFragments', FALLBACK_FRAGMENTS);
     setText(this.c_comp_jiangli, 'text_reward_gold', this._totalGold);
-    const level = PombrelLevel.Int;
-    if (isLoss(this.openData)) {
+    if (reading.loss) {
       this.showPage(LOSS_PAGE);
       AudioMgr.instance.play_sound(SOUND_LOSS);
     } else {
       this.showPage(WIN_PAGE);
       AudioMgr.instance.play_sound(SOUND_WIN);
-      LogicData.instance.AddVideoLevelsc(level.LevelId);
+      if (reading.platformerLevel !== null) LogicData.instance.AddVideoLevelsc(reading.platformerLevel);
     }
-    if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = level.isNormalLevel;
+    // The skip raises the counter, and the answer is a platformer level's: neither for a result that raises nothing.
+    if (this.c_btn_zaicixiaozi) {
+      this.c_btn_zaicixiaozi.visible = reading.platformerLevel !== null && reading.playedCounter !== null;
+    }
+    this.showAnswer(reading.platformerLevel !== null);
     this.countPlay();
     setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
     setText(this.c_btn_sanbeilingqu, 'n12', this._suiPian * 2);
@@ -143,7 +163,7 @@ export class UIEnd extends UIBase {
 
   /** Raises the level counter, only after a normal play. */
   AddLevel(): void {
-    LogicData.instance.advanceFrom(PombrelLevel.Int.playedCounter);
+    LogicData.instance.advanceFrom(this.reading.playedCounter);
   }
 
   // --- the decisions ---
@@ -151,7 +171,7 @@ export class UIEnd extends UIBase {
   click_sanbeilingqu(): void {
     this.afterVideo('多倍领取', () => {
       const gold = this._totalGold * this.beiShu;
-      LogicData.instance.claimWin(gold, PombrelLevel.Int.playedCounter, () => this.addFragments(this._suiPian * 2));
+      LogicData.instance.claimWin(gold, this.reading.playedCounter, () => this.addFragments(this._suiPian * 2));
       this.closeUI(true);
       PombrelMgr.Int.BackToMenu();
       // Over the menu: a toast goes with the screen it was shown over.
@@ -171,12 +191,13 @@ export class UIEnd extends UIBase {
   click_tiaoguoguanqia(): void {
     this.afterVideo('跳过此关', () => {
       this.addFragments(this._suiPian);
-      UIMgr.instance.openUI(ModuleType.UITishi, PombrelLevel.Int.LevelId);
+      const level = this.reading.platformerLevel;
+      if (level !== null) UIMgr.instance.openUI(ModuleType.UITishi, level);
     });
   }
 
   click_zhijiexiaozi(): void {
-    LogicData.instance.claimWin(this._totalGold, PombrelLevel.Int.playedCounter);
+    LogicData.instance.claimWin(this._totalGold, this.reading.playedCounter);
     this.toMenu();
   }
 
@@ -275,6 +296,19 @@ export class UIEnd extends UIBase {
 
   // --- helpers ---
 
+  /** Hides the answer for a result without a platformer level, and shows it again after one. */
+  private showAnswer(shown: boolean): void {
+    const answer = this.c_btn_tiaoguoguanqia;
+    if (!answer) return;
+    if (!shown) {
+      answer.visible = false;
+      this.answerHidden = true;
+    } else if (this.answerHidden) {
+      answer.visible = true;
+      this.answerHidden = false;
+    }
+  }
+
   /** A package without a page controller shows its one page; the rest of the screen still works. */
   private showPage(page: number): void {
     const pages = this.controllerOnce;
@@ -352,7 +386,7 @@ export class UIEnd extends UIBase {
   private dressHero(hero: SkeletonSprite): void {
     const skin = LogicSkin.instance.getSkinID(1);
     if (skin >= 0) hero.showSkinByIndex(skin);
-    hero.play(isLoss(this.openData) ? LOSS_ANIMATION : WIN_ANIMATION, true);
+    hero.play(this.reading.loss ? LOSS_ANIMATION : WIN_ANIMATION, true);
   }
 }
 

@@ -5,6 +5,7 @@ import { ModuleType } from '../../src/data/ModuleType';
 import { TipMgr } from '../../src/data/TipMgr';
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import type { GButton, GComponent, GTextField } from '../../src/engine/ui';
+import { readNextEndWith } from '../../src/modes/endReading';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
@@ -290,5 +291,42 @@ describe('the automatic video after a way back to the menu', () => {
     // The claim raised the counter to 5.
     expect(GameSDK.data.level_num).toBe(5);
     expect(LogicData.instance.VideoLevelsc).toEqual([4]);
+  });
+});
+
+describe("a 3D mode's reading of its result", () => {
+  /** A mode that raised its own counter: its pages by its own rule, 25 banknotes, nothing counted here. */
+  const modeReading = (data: unknown) => ({ loss: data === 0, gold: 25, playedCounter: null, platformerLevel: null });
+
+  it.each([
+    // result, button, page, banknotes
+    [3, 'c_btn_zhijiexiaozi', 0, 25],
+    [0, 'c_btn_fanhui', 1, 0],
+  ] as const)('result %i: page %i, %s pays %i and the counter stays', async (result, button, page, banknotes) => {
+    game = await startLoopGame();
+    LogicData.instance.level = 7;
+    game.asLoaded(-1);
+    readNextEndWith(modeReading);
+    const end = await game.open<UIEnd>(ModuleType.End, result);
+    expect(end.controllerOnce!.selectedIndex).toBe(page);
+    expect([end.c_btn_zaicixiaozi!.visible, end.c_btn_tiaoguoguanqia!.visible]).toEqual([false, false]);
+    expect(textOf(end.c_comp_jiangli, 'text_reward_gold')).toBe('25');
+    await game.tap(end[button] as GButton);
+    await game.frames(2);
+    expect([LogicData.instance.level, game.banknotes()]).toEqual([7, banknotes]);
+  });
+
+  it('is used once: the next opening reads as the platformer and offers its skip and answer again', async () => {
+    game = await startLoopGame();
+    LogicData.instance.level = 7;
+    game.asLoaded(-1);
+    readNextEndWith(modeReading);
+    const first = await game.open<UIEnd>(ModuleType.End, 3);
+    first.closeUI();
+    await game.frames(1);
+    const end = await game.open<UIEnd>(ModuleType.End, LOSS);
+    expect(end.controllerOnce!.selectedIndex).toBe(1);
+    expect([end.c_btn_zaicixiaozi!.visible, end.c_btn_tiaoguoguanqia!.visible]).toEqual([true, true]);
+    expect(textOf(end.c_comp_jiangli, 'text_reward_gold')).toBe(String(G));
   });
 });

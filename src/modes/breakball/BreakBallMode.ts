@@ -1,8 +1,10 @@
+import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
 import { E_UI_Banner_Type, type UIConfigEntry } from '../../outside/UIConfigEntry';
 import { UIMgr } from '../../outside/UIMgr';
 import { GameSce } from '../../platformer/GameSce';
-import { PombrelLevel } from '../../platformer/PombrelLevel';
+import { type EndReading, readNextEndWith } from '../endReading';
+import { MenuHold } from '../menuHold';
 import { BreakBallLevelMgr } from './BreakBallLevelMgr';
 import { BreakBallMgr } from './BreakBallMgr';
 import { BreakBallScreens } from './BreakBallScreens';
@@ -38,19 +40,24 @@ function registerScreens(): void {
   });
 }
 
-/** The end screen for a result: the platformer's level counter is not raised there, and closing it leads back to the strip. */
+/**
+ * The end screen for a result (0 lost, 1 to 3 won): the mode raised `level` once for a won level
+ * file itself, so the end screen raises nothing and offers no platformer skip; closing it leads
+ * back to the strip.
+ */
 function showEnd(win: number): void {
-  const level = PombrelLevel.Int;
-  const wasNormal = level.isNormalLevel;
-  // The mode counted a won level file itself; the end screen must not count it again.
-  level.isNormalLevel = false;
+  readNextEndWith(breakBallReading);
   UIMgr.instance.openUI(ModuleType.End, win, undefined, () => {
-    level.isNormalLevel = wasNormal;
     const mgr = BreakBallMgr.Int;
     if (!mgr.scene) return;
     mgr.ReloadLevel();
     backToStrip();
   });
+}
+
+/** How the end screen reads this mode's result: the loss page for 0, the level's banknotes, no counter. */
+export function breakBallReading(openData: unknown): EndReading {
+  return { loss: openData === 0, gold: LogicData.instance.levelGold(), playedCounter: null, platformerLevel: null };
 }
 
 function backToStrip(): void {
@@ -73,8 +80,11 @@ export function breakBallMode(): BreakBallMgr {
     closeStrip: () => UIMgr.instance.closeUI(BreakBallScreens.STRIP),
     backToStrip,
     // The platformer's world draws above the 3D scene: it steps aside while the mode is up.
+    // While the scene is up, the menu under the strip starts no platformer level.
     sceneShown: (shown) => {
       if (GameSce.Int) GameSce.Int.visible = !shown;
+      if (shown) MenuHold.take(BreakBallScreens.PACKAGE);
+      else MenuHold.release(BreakBallScreens.PACKAGE);
     },
   };
   const mgr = BreakBallMgr.Int;
