@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventType } from '../../src/data/EventType';
 import { type GList, GRoot, UIObjectFactory, UIPackage } from '../../src/engine/ui';
 import { LevelItem } from '../../src/modes/breakball/LevelItem';
-import { ZichuangItem } from '../../src/modes/breakball/ZichuangItem';
 import { UIFoodItem } from '../../src/modes/painting/UIFoodItem';
 import { UIRoom } from '../../src/modes/painting/UIRoom';
 import type { UIQuwei } from '../../src/modes/quiz/UIQuwei';
@@ -124,38 +123,8 @@ describe('the room screen', () => {
   });
 });
 
-describe('the break-ball level hall and editor', () => {
-  const record = { id: 12, data: 'LEVELSTRING@iVBORw0KGgo=', zan_num: 3, play_num: 9 };
-
-  async function hallEntry(): Promise<ZichuangItem> {
-    start();
-    await open('Main');
-    const hall = await open<UIBase>('UILevel');
-    const list = hall.getChild<GList>('list_guanqia')!;
-    list.numItems = 1;
-    const entry = list.getChildAt(0) as ZichuangItem;
-    expect(entry).toBeInstanceOf(ZichuangItem);
-    entry.Init(record);
-    return entry;
-  }
-
-  it('shows a shared level’s pass-code, praises and plays', async () => {
-    const entry = await hallEntry();
-    const texts = ['text_bianhao', 'text_zuozhe', 'text_chenggong', 'text_tiaozhan'].map(
-      (name) => entry.getChild(name)!.text,
-    );
-    expect(texts).toEqual(['关卡口令:12', '', '点赞数:3', '挑战数:9']);
-    expect(entry.levelData).toBe('LEVELSTRING');
-  });
-
-  it('leaves the hall for the main screen when a shared level is tapped', async () => {
-    const entry = await hallEntry();
-    ui.closeUI('Main');
-    tapOn(game, entry);
-    await game.settle();
-    expect([ui.isOpen('UILevel'), ui.isOpen('Main')]).toEqual([false, true]);
-  });
-
+// The level hall itself is played against a test server in tests/modes/breakball/hall.test.ts.
+describe('the break-ball level editor', () => {
   it('announces the kind of a palette entry that is tapped', async () => {
     start();
     UIPackage.loadPackage('res/fgui/createlevel');
