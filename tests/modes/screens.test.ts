@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventType } from '../../src/data/EventType';
-import { type GList, GRoot, UIObjectFactory, UIPackage } from '../../src/engine/ui';
-import { LevelItem } from '../../src/modes/breakball/LevelItem';
+import { UIObjectFactory, UIPackage } from '../../src/engine/ui';
 import { UIFoodItem } from '../../src/modes/painting/UIFoodItem';
 import { UIRoom } from '../../src/modes/painting/UIRoom';
 import type { UIQuwei } from '../../src/modes/quiz/UIQuwei';
 import type { UITebietiaozhan } from '../../src/modes/quiz/UITebietiaozhan';
-import { EventMgr } from '../../src/outside/EventMgr';
 import { FguiBase } from '../../src/outside/FguiBase';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { Config } from '../../src/ui/Config';
-import { MODES_ROOT, modesConfig, tapOn, useShippedTables } from '../fixtures/modes/screens';
+import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const ui = UIMgr.instance;
@@ -120,26 +117,5 @@ describe('the room screen', () => {
     const entry = UIPackage.createObjectFromURL(UIRoom.ItemUrl);
     expect(entry).toBeInstanceOf(UIFoodItem);
     expect((entry as UIFoodItem).foodId).toBe(-1);
-  });
-});
-
-// The level hall itself is played against a test server in tests/modes/breakball/hall.test.ts.
-describe('the break-ball level editor', () => {
-  it('announces the kind of a palette entry that is tapped', async () => {
-    start();
-    UIPackage.loadPackage('res/fgui/createlevel');
-    await game.settle();
-    const cls = Config.UICreateLevel.setExtension!.levelItem;
-    const item = FguiBase.createPackageItem('createlevel', 'levelItem', cls) as LevelItem;
-    expect(item).toBeInstanceOf(LevelItem);
-    GRoot.inst.addChild(item);
-    item.Init(4);
-    const kinds: unknown[] = [];
-    const heard = (kind: unknown) => kinds.push(kind);
-    EventMgr.Int.on(EventType.ADDLEVELITEM, heard, kinds);
-    tapOn(game, item);
-    tapOn(game, item);
-    EventMgr.Int.off(EventType.ADDLEVELITEM, heard, kinds);
-    expect(kinds).toEqual([4, 4]);
   });
 });

@@ -1,14 +1,18 @@
 import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
+import { loaded3D } from '../../engine/load3D';
+import type { Node3D } from '../../engine/three/Node3D';
 import { E_UI_Banner_Type, type UIConfigEntry } from '../../outside/UIConfigEntry';
 import { UIMgr } from '../../outside/UIMgr';
 import { GameSce } from '../../platformer/GameSce';
 import { type EndReading, readNextEndWith } from '../endReading';
 import { MenuHold } from '../menuHold';
 import { BreakBallLevelMgr } from './BreakBallLevelMgr';
+import { BreakBallLink } from './BreakBallLink';
 import { BreakBallMgr } from './BreakBallMgr';
 import { BreakBallScreens } from './BreakBallScreens';
 import { BreakCamera } from './BreakCamera';
+import { CreateScript } from './CreateScript';
 import { UIBreakBallAim } from './UIBreakBallAim';
 import { UIBreakBallStrip } from './UIBreakBallStrip';
 import { UserData } from './UserData';
@@ -60,6 +64,20 @@ export function breakBallReading(openData: unknown): EndReading {
   return { loss: openData === 0, gold: LogicData.instance.levelGold(), playedCounter: null, platformerLevel: null };
 }
 
+/** The pick ray meets only the editor's colliders (group 2 on every editable prefab's root). */
+const PICK_GROUP = 2;
+const PICK_DISTANCE = 1000;
+
+/** The editor object under a stage point: the first pick collider the camera's ray meets. */
+function pickEditorObject(stageX: number, stageY: number): CreateScript | null {
+  const camera = BreakBallMgr.Int._camera;
+  const physics = loaded3D()?.Physics3D;
+  if (!camera || !physics?.loaded) return null;
+  const ray = camera.viewportPointToRay(stageX, stageY);
+  const hit = physics.instance.rayCast(ray.origin, ray.direction, PICK_DISTANCE, PICK_GROUP, PICK_GROUP);
+  return (hit?.node as Node3D | undefined)?.getComponent(CreateScript) ?? null;
+}
+
 function backToStrip(): void {
   const ui = UIMgr.instance;
   ui.closeUI(BreakBallScreens.AIM);
@@ -88,6 +106,14 @@ export function breakBallMode(): BreakBallMgr {
     },
   };
   const mgr = BreakBallMgr.Int;
+  BreakBallLink.parts ??= {
+    ReloadLevel: (...args) => BreakBallMgr.Int.ReloadLevel(...args),
+    StartCreate: () => BreakBallMgr.Int.StartCreate(),
+    camera: () => BreakBallMgr.Int._camera,
+    createObject: (kind, pos) => BreakBallLevelMgr.Int.CreateLevelPrefab(kind, pos),
+    levelString: () => BreakBallLevelMgr.Int.WaitLevelJson(),
+    pick: pickEditorObject,
+  };
   mgr.showEnd = showEnd;
   // A shared level's start is told to the level service (which says "no-login" or "no-address" and sends nothing without them).
   mgr.reportPlay = (id) => UserData.Play(id);

@@ -5,7 +5,7 @@ import { UIEvents } from '../../engine/ui';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIBase } from '../../outside/UIBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { BreakBallMgr } from './BreakBallMgr';
+import { BreakBallLink } from './BreakBallLink';
 import type { SharedLevelRecord } from './SharedLevel';
 import { SERVICE_MESSAGES, type ServiceFailure, UserData } from './UserData';
 import { ZichuangItem } from './ZichuangItem';
@@ -125,7 +125,7 @@ export class UILevel extends UIBase {
     this.sousuoLevelData = record;
     this.closeUI();
     // Started once built: the start opens the mode's own in-level screen.
-    BreakBallMgr.Int.ReloadLevel(SEARCH_ORIGIN, record.data, true);
+    BreakBallLink.parts?.ReloadLevel(SEARCH_ORIGIN, record.data, true);
   }
 
   sousuoFail(_fault?: ServiceFailure): void {
@@ -136,7 +136,7 @@ export class UILevel extends UIBase {
     GameSDK.showADVideo(
       this,
       (ok: boolean) => {
-        if (ok) BreakBallMgr.Int.StartCreate();
+        if (ok) BreakBallLink.parts?.StartCreate();
       },
       '自创地图',
     );
@@ -145,7 +145,7 @@ export class UILevel extends UIBase {
   override click_close(): void {
     this.closeUI();
     UIMgr.instance.openUI(ModuleType.Main);
-    BreakBallMgr.Int.ReloadLevel();
+    BreakBallLink.parts?.ReloadLevel();
   }
 
   click_shuaxin(): void {

@@ -3,7 +3,7 @@ import { ImageSprite } from '../../engine/ImageSprite';
 import type { GLoader, GTextField } from '../../engine/ui';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { BreakBallMgr } from './BreakBallMgr';
+import { BreakBallLink } from './BreakBallLink';
 import { readLevelString } from './BreakLevelString';
 import { iconDataUrl, type SharedLevelRecord, splitServiceRecord } from './SharedLevel';
 
@@ -63,7 +63,7 @@ export class ZichuangItem extends FguiBase {
     if (!data) return;
     UIMgr.instance.closeUI(ModuleType.UILevel);
     UIMgr.instance.openUI(ModuleType.Main);
-    BreakBallMgr.Int.ReloadLevel(data.id, this.levelData);
+    BreakBallLink.parts?.ReloadLevel(data.id, this.levelData);
   }
 
   private showIcon(): void {

@@ -185,6 +185,12 @@ function createXml(): string {
 <component name="comp_angle" width="44" height="44">
   <image name="img_angle" src="img_turn" width="44" height="44"/>
 </component>
+<!-- A slider: a press or drag along the track sets its value. -->
+<component name="comp_slider" width="300" height="56">
+  <graph name="graph_hit" type="rect" width="300" height="56" fill="#000000" alpha="0.01" holdX="stretch"/>
+  <graph name="graph_track" type="rect" x="0" y="20" width="300" height="16" fill="#e8d2a8" lineSize="2" lineColor="#c97a16" corner="8" holdX="stretch" touchable="false"/>
+  <image name="img_grip" src="img_turn" x="-22" y="6" width="44" height="44" touchable="false"/>
+</component>
 <component name="comp_itemValue" width="100" height="100">
   <controller name="scale" pages="0,1,2"/>
   <controller name="rot" pages="0,1"/>
@@ -220,18 +226,54 @@ ${[1, 2, 3, 4]
   <component name="btn_moveValue" src="btn_tiny_purple" x="-40" y="150" title="设置" holdX="left" holdY="bottom">
     <gear controller="moveValue" show="0"/>
   </component>
+  <text name="text_scale" x="-100" y="246" width="300" height="40" text="大小" font="${FONT}" size="28" bold="true" color="#ffffff" stroke="3" strokeColor="#164f8a" align="center" valign="middle" holdX="left" holdY="bottom" touchable="false">
+    <gear controller="scale" show="2"/>
+  </text>
+  <component name="Slider_scale" src="comp_slider" x="-100" y="284" holdX="left" holdY="bottom">
+    <gear controller="scale" show="2"/>
+  </component>
 </component>
 <!-- A wall's motion: its turn speed, travel length and speed, and the way it travels. -->
-<component name="comp_moveValue" width="560" height="420">
+<component name="comp_moveValue" width="560" height="440">
   <controller name="c_dir" pages="0,1,2,3"/>
-  <image name="img_bg" src="img_panel" width="560" height="420" holdX="stretch" holdY="stretch"/>
-  <component name="btn_save" src="btn_mid_green" x="190" y="300" title="确定"/>
+  <image name="img_bg" src="img_panel" width="560" height="440" holdX="stretch" holdY="stretch"/>
+  <text name="text_rot" x="32" y="32" width="180" height="56" text="转速" font="${FONT}" size="30" bold="true" color="#5a2d0c" align="left" valign="middle" touchable="false"/>
+  <component name="slider_rotSpeed" src="comp_slider" x="220" y="32"/>
+  <text name="text_dis" x="32" y="104" width="180" height="56" text="移动距离" font="${FONT}" size="30" bold="true" color="#5a2d0c" align="left" valign="middle" touchable="false"/>
+  <component name="slider_moveDis" src="comp_slider" x="220" y="104"/>
+  <text name="text_speed" x="32" y="176" width="180" height="56" text="移动速度" font="${FONT}" size="30" bold="true" color="#5a2d0c" align="left" valign="middle" touchable="false"/>
+  <component name="slider_moveSpeed" src="comp_slider" x="220" y="176"/>
+  <component name="btn_dir0" src="btn_dir" x="40" y="244" title="→"/>
+  <component name="btn_diron0" src="btn_dir_on" x="40" y="244" title="→" touchable="false">
+    <gear controller="c_dir" show="0"/>
+  </component>
+  <component name="btn_dir1" src="btn_dir" x="164" y="244" title="←"/>
+  <component name="btn_diron1" src="btn_dir_on" x="164" y="244" title="←" touchable="false">
+    <gear controller="c_dir" show="1"/>
+  </component>
+  <component name="btn_dir2" src="btn_dir" x="288" y="244" title="↑"/>
+  <component name="btn_diron2" src="btn_dir_on" x="288" y="244" title="↑" touchable="false">
+    <gear controller="c_dir" show="2"/>
+  </component>
+  <component name="btn_dir3" src="btn_dir" x="412" y="244" title="↓"/>
+  <component name="btn_diron3" src="btn_dir_on" x="412" y="244" title="↓" touchable="false">
+    <gear controller="c_dir" show="3"/>
+  </component>
+  <component name="btn_save" src="btn_mid_green" x="180" y="340" title="确定"/>
 </component>
 <!-- A balloon's gravity: page 0 it falls, page 1 it floats. -->
 <component name="comp_gravity" width="480" height="300">
   <controller name="c1" pages="0,1"/>
   <image name="img_bg" src="img_panel" width="480" height="300" holdX="stretch" holdY="stretch"/>
-  <component name="btn_save" src="btn_mid_green" x="150" y="180" title="确定"/>
+  <component name="btn_fall" src="btn_tab" x="40" y="48" title="下落"/>
+  <component name="btn_fallon" src="btn_tab_on" x="40" y="48" title="下落" touchable="false">
+    <gear controller="c1" show="0"/>
+  </component>
+  <component name="btn_float" src="btn_tab" x="256" y="48" title="漂浮"/>
+  <component name="btn_floaton" src="btn_tab_on" x="256" y="48" title="漂浮" touchable="false">
+    <gear controller="c1" show="1"/>
+  </component>
+  <component name="btn_save" src="btn_mid_green" x="140" y="180" title="确定"/>
 </component>
 <!-- A palette entry: the icon of its kind. -->
 <component name="levelItem" width="${ICON + 16}" height="${ICON + 16}" extension="button">
@@ -245,7 +287,7 @@ ${[1, 2, 3, 4]
   <image name="img_palette" src="img_pill" x="${(STAGE_W - 1000) / 2}" y="${STAGE_H - 152}" width="1000" height="144" holdX="center" holdY="bottom"/>
   <list name="list_createLevel" x="${(STAGE_W - 1000) / 2 + 12}" y="${STAGE_H - 144}" width="976" height="${ICON + 16}" item="levelItem" layout="row" colGap="12" selection="none" holdX="center" holdY="bottom"/>
   <component name="comp_value" src="comp_itemValue" x="${STAGE_W / 2}" y="${STAGE_H / 2}" pivot="0.5,0.5" anchor="true" visible="false"/>
-  <component name="comp_moveValue" src="comp_moveValue" x="${(STAGE_W - 560) / 2}" y="${(STAGE_H - 420) / 2}" visible="false" holdX="center" holdY="middle"/>
+  <component name="comp_moveValue" src="comp_moveValue" x="${(STAGE_W - 560) / 2}" y="${(STAGE_H - 440) / 2}" visible="false" holdX="center" holdY="middle"/>
   <component name="comp_gravity" src="comp_gravity" x="${(STAGE_W - 480) / 2}" y="${(STAGE_H - 300) / 2}" visible="false" holdX="center" holdY="middle"/>
   <component name="btn_saveLevel" src="btn_mid_green" x="${STAGE_W - 24 - 200}" y="24" title="试玩" holdX="right" holdY="top"/>
   <component name="btn_close" src="btn_mid_orange" x="24" y="24" title="大厅" holdX="left" holdY="top"/>
@@ -285,6 +327,8 @@ export function createLevelPackage(): PackageFiles {
       buttonXml('btn_mid_orange', 'btn_orange', ORANGE_BUTTON, 200, { size: 36 }),
       buttonXml('btn_tab', 'btn_grey', GREY_BUTTON, 184, { size: 36 }),
       buttonXml('btn_tab_on', 'btn_orange', ORANGE_BUTTON, 184, { size: 36 }),
+      buttonXml('btn_dir', 'btn_grey', GREY_BUTTON, 108, { height: 88, size: 40 }),
+      buttonXml('btn_dir_on', 'btn_orange', ORANGE_BUTTON, 108, { height: 88, size: 40 }),
       buttonXml('btn_tiny_blue', 'btn_blue', BLUE_BUTTON, 120, { height: 88, size: 30 }),
       buttonXml('btn_tiny_orange', 'btn_orange', ORANGE_BUTTON, 120, { height: 88, size: 30 }),
       buttonXml('btn_tiny_purple', 'btn_purple', PURPLE_BUTTON, 120, { height: 88, size: 30 }),
