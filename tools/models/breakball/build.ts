@@ -8,6 +8,7 @@ import { createLevelPackage } from './createLevelPackage';
 import { levelFiles } from './levels';
 import { breakballPackage } from './screens';
 import { withBreakBallRows } from './tables';
+import { turntablePng } from './turntable';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PUBLIC = path.resolve(here, '../../../public');
@@ -32,3 +33,4 @@ write(LEVEL_DIR, levelFiles());
 write(UI_DIR, breakballPackage());
 write(UI_DIR, createLevelPackage());
 writeFileSync(TABLES, withBreakBallRows(readFileSync(TABLES, 'utf8')));
+writeFileSync(path.join(PUBLIC, 'res/Turntable.png'), turntablePng());
