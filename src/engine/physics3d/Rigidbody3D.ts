@@ -29,8 +29,10 @@ export class Rigidbody3D extends PhysicsComponent3D {
   set isKinematic(value: boolean) {
     if (value === this._isKinematic) return;
     this._isKinematic = value;
-    const type = value ? RAPIER.RigidBodyType.KinematicPositionBased : RAPIER.RigidBodyType.Dynamic;
-    this.body?.setBodyType(type, true);
+    // Before its body exists (a prefab read before the physics has loaded) the flag is all there is.
+    const body = this.body;
+    if (!body) return;
+    body.setBodyType(value ? RAPIER.RigidBodyType.KinematicPositionBased : RAPIER.RigidBodyType.Dynamic, true);
   }
 
   /** Mass in kilograms, spread evenly over the shape. */
