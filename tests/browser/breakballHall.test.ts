@@ -116,7 +116,7 @@ describe('the break-ball level hall and editor in the page', () => {
     await screenshot(page, 'breakball-editor');
     await tap(page, 'UICreateLevel', 'btn_saveLevel');
     await expect.poll(() => isOpen(page, 'BreakBallAim'), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1500);
     await screenshot(page, 'breakball-test-play');
     expect(errors).toEqual([]);
     await page.context().close();
