@@ -2,6 +2,7 @@ import type { ComponentClass } from '../engine/ui';
 import { CreateGravity } from '../modes/breakball/CreateGravity';
 import { CreateMoveValue } from '../modes/breakball/CreateMoveValue';
 import { CreateValue } from '../modes/breakball/CreateValue';
+import { EditorSlider } from '../modes/breakball/EditorSlider';
 import { LevelItem } from '../modes/breakball/LevelItem';
 import { UICreateLevel } from '../modes/breakball/UICreateLevel';
 import { UILevel } from '../modes/breakball/UILevel';
@@ -163,6 +164,7 @@ export const Config: UIConfig = Object.freeze({
     comp_itemValue: CreateValue,
     comp_moveValue: CreateMoveValue,
     comp_gravity: CreateGravity,
+    comp_slider: EditorSlider,
   }),
   UILevel: entry(UILevel, 'createlevel', 'ui_tiaozhandating', 2, false, false, NONE, { comp_zichuang: ZichuangItem }),
   UIBreed: entry(UIBreed, 'main', 'ui_breed', 3, false, false, NONE),

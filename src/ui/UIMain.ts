@@ -7,6 +7,7 @@ import { Handler } from '../engine/Handler';
 import type { SkeletonAsset } from '../engine/skeleton/SkeletonAsset';
 import { loadSkeleton } from '../engine/skeleton/SkeletonLoader';
 import type { GButton, GComponent, GLoader, GProgressBar, GTextField } from '../engine/ui';
+import { MenuHold } from '../modes/menuHold';
 import { runHandler } from '../modes/runHandler';
 import { AudioMgr } from '../outside/AudioMgr';
 import { UIBase } from '../outside/UIBase';
@@ -76,8 +77,9 @@ export class UIMain extends UIBase {
 
   // --- buttons ---
 
-  /** Starts the counter's level; the loader opens the in-level screen once it is built. */
+  /** Starts the counter's level; the loader opens the in-level screen once it is built. A 3D mode's menu starts nothing. */
   click_kaishiyouxi(): void {
+    if (MenuHold.holder !== null) return;
     this.closeUI();
     PombrelLevel.Int.LoadLevelJson();
   }

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventType } from '../../src/data/EventType';
-import { type GList, GRoot, UIObjectFactory, UIPackage } from '../../src/engine/ui';
-import { LevelItem } from '../../src/modes/breakball/LevelItem';
-import { ZichuangItem } from '../../src/modes/breakball/ZichuangItem';
+import { UIObjectFactory, UIPackage } from '../../src/engine/ui';
 import { UIFoodItem } from '../../src/modes/painting/UIFoodItem';
 import { UIRoom } from '../../src/modes/painting/UIRoom';
 import type { UIQuwei } from '../../src/modes/quiz/UIQuwei';
 import type { UITebietiaozhan } from '../../src/modes/quiz/UITebietiaozhan';
-import { EventMgr } from '../../src/outside/EventMgr';
 import { FguiBase } from '../../src/outside/FguiBase';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { Config } from '../../src/ui/Config';
-import { MODES_ROOT, modesConfig, tapOn, useShippedTables } from '../fixtures/modes/screens';
+import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const ui = UIMgr.instance;
@@ -121,56 +117,5 @@ describe('the room screen', () => {
     const entry = UIPackage.createObjectFromURL(UIRoom.ItemUrl);
     expect(entry).toBeInstanceOf(UIFoodItem);
     expect((entry as UIFoodItem).foodId).toBe(-1);
-  });
-});
-
-describe('the break-ball level hall and editor', () => {
-  const record = { id: 12, data: 'LEVELSTRING@iVBORw0KGgo=', zan_num: 3, play_num: 9 };
-
-  async function hallEntry(): Promise<ZichuangItem> {
-    start();
-    await open('Main');
-    const hall = await open<UIBase>('UILevel');
-    const list = hall.getChild<GList>('list_guanqia')!;
-    list.numItems = 1;
-    const entry = list.getChildAt(0) as ZichuangItem;
-    expect(entry).toBeInstanceOf(ZichuangItem);
-    entry.Init(record);
-    return entry;
-  }
-
-  it('shows a shared level’s pass-code, praises and plays', async () => {
-    const entry = await hallEntry();
-    const texts = ['text_bianhao', 'text_zuozhe', 'text_chenggong', 'text_tiaozhan'].map(
-      (name) => entry.getChild(name)!.text,
-    );
-    expect(texts).toEqual(['关卡口令:12', '', '点赞数:3', '挑战数:9']);
-    expect(entry.levelData).toBe('LEVELSTRING');
-  });
-
-  it('leaves the hall for the main screen when a shared level is tapped', async () => {
-    const entry = await hallEntry();
-    ui.closeUI('Main');
-    tapOn(game, entry);
-    await game.settle();
-    expect([ui.isOpen('UILevel'), ui.isOpen('Main')]).toEqual([false, true]);
-  });
-
-  it('announces the kind of a palette entry that is tapped', async () => {
-    start();
-    UIPackage.loadPackage('res/fgui/createlevel');
-    await game.settle();
-    const cls = Config.UICreateLevel.setExtension!.levelItem;
-    const item = FguiBase.createPackageItem('createlevel', 'levelItem', cls) as LevelItem;
-    expect(item).toBeInstanceOf(LevelItem);
-    GRoot.inst.addChild(item);
-    item.Init(4);
-    const kinds: unknown[] = [];
-    const heard = (kind: unknown) => kinds.push(kind);
-    EventMgr.Int.on(EventType.ADDLEVELITEM, heard, kinds);
-    tapOn(game, item);
-    tapOn(game, item);
-    EventMgr.Int.off(EventType.ADDLEVELITEM, heard, kinds);
-    expect(kinds).toEqual([4, 4]);
   });
 });

@@ -5,6 +5,7 @@ import { ModuleType } from '../../src/data/ModuleType';
 import { Engine } from '../../src/engine/Engine';
 import type { SkeletonSprite } from '../../src/engine/skeleton/SkeletonSprite';
 import { type GComponent, type GObject, GRoot } from '../../src/engine/ui';
+import { MenuHold } from '../../src/modes/menuHold';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
@@ -45,6 +46,19 @@ describe('the main menu', () => {
     expect(game.isOpen(ModuleType.Main)).toBe(false);
     await game.until(() => game.isOpen(ModuleType.Battle) && PombrelMgr.Int.IsSatrt);
     expect([PombrelLevel.Int.LevelId, PombrelLevel.Int.isNormalLevel]).toEqual([1, true]);
+  });
+
+  it('starts nothing while a 3D mode holds the menu', async () => {
+    const { game, menu } = await atMenu();
+    MenuHold.take('breakball');
+    try {
+      game.tap(menu.c_btn_kaishiyouxi!);
+      for (let i = 0; i < 5; i++) game.clock.step();
+      expect(PombrelLevel.Int.LevelId).toBe(0);
+      expect([game.isOpen(ModuleType.Main), game.isOpen(ModuleType.Battle)]).toEqual([true, false]);
+    } finally {
+      MenuHold.release('breakball');
+    }
   });
 
   it('on level 31 starts level file 01 as a normal play', async () => {

@@ -346,6 +346,7 @@ export class BreakBallMgr {
     UIMgr.instance.closeUI(ModuleType.Main);
     UIMgr.instance.closeUI(BreakBallScreens.AIM);
     UIMgr.instance.closeUI(ModuleType.UILevel);
+    BreakBallMgr.parts?.closeStrip?.();
     UIMgr.instance.openUI(ModuleType.UICreateLevel);
     if (str) levelMgr.LoadCreates(str);
     else levelMgr.CreateLevelPrefab(1, new Vector3(3, 0, 0));

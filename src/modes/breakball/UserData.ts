@@ -172,7 +172,7 @@ export class UserData {
   }
 
   /** Logs in with the host's login data (its code and anonymous code). */
-  static login(data: { code?: unknown; anonymousCode?: unknown } = {}): void {
+  static login(data: { code?: unknown; anonymousCode?: unknown } = {}, done?: (ok: boolean) => void): void {
     const path =
       `/api?action=login&uuid=${q(GameSDK.deviceId)}&platform=${q(PlatType.TOUTIAO)}` +
       `&gameId=${q(UserData.settings.gameId)}&code=${q(data.code ?? '')}&anonymousCode=${q(data.anonymousCode ?? '')}`;
@@ -184,17 +184,19 @@ export class UserData {
         if (response.code === -1) console.log('登录失败');
         else if (isLoginResult(response.data)) UserData.logicSuccess(response.data);
         else console.log('登录失败: 回应没有令牌');
+        safely('level service login', done, UserData.IsLogin);
       },
       (fault) => {
         UserData._isSdkLogin = false;
         console.log('登录失败', fault.reason);
+        safely('level service login', done, false);
       },
     );
   }
 
   /** The login of a plain browser, which has no host login data. */
-  static LogicWeb(): void {
-    UserData.login({});
+  static LogicWeb(done?: (ok: boolean) => void): void {
+    UserData.login({}, done);
   }
 
   static saveScore(score: number, _compose_num: number, info: unknown): void {

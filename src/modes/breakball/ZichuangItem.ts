@@ -1,13 +1,20 @@
 import { ModuleType } from '../../data/ModuleType';
-import type { GTextField } from '../../engine/ui';
+import { ImageSprite } from '../../engine/ImageSprite';
+import type { GLoader, GTextField } from '../../engine/ui';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { type SharedLevelRecord, splitServiceRecord } from './SharedLevel';
+import { BreakBallLink } from './BreakBallLink';
+import { readLevelString } from './BreakLevelString';
+import { iconDataUrl, type SharedLevelRecord, splitServiceRecord } from './SharedLevel';
 
 export type { SharedLevelRecord };
 
-/** One shared level in the level hall: its pass-code, praises and plays; a tap plays it. */
+/** The icon is drawn at this scale inside its loader. */
+const ICON_SCALE = 1.5;
+
+/** One shared level in the level hall: its icon, pass-code, praises and plays; a tap plays it. */
 export class ZichuangItem extends FguiBase {
+  c_loader_guanqia: GLoader | null = null;
   c_text_bianhao: GTextField | null = null;
   c_text_zuozhe: GTextField | null = null;
   c_text_chenggong: GTextField | null = null;
@@ -15,18 +22,30 @@ export class ZichuangItem extends FguiBase {
   ItemData: SharedLevelRecord | null = null;
   /** The level string of the record. */
   levelData = '';
+  /** The icon as a PNG data address; empty when the record has none that passes. */
+  iconData = '';
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.match_children_to_member(this, this);
   }
 
-  Init(data: SharedLevelRecord): void {
+  /** Shows a record; answers false (showing nothing) for one whose level string does not read. */
+  Init(data: SharedLevelRecord): boolean {
+    const { level, icon } = splitServiceRecord(typeof data.data === 'string' ? data.data : '');
+    const reading = readLevelString(level);
+    if (!reading.ok) {
+      console.log('跳过无法读取的关卡', data.id, reading.fault);
+      return false;
+    }
     this.ItemData = data;
+    this.levelData = level;
     this.offClick(this.OnItemClick, this);
     this.onClick(this.OnItemClick, this);
     this.InitValue();
-    this.levelData = splitServiceRecord(typeof data.data === 'string' ? data.data : '').level;
+    this.iconData = iconDataUrl(icon) ?? '';
+    this.showIcon();
+    return true;
   }
 
   InitValue(): void {
@@ -38,16 +57,30 @@ export class ZichuangItem extends FguiBase {
     if (this.c_text_tiaozhan) this.c_text_tiaozhan.text = `挑战数:${data.play_num}`;
   }
 
+  /** Closes the hall and builds the level unstarted; its start reports a play of its id. */
   OnItemClick(): void {
     const data = this.ItemData;
     if (!data) return;
     UIMgr.instance.closeUI(ModuleType.UILevel);
     UIMgr.instance.openUI(ModuleType.Main);
-    // The break-ball mode is not part of this build: the level to load is only recorded.
-    console.log('加载自创关卡 (该模式尚未接入):', data.id, this.levelData);
+    BreakBallLink.parts?.ReloadLevel(data.id, this.levelData);
+  }
+
+  private showIcon(): void {
+    const loader = this.c_loader_guanqia;
+    if (!loader) return;
+    const old = loader.content;
+    loader.setContent(null);
+    old?.destroy();
+    if (!this.iconData) return;
+    const sprite = new ImageSprite(this.iconData, 'icon');
+    sprite.scaleX = ICON_SCALE;
+    sprite.scaleY = ICON_SCALE;
+    loader.setContent(sprite);
   }
 
   protected override onDispose(): void {
     this.offClick(this.OnItemClick, this);
+    this.c_loader_guanqia?.content?.destroy();
   }
 }

@@ -3,8 +3,10 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BREAKBALL_EFFECT_ROWS, BREAKBALL_SOUND_ROWS } from '../../../src/modes/breakball/BreakBallFx';
 import { prefabFiles, sceneFiles } from '../../../tools/models/breakball/content';
+import { createLevelPackage } from '../../../tools/models/breakball/createLevelPackage';
 import { breakballPackage } from '../../../tools/models/breakball/screens';
 import { BREAKBALL_EFFECTS_ROWS, BREAKBALL_SOUNDS, withBreakBallRows } from '../../../tools/models/breakball/tables';
+import { turntablePng } from '../../../tools/models/breakball/turntable';
 import { PUBLIC } from './table';
 
 const bytes = (file: string) => new Uint8Array(readFileSync(path.join(PUBLIC, file)));
@@ -16,6 +18,8 @@ describe('the generated break-ball content', () => {
     ['unity/breakball/Conventional', prefabFiles],
     ['res/unity/breakball/Ball', sceneFiles],
     ['res/fgui', breakballPackage],
+    ['res/fgui', createLevelPackage],
+    ['res', () => new Map([['Turntable.png', turntablePng()]])],
   ] as const)('%s is what the generator writes now', (dir, make) => {
     for (const [name, content] of make()) expect(bytes(`${dir}/${name}`), name).toEqual(asBytes(content));
   });

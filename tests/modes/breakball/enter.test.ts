@@ -1,11 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { EndReader } from '../../../src/data/EndReader';
 import { EventType } from '../../../src/data/EventType';
+import { LogicData } from '../../../src/data/LogicData';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
 import { TipMgr } from '../../../src/data/TipMgr';
 import { GameType } from '../../../src/modes/breakball/GameType';
+import { MenuHold } from '../../../src/modes/menuHold';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
-import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { type BreakBallTable, chooseLevel } from '../../../tools/models/breakball/play';
 import { table, watchSdk } from './table';
 
@@ -50,6 +52,7 @@ describe('entering and leaving the mode', () => {
     expect([t.mgr.GameType, t.engine.stage.getChildAt(0)]).toEqual([GameType.ready, scene]);
     expect(t.levelMgr.LevelNode?.numChildren).toBeGreaterThan(1);
     expect(t.levelMgr.prefabsId).toBe(1);
+    expect(MenuHold.holder).toBe('breakball');
   });
 
   it('a second enter leaves first: a live new scene, one pop listener', async () => {
@@ -76,7 +79,7 @@ describe('entering and leaving the mode', () => {
     const boom = vi.spyOn(t.levelMgr, 'OnBallBoom');
     EventMgr.Int.emit(EventType.ONBALLBOOM);
     expect(seen).not.toContain('open End');
-    expect([t.mgr.scene, t.mgr.p2Scene, boom.mock.calls.length]).toEqual([null, null, 0]);
+    expect([t.mgr.scene, t.mgr.p2Scene, boom.mock.calls.length, MenuHold.holder]).toEqual([null, null, 0, null]);
   });
 
   it('a prefab that does not load: logged with its path, UILoad closed, a message and the way back to Main', async () => {
@@ -96,7 +99,7 @@ describe('entering and leaving the mode', () => {
 });
 
 describe('the end screen of a won level file', () => {
-  it('does not raise the platformer counter while it is up, and closing it reloads the level under the strip', async () => {
+  it("reads the result by the mode's rule once, raising no platformer counter, and closing it reloads the level under the strip", async () => {
     const seen = screens();
     watchSdk();
     await enter();
@@ -112,10 +115,11 @@ describe('the end screen of a won level file', () => {
     t.clock.steps(3);
     t.mgr.GameOver(3);
     t.clock.steps(61);
-    expect(PombrelLevel.Int.isNormalLevel).toBe(false);
+    // The end screen is handed the mode's reading for that one opening: a won level, paying the level's banknotes.
+    const reader = EndReader.take();
+    expect([reader?.won, reader?.banknotes, EndReader.take()]).toEqual([true, LogicData.instance.levelGold(), null]);
     seen.length = 0;
     closeEnd!();
-    expect(PombrelLevel.Int.isNormalLevel).toBe(true);
     expect([t.mgr.GameType, seen]).toEqual([
       GameType.ready,
       ['close BreakBallAim', 'open Main', 'open BreakBallStrip'],

@@ -4,9 +4,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Files, prefabFiles, sceneFiles } from './content';
+import { createLevelPackage } from './createLevelPackage';
 import { levelFiles } from './levels';
 import { breakballPackage } from './screens';
 import { withBreakBallRows } from './tables';
+import { turntablePng } from './turntable';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PUBLIC = path.resolve(here, '../../../public');
@@ -29,4 +31,6 @@ write(PREFAB_DIR, prefabFiles());
 write(SCENE_DIR, sceneFiles());
 write(LEVEL_DIR, levelFiles());
 write(UI_DIR, breakballPackage());
+write(UI_DIR, createLevelPackage());
 writeFileSync(TABLES, withBreakBallRows(readFileSync(TABLES, 'utf8')));
+writeFileSync(path.join(PUBLIC, 'res/Turntable.png'), turntablePng());
