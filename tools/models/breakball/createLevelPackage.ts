@@ -29,6 +29,15 @@ const CARD_H = 300;
 const HALL_W = 1180;
 const HALL_H = 600;
 const HALL_TOP = (STAGE_H - HALL_H) / 2 + 24;
+/** Nothing to press sits in the outer 40 px, where phones keep their notch and rounded corners. */
+const EDGE = 40;
+/** A palette slot: the icon drawn a little smaller than its picture, so seven fit a 4:3 screen's safe width. */
+const SLOT = 100;
+const SLOT_GAP = 12;
+const PALETTE_LIST_W = 7 * (SLOT + 16) + 6 * SLOT_GAP;
+const PALETTE_W = PALETTE_LIST_W + 24;
+const PALETTE_H = SLOT + 16 + 16;
+const PALETTE_Y = STAGE_H - EDGE - PALETTE_H;
 
 /** The palette icons by picture number: 1 triangle, 2 wall, 3 spring, 4 fan, 5 dome, 6 balloon, 7 thrower. */
 function paletteIcon(n: number): Canvas {
@@ -217,10 +226,10 @@ ${[1, 2, 3, 4]
   </component>`,
   )
   .join('\n')}
-  <component name="btn_copy" src="btn_tiny_blue" x="-40" y="-130" title="复制" holdX="left" holdY="top">
+  <component name="btn_copy" src="btn_tiny_blue" x="-85" y="-130" title="复制" holdX="left" holdY="top">
     <gear controller="desCopy" show="0"/>
   </component>
-  <component name="btn_destoy" src="btn_tiny_orange" x="40" y="-130" title="删除" holdX="left" holdY="top">
+  <component name="btn_destoy" src="btn_tiny_orange" x="65" y="-130" title="删除" holdX="left" holdY="top">
     <gear controller="desCopy" show="0"/>
   </component>
   <component name="btn_moveValue" src="btn_tiny_purple" x="-40" y="150" title="设置" holdX="left" holdY="bottom">
@@ -276,21 +285,21 @@ ${[1, 2, 3, 4]
   <component name="btn_save" src="btn_mid_green" x="140" y="180" title="确定"/>
 </component>
 <!-- A palette entry: the icon of its kind. -->
-<component name="levelItem" width="${ICON + 16}" height="${ICON + 16}" extension="button">
+<component name="levelItem" width="${SLOT + 16}" height="${SLOT + 16}" extension="button">
   <controller name="button" pages="up,down"/>
-  <loader name="icon" x="8" y="8" width="${ICON}" height="${ICON}" fill="scale" align="center" valign="middle" touchable="false">
+  <loader name="icon" x="8" y="8" width="${SLOT}" height="${SLOT}" fill="scale" align="center" valign="middle" touchable="false">
     <gear controller="button" page="down" y="14"/>
   </loader>
 </component>
 <component name="ui_create" width="${STAGE_W}" height="${STAGE_H}" opaque="true">
   <graph name="graph_touch" type="empty" width="${STAGE_W}" height="${STAGE_H}" holdX="stretch" holdY="stretch"/>
-  <image name="img_palette" src="img_pill" x="${(STAGE_W - 1000) / 2}" y="${STAGE_H - 152}" width="1000" height="144" holdX="center" holdY="bottom"/>
-  <list name="list_createLevel" x="${(STAGE_W - 1000) / 2 + 12}" y="${STAGE_H - 144}" width="976" height="${ICON + 16}" item="levelItem" layout="row" colGap="12" selection="none" holdX="center" holdY="bottom"/>
+  <image name="img_palette" src="img_pill" x="${(STAGE_W - PALETTE_W) / 2}" y="${PALETTE_Y}" width="${PALETTE_W}" height="${PALETTE_H}" holdX="center" holdY="bottom"/>
+  <list name="list_createLevel" x="${(STAGE_W - PALETTE_LIST_W) / 2}" y="${PALETTE_Y + 8}" width="${PALETTE_LIST_W}" height="${SLOT + 16}" item="levelItem" layout="row" colGap="${SLOT_GAP}" selection="none" holdX="center" holdY="bottom"/>
   <component name="comp_value" src="comp_itemValue" x="${STAGE_W / 2}" y="${STAGE_H / 2}" pivot="0.5,0.5" anchor="true" visible="false"/>
   <component name="comp_moveValue" src="comp_moveValue" x="${(STAGE_W - 560) / 2}" y="${(STAGE_H - 440) / 2}" visible="false" holdX="center" holdY="middle"/>
   <component name="comp_gravity" src="comp_gravity" x="${(STAGE_W - 480) / 2}" y="${(STAGE_H - 300) / 2}" visible="false" holdX="center" holdY="middle"/>
-  <component name="btn_saveLevel" src="btn_mid_green" x="${STAGE_W - 24 - 200}" y="24" title="试玩" holdX="right" holdY="top"/>
-  <component name="btn_close" src="btn_mid_orange" x="24" y="24" title="大厅" holdX="left" holdY="top"/>
+  <component name="btn_saveLevel" src="btn_mid_green" x="${STAGE_W - EDGE - 200}" y="${EDGE}" title="试玩" holdX="right" holdY="top"/>
+  <component name="btn_close" src="btn_mid_orange" x="${EDGE}" y="${EDGE}" title="大厅" holdX="left" holdY="top"/>
 </component>`;
 }
 
