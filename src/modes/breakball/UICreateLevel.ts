@@ -1,9 +1,14 @@
 import { EventType } from '../../data/EventType';
+import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
 import { Engine } from '../../engine/Engine';
+import { ImageSprite } from '../../engine/ImageSprite';
+import { load3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
+import { encodePng } from '../../engine/PngEncoder';
 import type { PointerData } from '../../engine/PointerInput';
 import type { Node3D } from '../../engine/three/Node3D';
+import type { PixelTexture3D } from '../../engine/three/PixelTexture3D';
 import type { GList, GObject } from '../../engine/ui';
 import { UIEvents } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
@@ -29,6 +34,9 @@ const PALETTE: readonly BoxType[] = [
   BoxType.Spring,
   BoxType.WindArea,
 ];
+/** The picture the picture store stores. */
+const STORE_PICTURE = 'res/Turntable.png';
+const PNG_DATA_URL = 'data:image/png;base64,';
 /** The test play of a made level has origin 1. */
 const TEST_PLAY = 1;
 
@@ -197,6 +205,50 @@ export class UICreateLevel extends UIBase {
   override click_close(): void {
     this.closeUI();
     UIMgr.instance.openUI(ModuleType.UILevel);
+  }
+
+  /**
+   * Stores the wheel's picture in the player's picture list as a PNG data address, redrawn at its
+   * own size. Answers the list's new length, or 0 when the picture did not load (nothing is stored).
+   */
+  async SavePic(): Promise<number> {
+    const picture = await new Promise<PixelTexture3D | null>((resolve) => {
+      load3D().then(
+        (e3d) =>
+          e3d.Assets3D.of(Engine.instance.loader).load(
+            STORE_PICTURE,
+            'pixels',
+            (tex: unknown) => resolve((tex as PixelTexture3D | null) ?? null),
+            () => resolve(null),
+          ),
+        () => resolve(null),
+      );
+    });
+    if (!picture) {
+      console.error(`the picture ${STORE_PICTURE} did not load`);
+      return 0;
+    }
+    const canvas = new Uint8Array(picture.width * picture.height * 4);
+    canvas.set(picture.pixels);
+    const png = encodePng(picture.width, picture.height, canvas);
+    return LogicData.instance.AddPngData(PNG_DATA_URL + this.arrayBufferToBase64(png));
+  }
+
+  /** Shows the first stored picture on the stage; null when none is stored. */
+  ShowPic(): ImageSprite | null {
+    const first = LogicData.instance.PngDatas.myData[0];
+    if (typeof first !== 'string') return null;
+    const sprite = new ImageSprite(first, 'storedPicture');
+    Engine.instance.stage.addChild(sprite);
+    return sprite;
+  }
+
+  /** Base64 of the bytes, by the host's encoder. */
+  arrayBufferToBase64(buffer: ArrayBuffer | Uint8Array): string {
+    const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
+    let text = '';
+    for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]);
+    return btoa(text);
   }
 
   /** The play plane's point under a stage point, through the orthographic camera. */

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { decode } from 'fast-png';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogicData } from '../../../src/data/LogicData';
 import { ModuleType } from '../../../src/data/ModuleType';
+import { Engine } from '../../../src/engine/Engine';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GList, GLoader, GObject } from '../../../src/engine/ui';
@@ -271,5 +275,37 @@ describe('the level editor', () => {
     const hall = vi.spyOn(ui, 'openUI');
     editor.click_close();
     expect([hall.mock.calls.at(-1)?.[0], scripts().length]).toEqual([ModuleType.UILevel, 2]);
+  });
+});
+
+describe('the editor’s picture store', () => {
+  it('keeps the wheel picture as a PNG data address of its own size and pixels, and shows the first stored picture on the stage', async () => {
+    const editor = await openEditor();
+    expect(editor.ShowPic()).toBeNull();
+    let saved: number | null = null;
+    void editor.SavePic().then((n) => {
+      saved = n;
+    });
+    for (let i = 0; i < 200 && saved === null; i++) await frames(1);
+    expect(saved).toBe(1);
+
+    const stored = LogicData.instance.PngDatas.myData[0] as string;
+    expect(stored.startsWith('data:image/png;base64,')).toBe(true);
+    const png = decode(Buffer.from(stored.slice('data:image/png;base64,'.length), 'base64'));
+    const source = decode(readFileSync('public/res/Turntable.png'));
+    expect([png.width, png.height, png.channels]).toEqual([source.width, source.height, 4]);
+    const rgba = (p: typeof png) =>
+      p.channels === 4 ? Array.from(p.data) : Array.from(p.data).flatMap((v, i) => (i % 3 === 2 ? [v, 255] : [v]));
+    expect(rgba(png)).toEqual(rgba(source));
+
+    const sprite = editor.ShowPic()!;
+    expect(sprite.parent).toBe(Engine.instance.stage);
+    let shown: boolean | null = null;
+    void sprite.loaded.then((ok) => {
+      shown = ok;
+    });
+    for (let i = 0; i < 200 && shown === null; i++) await frames(1);
+    expect(shown).toBe(true);
+    sprite.destroy();
   });
 });
