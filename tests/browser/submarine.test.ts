@@ -59,7 +59,8 @@ async function steerTo(page: Page, to: () => Promise<[number, number] | null>, d
       held.add(k);
     }
   };
-  const until = Date.now() + 50_000;
+  // Software WebGL on a busy machine may draw only a few frames a second: the loop ends when done.
+  const until = Date.now() + 100_000;
   while (Date.now() < until && !(await done())) {
     const target = await to();
     const raft = await page.evaluate(() => window.subHook.raft());
@@ -114,7 +115,7 @@ describe('the submarine battle in Chromium', () => {
     } finally {
       await close();
     }
-  }, 150_000);
+  }, 260_000);
 
   it('a pad drag steers the raft; a lost battle shows the loss page, whose way back leaves the mode (844 × 390 at scale 3)', async () => {
     const { page, errors, close } = await openBattle({ width: 844, height: 390 }, 3);
