@@ -32,7 +32,10 @@ describe('the quiz arena in Chromium', () => {
 
   it.each([
     [0, 'dixiashijie', (p: readonly number[]) => p[0] > p[2] + 60],
+    [2, 'hemadix', (p: readonly number[]) => p[1] > p[0] + 20 && p[2] > p[0] + 20],
+    [3, 'shamo', (p: readonly number[]) => p[0] > p[2] + 25 && p[1] > p[2] + 15],
     [4, 'taikong', (p: readonly number[]) => Math.abs(p[0] - p[2]) < 40],
+    [5, 'zhaozhe', (p: readonly number[]) => p[1] > p[0] && p[1] > p[2]],
   ])('draws theme %i (%s) with its own floor', async (theme, name, floor) => {
     await opened.page.evaluate((t) => window.quizTest.enter(t, 3), theme);
     const shot = await screenshot(opened.page, `quiz-${name}`);
@@ -42,7 +45,7 @@ describe('the quiz arena in Chromium', () => {
 });
 
 describe('the quiz show in the game, from ?mode=quiz', () => {
-  it('declining the offer plays a pass: the right answer wins, End shows the win page, and the menu scene comes back', async () => {
+  it('declining the offer plays a pass: the right answer wins, End shows the win page, the menu scene comes back; a wrong answer falls to the loss page', async () => {
     const game = await openPage(browser, testPageUrl('game-hook', 'mode=quiz&renderer=webgl'), {
       readyWhen: "window.gameHook?.isOpen('UIQuwei') === true",
       viewport: { width: 1334, height: 750 },
@@ -84,6 +87,28 @@ describe('the quiz show in the game, from ?mode=quiz', () => {
         timeout: 60_000,
       });
       expect(await page.evaluate(() => window.gameHook.coins())).toBe(60);
+      // A second pass on the same page, answered wrong: the player falls and End shows the loss page.
+      await page.evaluate(() => window.gameHook.quizPass(1, 1));
+      await page.waitForFunction(
+        () => window.gameHook.isOpen('UIQuiz') && window.gameHook.quiz().gameType === 0,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const { right, boards } = await page.evaluate(() => window.gameHook.quiz());
+      const wrong = await page.evaluate(
+        (slot) => window.gameHook.centreOf('UIQuiz', `btn_answer${slot + 1}`),
+        (right + 1) % boards,
+      );
+      await page.mouse.click(wrong![0], wrong![1]);
+      await page.waitForFunction(() => window.gameHook.quiz().gameType === 2, undefined, { timeout: 60_000 });
+      // The judgement comes 3 s after the reveal; the player falls through the vanished board.
+      await page.waitForTimeout(3800);
+      await screenshot(page, 'quiz-wrong-fall');
+      await page.waitForFunction(() => window.gameHook.isOpen('End'), undefined, { timeout: 60_000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'quiz-wrong-end');
+      const lost = await page.evaluate(() => window.gameHook.quiz());
+      expect([lost.endPage, lost.gold]).toEqual([1, 0]);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

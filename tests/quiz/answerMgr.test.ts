@@ -2,10 +2,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EffectMgr } from '../../src/common3d/EffectMgr';
 import { EndReader } from '../../src/data/EndReader';
 import { EventType } from '../../src/data/EventType';
+import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicProp } from '../../src/data/LogicProp';
+import { LogicSkin } from '../../src/data/LogicSkin';
 import type { Handler } from '../../src/engine/Handler';
 import { Vector3 } from '../../src/engine/math/Vector3';
+import { Sprite } from '../../src/engine/Sprite';
+import type { Camera3D } from '../../src/engine/three/Camera3D';
+import { CameraTexture3D } from '../../src/engine/three/CameraTexture3D';
 import type { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../src/engine/three/Node3D';
 import { AnswerMgr } from '../../src/modes/quiz/AnswerMgr';
@@ -441,6 +446,58 @@ describe('the quiz manager: themes and boards', () => {
     const spots = mgr.getPosArr();
     expect(spots.length).toBe(2);
     expect(spots[0].x).toBeLessThan(spots[1].x);
+  });
+});
+
+describe('the quiz manager: camera picture and trial skin', () => {
+  it('draws no picture before the arena is set up, then one still of the arena camera at the display size', async () => {
+    await start(1);
+    const display = new Sprite('picture');
+    display.width = 300;
+    display.height = 200;
+    display.graphics.drawRect(0, 0, 10, 10, '#fff');
+    AnswerMgr.Int.dramCameraToImage(display);
+    expect(display.graphics.commands).toHaveLength(1);
+    const mgr = await enterPass();
+    const camera = mgr.CameraParent!.getChildAt(0) as Camera3D;
+    mgr.dramCameraToImage(display);
+    const stills = camera.takeSnapshots();
+    expect(stills).toHaveLength(1);
+    expect(stills[0]).toBeInstanceOf(CameraTexture3D);
+    expect([stills[0].width, stills[0].height]).toEqual([300, 200]);
+    expect(display.graphics.commands).toHaveLength(1);
+    expect(display.graphics.commands[0]).toMatchObject({ texture: stills[0] });
+    expect(camera.renderTarget).toBeNull();
+  });
+
+  it.each([
+    { name: 'an unowned skin with the try code', owned: [] as number[], expected: [2] },
+    { name: 'several unowned ones', owned: [] as number[], expected: [2, 5], rows: [2, 5] },
+    { name: 'only owned ones', owned: [2], expected: [-1] },
+  ])('getTryId picks among $name and never switches the trial on', async ({ owned, expected, rows = [2] }) => {
+    await start(1);
+    const table = new Map(
+      [1, ...rows, 9].map((id) => [
+        id,
+        { ...GameData.getSkinItem(1)!, Id: id, UnLockType: id === 1 || id === 9 ? [1] : [6] },
+      ]),
+    );
+    vi.spyOn(GameData, 'getSkin').mockReturnValue(table);
+    vi.spyOn(LogicSkin.instance, 'has').mockImplementation((id: number) => owned.includes(id));
+    const mgr = AnswerMgr.Int;
+    mgr.isTrying = true;
+    mgr.getTryId();
+    expect(expected).toContain(mgr.TryId);
+    expect(mgr.isTrying).toBe(false);
+    mgr.getTryId(1);
+    expect([1, 9]).toContain(mgr.TryId);
+  });
+
+  it('a pass keeps the trial off: the player wears the equipped hero', async () => {
+    await start(1);
+    const mgr = await enterPass();
+    expect(mgr.isTrying).toBe(false);
+    expect(mgr.TryId).toBe(-1);
   });
 });
 

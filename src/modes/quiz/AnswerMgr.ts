@@ -17,10 +17,12 @@ import { Handler } from '../../engine/Handler';
 import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import { Vector4 } from '../../engine/math/Vector4';
+import type { Sprite } from '../../engine/Sprite';
 import type { Texture } from '../../engine/Texture';
 import { Animator3D } from '../../engine/three/Animator3D';
 import { BlinnPhongMaterial3D } from '../../engine/three/BlinnPhongMaterial3D';
 import { Camera3D } from '../../engine/three/Camera3D';
+import { CameraTexture3D } from '../../engine/three/CameraTexture3D';
 import { DirectionalLight3D } from '../../engine/three/DirectionalLight3D';
 import type { Material3D } from '../../engine/three/Material3D';
 import { MeshSprite3D } from '../../engine/three/MeshSprite3D';
@@ -1241,6 +1243,19 @@ export class AnswerMgr {
     this.newTai = null;
     this.InitAllPeople();
     this.MackGameReady();
+  }
+
+  /**
+   * Puts a still picture of the arena's camera on `display`, at the display's size; the display
+   * keeps it and the camera goes on drawing to the screen. Without the camera nothing is drawn.
+   */
+  dramCameraToImage(display: Sprite): void {
+    const camera = this._camera;
+    if (!camera) return;
+    display.graphics.clear();
+    const still = new CameraTexture3D(Math.max(1, Math.round(display.width)), Math.max(1, Math.round(display.height)));
+    camera.snapshot(still);
+    display.graphics.drawTexture(still, 0, 0, display.width, display.height);
   }
 
   getPosArr(): { x: number; y: number }[] {
