@@ -1,7 +1,7 @@
 // The 3D physics layer against bare rapier on the submarine battle's world, as Level_15 sets it:
 // the raft (a heavy body held flat and turning only about the vertical) steered round a wide
-// circle with 8 light turrets docked on it by locked joints, 5 free turrets, 30 walking enemies,
-// 3 bases, 20 pipes and walls as triggers, and 40 shots flying with continuous collision, in the
+// circle with 6 light turrets docked on it by locked joints, 5 free turrets, 30 walking enemies,
+// 3 bases, 20 pipes and walls as triggers, and 30 shots flying with continuous collision, in the
 // battle's collision groups. 600 frames, each frame of the one world timed right after the same
 // frame of the other.
 import RAPIER from '@dimforge/rapier3d-compat';
@@ -33,14 +33,12 @@ const DOCKED: readonly [number, number][] = [
   [0, -1],
   [1, 1],
   [-1, 1],
-  [1, -1],
-  [-1, -1],
 ];
 const FREE = 5;
 const ENEMIES = 30;
 const BASES = 3;
 const STRUCTURES = 20;
-const SHOTS = 40;
+const SHOTS = 30;
 const SHOT_SPEED = 30;
 const RAFT_SPEED = 6;
 const ENEMY_STEP = 1 / 60;
