@@ -58,14 +58,14 @@ describe('the shipped tables file', () => {
       Color: 50,
       ConfigData: 17,
       // The shipped 8, the quiz's 4 and the break-ball mode's 2 above them.
-      Effect: 14,
+      Effect: 15,
       LvUp: 28,
       Price: 5,
       Prop: 3,
       Sign: 8,
       Skin: 9,
       // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
-      Sound: 33,
+      Sound: 37,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

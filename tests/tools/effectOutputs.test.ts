@@ -44,7 +44,8 @@ describe('the effect prefabs', () => {
   it('there is one for every Effect row, and the folder holds no other effect', async () => {
     game = startHeadless();
     await loadTables(game);
-    const rows = [...GameData.getEffect().values()].map((row) => `${row.PrefabName}.lh`);
+    // Rows may share a prefab (the submarine battle's level-up plays the shipped burst).
+    const rows = [...new Set([...GameData.getEffect().values()].map((row) => `${row.PrefabName}.lh`))];
     expect(generated.map(([name]) => name).sort()).toEqual(rows.sort());
     expect(
       readdirSync(effectsDir)

@@ -4,8 +4,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { submarineSoundRows } from '../models/submarine/tables';
 import { RUNNER_SOUND_IDS } from './runnerEffects';
 import { type BuiltSound, buildSounds, SOUND_FOLDER, soundFiles } from './soundFiles';
+import { addTableRows } from './tableRows';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
 
@@ -46,14 +48,12 @@ for (const [file, bytes] of soundFiles(sounds)) {
 for (const sound of sounds) console.log(describe(sound));
 console.log(`${sounds.length} sounds, ${(total / 1024 / 1024).toFixed(2)} MB in public/${SOUND_FOLDER}/`);
 
-// The runner's Sound rows, above the shipped ones, written after the last row of the table.
+// The 3D modes' Sound rows, above the shipped ones: each goes in by id where the table lacks it,
+// and the rows of the other modes stay as they are.
 const tablePath = path.join(publicDir, 'res/game_data.json');
+const runnerRows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(([, row, name]) => ({
+  id: row,
+  text: `[${row}.0, 2.0, "${name}", 1.0, 1.0, 1000.0]`,
+}));
 const table = readFileSync(tablePath, 'utf8');
-const lastShipped = '      [15.0, 2.0, "shuijiao", 1.0, 1.0, 1000.0]';
-const rows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(
-  ([, row, name]) => `      [${row}.0, 2.0, "${name}", 1.0, 1.0, 1000.0]`,
-);
-const start = table.indexOf(lastShipped);
-const end = table.indexOf('\n    ]', start);
-if (start < 0 || end < 0) throw new Error('game_data.json: the Sound table is not where the build expects it');
-writeFileSync(tablePath, `${table.slice(0, start)}${[lastShipped, ...rows].join(',\n')}${table.slice(end)}`);
+writeFileSync(tablePath, addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows()]));

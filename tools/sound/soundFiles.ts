@@ -41,6 +41,9 @@ const TRIM_DB: Readonly<Record<string, number>> = {
   character_jump: -2,
 };
 
+/** Effects played on a loop while something lasts (a beam held on its target). */
+const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning']);
+
 export interface BuiltSound {
   name: string;
   kind: SoundKind;
@@ -67,7 +70,7 @@ function build(name: string, kind: SoundKind, render: () => Float32Array): Built
     kind,
     samples,
     measures,
-    mp3: encodeMp3(samples, SAMPLE_RATE, { kbps: settings.kbps, loop: kind === 'music' }),
+    mp3: encodeMp3(samples, SAMPLE_RATE, { kbps: settings.kbps, loop: kind === 'music' || LOOPED_EFFECTS.has(name) }),
     wav: encodeWav(samples, SAMPLE_RATE, settings.wavBits),
   };
 }

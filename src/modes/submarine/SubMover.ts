@@ -26,13 +26,25 @@ export class SubMover extends Script3D {
     f.x *= this.speedSclae;
     f.y *= this.speedSclae;
     f.z *= this.speedSclae;
-    const rig = this.owner.getComponent(Rigidbody3D);
-    if (rig) rig.linearVelocity = f;
+    this.setVelocity(f);
   }
 
   Stop(): void {
+    this.setVelocity(new Vector3());
+  }
+
+  /**
+   * The raft and its docked turrets take the same velocity: the joints then only hold the
+   * turrets in place instead of dragging the light bodies along a step behind the heavy raft.
+   */
+  private setVelocity(f: Vector3): void {
     const rig = this.owner.getComponent(Rigidbody3D);
-    if (rig) rig.linearVelocity = new Vector3();
+    if (!rig) return;
+    rig.linearVelocity = f;
+    for (const node of this.carried()) {
+      const carried = node.getComponent(Rigidbody3D);
+      if (carried && !carried.isKinematic) carried.linearVelocity = f;
+    }
   }
 
   override onUpdate(): void {

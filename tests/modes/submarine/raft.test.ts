@@ -167,6 +167,26 @@ describe('docking', () => {
     expect(Math.hypot(local.x - rest[0], local.z - rest[2])).toBeLessThan(0.1);
   });
 
+  it('a docked turret keeps its place beside the raft while the raft is steered at full speed', async () => {
+    const g = await raft();
+    const t = await free(v(0, 0, 1.1));
+    g.steps(30);
+    const offset = () => {
+      const p = t.Pos;
+      const r = g.raft.transform.position;
+      const local = Quaternion.invert(g.raft.transform.rotation).rotate(v(p.x - r.x, 0, p.z - r.z));
+      return Math.hypot(local.x, local.z - 1.35);
+    };
+    let worst = 0;
+    for (let i = 0; i < 60; i++) {
+      g.raftScript.Move(v(20, 0, 0));
+      g.steps(1);
+      worst = Math.max(worst, offset());
+    }
+    expect(g.raft.transform.position.x).toBeGreaterThan(5);
+    expect(worst).toBeLessThan(0.15);
+  });
+
   it('docks nothing before the battle starts, and docks at a contact that begins while it runs', async () => {
     const g = await raft(CoffeeType.ready);
     const t = await free(v(0, 0, 1.1));

@@ -1,9 +1,10 @@
 // Writes the submarine battle's content: npx tsx tools/models/submarine/build.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { submarinePrefabOutputs, submarineSceneOutputs } from './content';
 import { submarineLevelOutputs } from './levels';
+import { withSubmarineRows } from './tables';
 import { waterOutputs } from './water';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -29,3 +30,7 @@ write(SUBMARINE_LEVELS_DIR, submarineLevelOutputs());
 write(WATER_DIR, waterOutputs());
 write(SUBMARINE_PREFABS_DIR, submarinePrefabOutputs());
 write(SUBMARINE_SCENE_DIR, submarineSceneOutputs());
+
+// The battle's Sound and Effect rows, above the shipped ones.
+const TABLES = path.resolve(here, '../../../public/res/game_data.json');
+writeFileSync(TABLES, withSubmarineRows(readFileSync(TABLES, 'utf8')));

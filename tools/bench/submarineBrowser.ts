@@ -1,0 +1,63 @@
+// The submarine battle in headless Chromium, entered with ?mode=submarine&renderer=webgl as a new
+// player (level 1): the bytes its first entry downloads (from the main menu to its ready page),
+// then, in the battle, the frame interval the page gets and the main thread's time per frame while
+// the arrow keys steer the raft round. Needs `npm run build` first.
+import path from 'node:path';
+import { busyPerFrame, COUNT_FRAMES, countTransfers, launchBench } from './_browser';
+
+const SAMPLE_MS = 4000;
+/** The start button's centre on the 1334 × 750 stage. */
+const START = { x: 667, y: 600 };
+/** Keys held in turn, a quarter circle each. */
+const STEER = [['ArrowUp'], ['ArrowUp', 'ArrowRight'], ['ArrowRight', 'ArrowDown'], ['ArrowDown', 'ArrowLeft']];
+
+export async function run(): Promise<void> {
+  const launched = await launchBench(path.resolve('dist'));
+  if (!launched) {
+    console.log('submarineBrowser: no build in dist or no Chromium; run npm run build first');
+    return;
+  }
+  const { browser, server } = launched;
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    await page.addInitScript(COUNT_FRAMES);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Performance.enable');
+    const bytes = await countTransfers(session);
+    const menu = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('界面打开: Main'),
+      timeout: 60_000,
+    });
+    const ready = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('界面打开: UISubBattle'),
+      timeout: 90_000,
+    });
+    await page.goto(`${server.url}/?mode=submarine&renderer=webgl`);
+    await menu;
+    const atMenu = bytes();
+    await ready;
+    await page.waitForTimeout(1500);
+    const entry = bytes() - atMenu;
+    await page.mouse.click(START.x, START.y);
+    await page.waitForTimeout(1000);
+    let steering = true;
+    const steer = (async () => {
+      for (let turn = 0; steering; turn++) {
+        const keys = STEER[turn % STEER.length];
+        for (const k of keys) await page.keyboard.down(k);
+        await page.waitForTimeout(700);
+        for (const k of keys) await page.keyboard.up(k);
+      }
+    })();
+    const playing = await busyPerFrame(page, session, SAMPLE_MS);
+    steering = false;
+    await steer;
+    console.log(`submarineBrowser: first entry downloads ${(entry / 1024).toFixed(0)} KB (menu to ready page)`);
+    console.log(
+      `submarineBrowser: playing level 1, steering: frame interval ${playing.interval.toFixed(1)} ms (aim 16.7), main thread ${playing.task.toFixed(1)} ms/frame (script ${playing.script.toFixed(1)} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
