@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkFramework } from '../../src/boot/linkFramework';
+import { TipMgr } from '../../src/data/TipMgr';
 import { MemoryStore } from '../../src/engine/Storage';
-import { GameSDK } from '../../src/outside/GameSDK';
+import { GameSDK, SHARE_UNAVAILABLE } from '../../src/outside/GameSDK';
 import { PlatType } from '../../src/outside/PlatType';
 import { Game233 } from '../../src/sdk/Game233';
 import { SDKData } from '../../src/sdk/SDKData';
@@ -206,6 +207,13 @@ describe('GameSDK remote switches', () => {
 });
 
 describe('GameSDK ads and shares', () => {
+  // Where the host has no videos or sharing the player is told in a toast: caught here, since
+  // drawing one would load the toasts' package after the test's engine has gone.
+  let tips: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    tips = vi.spyOn(TipMgr.Int, 'showTips').mockImplementation(() => {});
+  });
+
   it.each([
     ['before ctor', null],
     ['on a host without ads', PlatType.WEB],
@@ -247,6 +255,7 @@ describe('GameSDK ads and shares', () => {
     GameSDK.shareVideoRecord(cb);
     game.steps(2);
     expect(cb.mock.calls).toEqual([[false]]);
+    expect(tips).toHaveBeenCalledWith(SHARE_UNAVAILABLE);
   });
 });
 

@@ -32,7 +32,9 @@ const BALLOON_SKIN_TYPE = 2;
 
 /** The balloon colour a skin names, or the first colour when no balloon skin is worn. */
 export function balloonColourBase(): number {
-  const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(BALLOON_SKIN_TYPE));
+  // -1: no balloon skin is worn, which is no missing row.
+  const id = LogicSkin.instance.getSkinID(BALLOON_SKIN_TYPE);
+  const row = id >= 0 ? GameData.getSkinItem(id) : undefined;
   const n = row ? Number(row.PrefabName) : Number.NaN;
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }

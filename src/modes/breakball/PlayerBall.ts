@@ -328,7 +328,9 @@ export class PlayerBall extends P2Script {
    */
   private loadSkinInto(type: number, holder: Node3D | null, hiddenUntilShot: boolean): void {
     if (!holder) return;
-    const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(type));
+    // -1: no skin of that slot is worn, which is no missing row.
+    const id = LogicSkin.instance.getSkinID(type);
+    const row = id >= 0 ? GameData.getSkinItem(id) : undefined;
     if (!row || !BALL_SKINS.has(type === 1 ? row.PrefabName : '')) return;
     const url = BreakBallPaths.prefab(`ball_${row.PrefabName}`);
     ResourcesMgr.instance.load(url, (template) => {

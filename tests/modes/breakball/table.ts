@@ -34,6 +34,8 @@ export function watchSdk() {
 /** The generated scene on a headless engine; one per test file. */
 export async function table(): Promise<BreakBallTable> {
   watchScreens();
+  // The level's own log line ("加载完毕") as the scene comes up.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   const t = await breakBallTable(PUBLIC);
   vi.restoreAllMocks();
   return t;
