@@ -20,7 +20,7 @@ export function rapierWasmFile(): Plugin {
       // The loader fetches a URL itself and compiles the response while it streams.
       return {
         code:
-          code.slice(0, found.index) + `import.meta.ROLLUP_FILE_URL_${ref}` + code.slice(found.index + found[0].length),
+          `${code.slice(0, found.index)}import.meta.ROLLUP_FILE_URL_${ref}${code.slice(found.index + found[0].length)}`,
         map: null,
       };
     },
