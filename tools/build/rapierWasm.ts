@@ -19,8 +19,7 @@ export function rapierWasmFile(): Plugin {
       const ref = this.emitFile({ type: 'asset', name: 'rapier3d.wasm', source: Buffer.from(found[1], 'base64') });
       // The loader fetches a URL itself and compiles the response while it streams.
       return {
-        code:
-          `${code.slice(0, found.index)}import.meta.ROLLUP_FILE_URL_${ref}${code.slice(found.index + found[0].length)}`,
+        code: `${code.slice(0, found.index)}import.meta.ROLLUP_FILE_URL_${ref}${code.slice(found.index + found[0].length)}`,
         map: null,
       };
     },
