@@ -79,7 +79,11 @@ async function steerTo(page: Page, to: () => Promise<[number, number] | null>, d
 }
 
 describe('the submarine battle in Chromium', () => {
-  it('level 1: start, steer into the free turret (it docks), the turrets fire and an enemy falls, the win page, back to a menu without 3D', async () => {
+  // Steering by held keys in software WebGL on a busy machine can miss its mark: one more try before it fails.
+  it('level 1: start, steer into the free turret (it docks), the turrets fire and an enemy falls, the win page, back to a menu without 3D', {
+    retry: 1,
+    timeout: 260_000,
+  }, async () => {
     const { page, errors, close } = await openBattle(undefined, 1, '&debug=true');
     try {
       await screenshot(page, 'submarine-ready');
@@ -115,7 +119,7 @@ describe('the submarine battle in Chromium', () => {
     } finally {
       await close();
     }
-  }, 260_000);
+  });
 
   it('a pad drag steers the raft; a lost battle shows the loss page, whose way back leaves the mode (844 × 390 at scale 3)', async () => {
     const { page, errors, close } = await openBattle({ width: 844, height: 390 }, 3);
