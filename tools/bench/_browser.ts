@@ -130,3 +130,33 @@ export async function countTransfers(
     },
   });
 }
+
+/**
+ * A mode entered by its page parameter (`?mode=<mode>&renderer=webgl`) in a fresh 1334 × 750 page
+ * counting its frames: answers the page, its CDP session with the Performance domain on, and the
+ * bytes the first entry downloaded from the main menu until the mode's screen `screenKey` opened
+ * (and `settleMs` after it).
+ */
+export async function enterModePage(
+  browser: Browser,
+  url: string,
+  mode: string,
+  screenKey: string,
+  settleMs: number,
+): Promise<{ page: Page; session: CDPSession; entryBytes: number }> {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  await page.addInitScript(COUNT_FRAMES);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const bytes = await countTransfers(session);
+  const opened = (key: string, timeout: number) =>
+    page.waitForEvent('console', { predicate: (m) => m.text().includes(`界面打开: ${key}`), timeout });
+  const menu = opened('Main', 60_000);
+  const ready = opened(screenKey, 90_000);
+  await page.goto(`${url}/?mode=${mode}&renderer=webgl`);
+  await menu;
+  const atMenu = bytes();
+  await ready;
+  await page.waitForTimeout(settleMs);
+  return { page, session, entryBytes: bytes() - atMenu };
+}

@@ -2,7 +2,7 @@
 // its first entry downloads (from the main menu to its ready page), then, running, the frame
 // interval the page gets and the main thread's time per frame. Needs `npm run build` first.
 import path from 'node:path';
-import { busyPerFrame, COUNT_FRAMES, countTransfers, launchBench } from './_browser';
+import { busyPerFrame, enterModePage, launchBench } from './_browser';
 
 const SAMPLE_MS = 4000;
 
@@ -14,25 +14,7 @@ export async function run(): Promise<void> {
   }
   const { browser, server } = launched;
   try {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    await page.addInitScript(COUNT_FRAMES);
-    const session = await page.context().newCDPSession(page);
-    await session.send('Performance.enable');
-    const bytes = await countTransfers(session);
-    const menu = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('界面打开: Main'),
-      timeout: 60_000,
-    });
-    const ready = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('界面打开: UIRunner'),
-      timeout: 90_000,
-    });
-    await page.goto(`${server.url}/?mode=runner&renderer=webgl`);
-    await menu;
-    const atMenu = bytes();
-    await ready;
-    await page.waitForTimeout(1000);
-    const entry = bytes() - atMenu;
+    const { page, session, entryBytes: entry } = await enterModePage(browser, server.url, 'runner', 'UIRunner', 1000);
     await page.mouse.click(667, 510);
     await page.waitForTimeout(1000);
     const running = await busyPerFrame(page, session, SAMPLE_MS);

@@ -3,7 +3,7 @@
 // then, in the battle, the frame interval the page gets and the main thread's time per frame while
 // the arrow keys steer the raft round. Needs `npm run build` first.
 import path from 'node:path';
-import { busyPerFrame, COUNT_FRAMES, countTransfers, launchBench } from './_browser';
+import { busyPerFrame, enterModePage, launchBench } from './_browser';
 
 const SAMPLE_MS = 4000;
 /** The start button's centre on the 1334 × 750 stage. */
@@ -19,25 +19,11 @@ export async function run(): Promise<void> {
   }
   const { browser, server } = launched;
   try {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    await page.addInitScript(COUNT_FRAMES);
-    const session = await page.context().newCDPSession(page);
-    await session.send('Performance.enable');
-    const bytes = await countTransfers(session);
-    const menu = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('界面打开: Main'),
-      timeout: 60_000,
-    });
-    const ready = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('界面打开: UISubBattle'),
-      timeout: 90_000,
-    });
-    await page.goto(`${server.url}/?mode=submarine&renderer=webgl`);
-    await menu;
-    const atMenu = bytes();
-    await ready;
-    await page.waitForTimeout(1500);
-    const entry = bytes() - atMenu;
+    const {
+      page,
+      session,
+      entryBytes: entry,
+    } = await enterModePage(browser, server.url, 'submarine', 'UISubBattle', 1500);
     await page.mouse.click(START.x, START.y);
     await page.waitForTimeout(1000);
     let steering = true;
