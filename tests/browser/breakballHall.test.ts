@@ -52,8 +52,12 @@ afterAll(async () => {
   await new Promise((resolve) => server?.close(resolve));
 });
 
-async function openMode(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height } });
+async function openMode(
+  width: number,
+  height: number,
+  deviceScaleFactor = 1,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
   const page = await context.newPage();
   const logs: string[] = [];
   const errors: string[] = [];
@@ -118,6 +122,25 @@ describe('the break-ball level hall and editor in the page', () => {
     await expect.poll(() => isOpen(page, 'BreakBallAim'), { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(1500);
     await screenshot(page, 'breakball-test-play');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    [1024, 768, 1],
+    [844, 390, 3],
+  ])('the hall stands whole at %i × %i (ratio %i)', async (width, height, deviceScaleFactor) => {
+    const { page, errors } = await openMode(width, height, deviceScaleFactor);
+    await tap(page, 'BreakBallStrip', 'btn_hall');
+    await expect.poll(() => isOpen(page, 'UILevel'), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    const k = height / 750;
+    for (const path of ['btn_tab0', 'btn_sousuo', 'btn_shuaxin', 'btn_zhizuo', 'btn_close']) {
+      const at = await page.evaluate((p) => breakballHook.centreOf('UILevel', p), path);
+      expect(at![0] * k, path).toBeGreaterThan(40 * k);
+      expect(at![0] * k, path).toBeLessThan(width - 40 * k);
+    }
+    await screenshot(page, `breakball-hall-${width}x${height}`);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -26,7 +26,8 @@ import { type PackageFiles, UiPackageWriter } from '../../art/UiPackageWriter';
 const ICON = 112;
 const CARD_W = 250;
 const CARD_H = 300;
-const HALL_W = 1180;
+/** Narrow enough to stand whole inside a 4:3 screen's safe width (about 920 design px). */
+const HALL_W = 900;
 const HALL_H = 600;
 const HALL_TOP = (STAGE_H - HALL_H) / 2 + 24;
 /** Nothing to press sits in the outer 40 px, where phones keep their notch and rounded corners. */
@@ -143,17 +144,21 @@ function cardXml(): string {
 
 function hallXml(): string {
   const left = (STAGE_W - HALL_W) / 2;
-  const pad = 32;
+  const pad = 28;
   const rowY = HALL_TOP + 40;
   const listY = rowY + 124;
+  const bottomY = HALL_TOP + HALL_H - 112;
   const tab = (i: number, title: string) =>
-    `<component name="btn_tab${i}" src="btn_tab" x="${left + pad + i * 200}" y="${rowY}" title="${title}" holdX="center" holdY="middle">
+    `<component name="btn_tab${i}" src="btn_tab" x="${left + pad + i * 192}" y="${rowY}" title="${title}" holdX="center" holdY="middle">
     <gear controller="c1" show="${1 - i}"/>
   </component>
-  <component name="btn_tabon${i}" src="btn_tab_on" x="${left + pad + i * 200}" y="${rowY}" title="${title}" touchable="false" holdX="center" holdY="middle">
+  <component name="btn_tabon${i}" src="btn_tab_on" x="${left + pad + i * 192}" y="${rowY}" title="${title}" touchable="false" holdX="center" holdY="middle">
     <gear controller="c1" show="${i}"/>
   </component>`;
-  const fieldX = left + HALL_W - pad - 660;
+  // The search sits right of the tabs and clear of the close button; refresh shares the bottom
+  // row with "make a level".
+  const searchX = left + HALL_W - 88 - 164;
+  const fieldX = searchX - 12 - 220;
   return `
 <!-- The level hall: shared levels by tab, a search by pass-code, make a level, refresh, close. -->
 <component name="ui_tiaozhandating" width="${STAGE_W}" height="${STAGE_H}" opaque="true">
@@ -162,13 +167,13 @@ function hallXml(): string {
   ${panelXml(HALL_W, HALL_H, '关卡大厅', HALL_TOP)}
   ${tab(0, '最热')}
   ${tab(1, '最新')}
-  <image name="img_input" src="img_input" x="${fieldX}" y="${rowY}" width="300" height="96" holdX="center" holdY="middle"/>
-  <input name="inputt_shuru" x="${fieldX + 16}" y="${rowY + 8}" width="268" height="80" text="" prompt="输入关卡口令" promptColor="#b59a7a" maxLength="12" restrict="0-9" font="${FONT}" size="34" color="#5a2d0c" align="center" valign="middle" holdX="center" holdY="middle"/>
-  <component name="btn_sousuo" src="btn_mid_blue" x="${fieldX + 316}" y="${rowY}" title="搜索" holdX="center" holdY="middle"/>
-  <component name="btn_shuaxin" src="btn_mid_grey" x="${fieldX + 496}" y="${rowY}" title="刷新" holdX="center" holdY="middle"/>
+  <image name="img_input" src="img_input" x="${fieldX}" y="${rowY}" width="220" height="96" holdX="center" holdY="middle"/>
+  <input name="inputt_shuru" x="${fieldX + 12}" y="${rowY + 8}" width="196" height="80" text="" prompt="输入关卡口令" promptColor="#b59a7a" maxLength="12" restrict="0-9" font="${FONT}" size="28" color="#5a2d0c" align="center" valign="middle" holdX="center" holdY="middle"/>
+  <component name="btn_sousuo" src="btn_mid_blue" x="${searchX}" y="${rowY}" title="搜索" holdX="center" holdY="middle"/>
   <list name="list_guanqia" x="${left + pad}" y="${listY}" width="${HALL_W - 2 * pad}" height="${CARD_H + 8}" item="comp_zichuang" layout="row" colGap="24" selection="none" holdX="center" holdY="middle"/>
   <text name="text_state" x="${left + pad}" y="${listY + 110}" width="${HALL_W - 2 * pad}" height="60" text="" font="${FONT}" size="34" bold="true" color="#8a5a2c" align="center" valign="middle" touchable="false" holdX="center" holdY="middle"/>
-  <component name="btn_zhizuo" src="btn_big_green" x="${(STAGE_W - 320) / 2}" y="${HALL_TOP + HALL_H - 112}" title="制作关卡" holdX="center" holdY="middle"/>
+  <component name="btn_shuaxin" src="btn_mid_grey" x="${left + pad}" y="${bottomY}" title="刷新" holdX="center" holdY="middle"/>
+  <component name="btn_zhizuo" src="btn_big_green" x="${(STAGE_W - 320) / 2}" y="${bottomY}" title="制作关卡" holdX="center" holdY="middle"/>
   ${closeAtXml('btn_close', HALL_W, HALL_H, HALL_TOP)}
   ${coinCounterXml()}
 </component>`;
