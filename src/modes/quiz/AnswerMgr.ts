@@ -1,4 +1,5 @@
 import { BaseScript3D } from '../../common3d/BaseScript3D';
+import { drawCameraStill } from '../../common3d/cameraStill';
 import { EffectMgr } from '../../common3d/EffectMgr';
 import { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
 import { EndReader } from '../../data/EndReader';
@@ -22,7 +23,6 @@ import type { Texture } from '../../engine/Texture';
 import { Animator3D } from '../../engine/three/Animator3D';
 import { BlinnPhongMaterial3D } from '../../engine/three/BlinnPhongMaterial3D';
 import { Camera3D } from '../../engine/three/Camera3D';
-import { CameraTexture3D } from '../../engine/three/CameraTexture3D';
 import { DirectionalLight3D } from '../../engine/three/DirectionalLight3D';
 import type { Material3D } from '../../engine/three/Material3D';
 import { MeshSprite3D } from '../../engine/three/MeshSprite3D';
@@ -1245,17 +1245,9 @@ export class AnswerMgr {
     this.MackGameReady();
   }
 
-  /**
-   * Puts a still picture of the arena's camera on `display`, at the display's size; the display
-   * keeps it and the camera goes on drawing to the screen. Without the camera nothing is drawn.
-   */
+  /** A still picture of the arena's camera on `display`; without the camera nothing is drawn. */
   dramCameraToImage(display: Sprite): void {
-    const camera = this._camera;
-    if (!camera) return;
-    display.graphics.clear();
-    const still = new CameraTexture3D(Math.max(1, Math.round(display.width)), Math.max(1, Math.round(display.height)));
-    camera.snapshot(still);
-    display.graphics.drawTexture(still, 0, 0, display.width, display.height);
+    drawCameraStill(this._camera, display);
   }
 
   getPosArr(): { x: number; y: number }[] {

@@ -9,6 +9,10 @@ export const SubRes = {
   prefab(name: string): string {
     return `${SubRes.PREFABS}${name}.lh`;
   },
+  /** A panoramic sky picture by name. */
+  skyImage(name: string): string {
+    return `unity/submarine/Assets/new_game/Assets/Images/${name}.png`;
+  },
 } as const;
 
 /**

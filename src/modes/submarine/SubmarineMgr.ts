@@ -1,3 +1,4 @@
+import { drawCameraStill } from '../../common3d/cameraStill';
 import type { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord, type LevelXYZ } from '../../common3d/LevelObjectFile';
 import type { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
@@ -18,9 +19,11 @@ import { Keys } from '../../engine/Keyboard';
 import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import { Sprite } from '../../engine/Sprite';
+import type { Texture } from '../../engine/Texture';
 import type { Camera3D } from '../../engine/three/Camera3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
+import { SkyMaterial3D } from '../../engine/three/SkyMaterial3D';
 import { GRoot } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
@@ -529,6 +532,33 @@ export class SubmarineMgr {
     this.isTrying = false;
     const open = [...GameData.getSkin().keys()].filter((id) => !LogicSkin.instance.has(id));
     this.TryId = open.length > 0 ? open[Math.floor(Math.random() * open.length)] : -1;
+  }
+
+  /** Loads the sky picture `name` and gives it to the camera's sky once it arrives. */
+  InitSky(name: string): void {
+    const scene = this._scene;
+    Engine.instance.loader.load(
+      SubRes.skyImage(name),
+      'image',
+      (texture) => {
+        if (scene && scene === this._scene && !scene.destroyed) this.SetColor(texture as Texture);
+      },
+      (error) => console.warn(`潜艇: 天空 ${name} 没有加载: ${error.message}`),
+    );
+  }
+
+  /** A panoramic sky of `texture` behind the battle, drawn by the camera. */
+  SetColor(texture: Texture): void {
+    if (!this._scene) return;
+    const sky = new SkyMaterial3D();
+    sky.panoramicTexture = texture;
+    this._scene.skyMaterial = sky;
+    if (this._camera) this._camera.clearFlag = 'sky';
+  }
+
+  /** A still picture of the battle camera on `display`; without the camera nothing is drawn. */
+  dramCameraToImage(display: Sprite): void {
+    drawCameraStill(this._camera, display);
   }
 
   showMoney(position: Vector3): void {

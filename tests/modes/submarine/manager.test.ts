@@ -4,7 +4,10 @@ import { FollowScript } from '../../../src/common3d/FollowScript';
 import { EventType } from '../../../src/data/EventType';
 import { LogicData } from '../../../src/data/LogicData';
 import { Keys } from '../../../src/engine/Keyboard';
+import { encodePng } from '../../../src/engine/PngEncoder';
+import { Sprite } from '../../../src/engine/Sprite';
 import { Node3D } from '../../../src/engine/three/Node3D';
+import { SkyMaterial3D } from '../../../src/engine/three/SkyMaterial3D';
 import { EnemyBase } from '../../../src/modes/submarine/EnemyBase';
 import { EnemyMgr } from '../../../src/modes/submarine/EnemyMgr';
 import { EnemyType } from '../../../src/modes/submarine/EnemyType';
@@ -12,6 +15,7 @@ import { SubBattery } from '../../../src/modes/submarine/SubBattery';
 import { CoffeeType, END_LOST, END_WON, SubmarineMgr } from '../../../src/modes/submarine/SubmarineMgr';
 import { SubmarinePlayer } from '../../../src/modes/submarine/SubmarinePlayer';
 import { SubPip } from '../../../src/modes/submarine/SubPip';
+import { SubRes } from '../../../src/modes/submarine/SubRes';
 import { SubType } from '../../../src/modes/submarine/SubType';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { GameSDK } from '../../../src/outside/GameSDK';
@@ -353,5 +357,46 @@ describe('debug keys and leaving', () => {
     expect([raft.getComponents(SubmarinePlayer).length, rig.getComponents(FollowScript).length]).toEqual([1, 1]);
     expect(game!.engine.stage.children.filter((c) => c instanceof Node3D)).toEqual([second]);
     expect(enemies().every((e) => !e.owner.destroyed && e instanceof EnemyBase)).toBe(true);
+  });
+});
+
+describe('sky and still picture', () => {
+  it("InitSky puts the named picture on the camera's sky; a missing one is warned and changes nothing", async () => {
+    await world({ Level_01: level(rec(1)) });
+    await entered();
+    const camera = mgr._camera!;
+    // Pictures come through the loader's image step: this one answers the sky from bytes.
+    const loader = game!.engine.loader;
+    const fetchImage = loader.imageStep;
+    loader.imageStep = (url, l) =>
+      url === SubRes.skyImage('sea')
+        ? loader.files.decodeImage(encodePng(2, 2, new Uint8Array(16).fill(120)), url)
+        : fetchImage(url, l);
+    mgr.InitSky('sea');
+    for (let i = 0; i < 5 && !mgr.scene!.skyMaterial; i++) await game!.settle();
+    const sky = mgr.scene!.skyMaterial as SkyMaterial3D;
+    expect(sky).toBeInstanceOf(SkyMaterial3D);
+    expect([sky.panoramicTexture?.width, camera.clearFlag]).toEqual([2, 'sky']);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    mgr.InitSky('none');
+    for (let i = 0; i < 5 && warn.mock.calls.length === 0; i++) await game!.settle();
+    expect(warn.mock.calls[0]?.[0]).toMatch(/天空 none 没有加载/);
+    expect(mgr.scene!.skyMaterial).toBe(sky);
+  });
+
+  it('dramCameraToImage leaves the display untouched without a camera, else draws one still at its size', async () => {
+    await world({ Level_01: level(rec(1)) });
+    const display = new Sprite('picture');
+    display.width = 160;
+    display.height = 90;
+    display.graphics.drawRect(0, 0, 4, 4, '#fff');
+    mgr.dramCameraToImage(display);
+    expect(display.graphics.commands).toHaveLength(1);
+    await entered();
+    mgr.dramCameraToImage(display);
+    const stills = mgr._camera!.takeSnapshots();
+    expect(stills.map((t) => [t.width, t.height])).toEqual([[160, 90]]);
+    expect(display.graphics.commands).toEqual([expect.objectContaining({ texture: stills[0] })]);
   });
 });
