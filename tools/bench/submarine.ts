@@ -13,7 +13,6 @@ import { NodePlatform } from '../../src/engine/node/NodePlatform';
 import { EnemyMgr } from '../../src/modes/submarine/EnemyMgr';
 import { SubmarineMgr } from '../../src/modes/submarine/SubmarineMgr';
 import { UIMgr } from '../../src/outside/UIMgr';
-import { Config } from '../../src/ui/Config';
 import { median, timeFrames } from './_stats';
 
 const FRAMES = 600;
@@ -24,7 +23,12 @@ const idle = () => new Promise((resolve) => setTimeout(resolve, 5));
 export async function run(): Promise<void> {
   const clock = new SteppedClock();
   const engine = Engine.start({ platform: new NodePlatform(), clock });
-  UIMgr.instance.setConfig(Config);
+  // No screens: the menu only runs the continuation it is handed, as it does when it opens.
+  const ui = UIMgr.instance;
+  ui.openUI = ((key: string, data?: unknown) => {
+    if (key === 'Main' && Array.isArray(data)) (data[0] as { run(): void }).run();
+  }) as typeof ui.openUI;
+  ui.closeUI = (() => {}) as typeof ui.closeUI;
   await load3D();
   initCustomShaders();
   await new Promise<void>((resolve, reject) => GameData.init(resolve, reject));
