@@ -143,9 +143,16 @@ export async function enterModePage(
   mode: string,
   screenKey: string,
   settleMs: number,
+  /** Saved values the page finds in localStorage at start-up (a player further on, say). */
+  saved: Record<string, unknown> = {},
 ): Promise<{ page: Page; session: CDPSession; entryBytes: number }> {
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   await page.addInitScript(COUNT_FRAMES);
+  if (Object.keys(saved).length > 0) {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, saved);
+  }
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   const bytes = await countTransfers(session);
