@@ -128,6 +128,10 @@ export class UIEnd extends UIBase {
       if (!reader) LogicData.instance.AddVideoLevelsc(level.LevelId);
     }
     if (this.c_btn_zaicixiaozi) this.c_btn_zaicixiaozi.visible = !reader && level.isNormalLevel;
+    // A 3D mode's loss has no platformer answer to show: only the way back stays.
+    if (this.c_btn_tiaoguoguanqia) this.c_btn_tiaoguoguanqia.visible = !reader;
+    const tip = this.getChild('text_tip') as GTextField | null;
+    if (tip) tip.text = reader ? MODE_LOSS_TIP : LEVEL_LOSS_TIP;
     this.countPlay();
     setText(this.c_btn_sanbeilingqu, 'text_shuzi', this._totalGold * this.beiShu);
     setText(this.c_btn_sanbeilingqu, 'n12', this._suiPian * 2);
@@ -205,7 +209,8 @@ export class UIEnd extends UIBase {
   }
 
   click_fanhui(): void {
-    PombrelMgr.Int.GuideAnswer = true;
+    // Back from a lost level, the in-level screen points at its hint; a 3D mode has none.
+    if (!this.modeReader) PombrelMgr.Int.GuideAnswer = true;
     this.toMenu();
   }
 
@@ -381,6 +386,10 @@ export class UIEnd extends UIBase {
     hero.play(isLoss(this.openData) ? LOSS_ANIMATION : WIN_ANIMATION, true);
   }
 }
+
+/** The loss page's line: a level's offers its skip and its answer; a 3D mode's offers neither. */
+const LEVEL_LOSS_TIP = '差一点!\n跳过此关或看看答案';
+const MODE_LOSS_TIP = '差一点!';
 
 function setText(parent: GComponent | null, name: string, value: number): void {
   const child: GObject | null = parent?.getChild(name) ?? null;

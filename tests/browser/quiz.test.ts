@@ -101,8 +101,10 @@ describe('the quiz show in the game, from ?mode=quiz', () => {
       );
       await page.mouse.click(wrong![0], wrong![1]);
       await page.waitForFunction(() => window.gameHook.quiz().gameType === 2, undefined, { timeout: 60_000 });
-      // The judgement comes 3 s after the reveal; the player falls through the vanished board.
-      await page.waitForTimeout(3800);
+      // The judgement comes 3 s after the reveal; the player falls through the vanished board and,
+      // over the sea, goes under at once.
+      await page.waitForFunction(() => !window.gameHook.quiz().player.shown, undefined, { timeout: 30_000 });
+      expect((await page.evaluate(() => window.gameHook.quiz())).player.y).toBeLessThan(0);
       await screenshot(page, 'quiz-wrong-fall');
       await page.waitForFunction(() => window.gameHook.isOpen('End'), undefined, { timeout: 60_000 });
       await page.waitForTimeout(500);

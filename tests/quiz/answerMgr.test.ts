@@ -7,6 +7,7 @@ import { LogicData } from '../../src/data/LogicData';
 import { LogicProp } from '../../src/data/LogicProp';
 import { LogicSkin } from '../../src/data/LogicSkin';
 import type { Handler } from '../../src/engine/Handler';
+import { loaded3D } from '../../src/engine/load3D';
 import { Vector3 } from '../../src/engine/math/Vector3';
 import { Sprite } from '../../src/engine/Sprite';
 import type { Camera3D } from '../../src/engine/three/Camera3D';
@@ -270,6 +271,17 @@ describe('the quiz manager: one question', () => {
     mgr.player!.selectId = 1;
     mgr.MackPeopleSelect(true);
     expect(mgr.Peoples.map((p) => p.selectId)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('a press on the arena before the physics code has come hits nothing and throws nothing', async () => {
+    await start(1);
+    const mgr = await enterPass();
+    const physics = loaded3D()!.Physics3D;
+    const loaded = vi.spyOn(physics, 'loaded', 'get').mockReturnValue(false);
+    const cast = vi.spyOn(physics.instance, 'rayCast');
+    expect(() => mgr.onMouseDownClick({ stageX: 667, stageY: 500 })).not.toThrow();
+    expect([cast.mock.calls.length, mgr.gameType]).toEqual([0, GameType.ready]);
+    loaded.mockRestore();
   });
 
   it('refuses a choice while the player walks, still with sound 15', async () => {

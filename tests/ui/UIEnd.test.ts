@@ -307,6 +307,19 @@ describe('a 3D mode’s result', () => {
     expect(LogicData.instance.VideoLevelsc).toEqual([]);
   });
 
+  it("a loss offers no platformer answer and says so; the way back points at no hint; a level's loss keeps both", async () => {
+    game = await startLoopGame();
+    const tip = (end: UIEnd) => (end.getChild('text_tip') as GTextField).text;
+    EndReader.handOver({ won: false, leave: () => {} });
+    const mode = await game.open<UIEnd>(ModuleType.End, [0, 40]);
+    expect([mode.c_btn_tiaoguoguanqia!.visible, tip(mode)]).toEqual([false, '差一点!']);
+    PombrelMgr.Int.GuideAnswer = false;
+    await game.tap(mode.c_btn_fanhui!);
+    expect(PombrelMgr.Int.GuideAnswer).toBe(false);
+    const level = await game.open<UIEnd>(ModuleType.End, [0]);
+    expect([level.c_btn_tiaoguoguanqia!.visible, tip(level)]).toEqual([true, '差一点!\n跳过此关或看看答案']);
+  });
+
   it.each([
     ['c_btn_zhijiexiaozi', true, G],
     ['c_btn_fanhui', false, 0],

@@ -597,6 +597,8 @@ export class AnswerMgr {
     const camera = this._camera;
     const e3d = loaded3D();
     if (!camera || !e3d || !this._scene) return;
+    // The boards' colliders join once the physics code has come; a press before that hits nothing.
+    if (!e3d.Physics3D.loaded) return;
     this.point = { x: e.stageX, y: e.stageY };
     const ray = camera.viewportPointToRay(e.stageX, e.stageY);
     const hit = e3d.Physics3D.instance.rayCast(ray.origin, ray.direction, 1000);

@@ -57,6 +57,11 @@ const hook = {
       gold: mgr.rewardGold,
       theme: mgr.sceType,
       crowd: mgr.curPeopleNum,
+      /** The player's contestant: shown, and its world height. */
+      player: {
+        shown: mgr.player?.obj?.active === true,
+        y: mgr.player?.obj?.transform.position.y ?? null,
+      },
       menu: MenuMgr.Int.isShow,
       endPage:
         (ui.getUI('End') as { controllerOnce?: { selectedIndex: number } } | null)?.controllerOnce?.selectedIndex ?? -1,
