@@ -366,6 +366,7 @@ describe('the quiz manager: themes and boards', () => {
     [SceneType.dixiashijie, 0.8, true, [37, 36, 48]],
     [SceneType.haiyang, 0.7, true, [149, 149, 149]],
     [SceneType.taikong, 0.35, false, [149, 149, 149]],
+    [SceneType.zhaozhe, 0.7, true, [149, 149, 149]],
   ])('theme %i: main light %f, fog %s, platform body colour', async (type, intensity, fog, body) => {
     await start(1);
     const mgr = await enterPass();

@@ -5,7 +5,6 @@ import { ResourcesMgr } from '../../src/data/ResourcesMgr';
 import { Animator3D } from '../../src/engine/three/Animator3D';
 import type { Node3D } from '../../src/engine/three/Node3D';
 import { Scene3D } from '../../src/engine/three/Scene3D';
-import { SkyMaterial3D } from '../../src/engine/three/SkyMaterial3D';
 import { AniName, QuizRes, SceneType } from '../../src/modes/quiz/QuizTypes';
 import { quizContent } from '../../tools/quiz/content';
 import { LOAD_3D_TIMEOUT_MS, prepare3D } from '../engine3d/assets3dFixtures';
@@ -68,7 +67,8 @@ describe('the quiz content', () => {
     });
     expect(scene.getChildByName('MonsterNode')!.numChildren).toBe(3);
     expect(names(scene.getChildByName('CameraNode') as Node3D)).toEqual(['Camera']);
-    expect(scene.skyMaterial).toBeInstanceOf(SkyMaterial3D);
+    // No sky of its own: a theme without one shows the haze its camera clears to.
+    expect(scene.skyMaterial).toBe(null);
   });
 
   it('every contestant carries the eleven states, every monster its Eat', async () => {
@@ -96,7 +96,11 @@ describe('the quiz content', () => {
     await load([...themes.map((t) => QuizRes.prefab(t)), QuizRes.prefab('shamo_pan'), QuizRes.MENU_SCENE]);
     for (const theme of themes) {
       const root = ResourcesMgr.instance.get(QuizRes.prefab(theme)) as Node3D;
-      expect(names(root), theme).toEqual(expect.arrayContaining(['Light', 'Light_fg', 'GroundPlane']));
+      const water = theme === 'haiyang' || theme === 'dixiashijie';
+      expect(names(root), theme).toEqual(
+        expect.arrayContaining(['Light', 'Light_fg', water ? 'GroundPlane' : 'Floor']),
+      );
+      expect(root.getChildByName('GroundPlane') !== null, theme).toBe(water);
       expect(root.getChildByName('diqiu') !== null, theme).toBe(theme === 'taikong');
       expect(root.getChildByName('Point_Light') !== null, theme).toBe(theme === 'dixiashijie');
     }

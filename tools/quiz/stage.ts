@@ -90,12 +90,16 @@ function spots(n: number): Rec {
   );
 }
 
-/** The arena "Main.ls": the nodes the quiz looks up, as direct children of the scene. */
+/**
+ * The arena "Main.ls": the nodes the quiz looks up, as direct children of the scene. It has no sky
+ * of its own: the themes that bring none (the lava underworld, the swamp) show their haze, the
+ * colour the camera clears to.
+ */
 export function arena(p: Parts): string {
   return json({
     type: 'Scene',
     version: 1,
-    scene: { ambientColor: [0.45, 0.45, 0.5], sky: '../sky/sky1/sky1.lmat' },
+    scene: { ambientColor: [0.45, 0.45, 0.5] },
     root: {
       name: 'Main',
       children: [
@@ -195,6 +199,11 @@ function rock(p: Parts, name: string, at: Vec3, size: number, rgb: Vec3): Rec {
   return p.mesh(name, 'sphere', rgb, [at[0], at[1] + size * 0.3, at[2]], [size * 1.3, size, size * 1.1]);
 }
 
+/**
+ * The theme decorations. Only the water and lava floors are named "GroundPlane", the floor that
+ * takes the moving water material and the theme's haze; the others keep their own floor under
+ * another name, so their haze is set up as for a decoration without a floor.
+ */
 export function decorations(p: Parts): Files {
   const files: Files = new Map();
   // Lava underworld: dark rock spires around a lava lake, a glowing vent with its point light.
@@ -258,7 +267,7 @@ export function decorations(p: Parts): Files {
         [0, 0, 0],
         [
           ...LIGHTS(),
-          p.mesh('GroundPlane', 'box', [0.3, 0.6, 0.55], [0, -0.6, 0], [160, 0.1, 160]),
+          p.mesh('Floor', 'box', [0.3, 0.6, 0.55], [0, -0.6, 0], [160, 0.1, 160]),
           ...around(10, 9, -175, -5).map((at, i) =>
             p.mesh(`lily${i}`, 'cylinder', [0.3, 0.7, 0.25], [at[0], -0.5, at[2]], [1.4, 0.05, 1.4]),
           ),
@@ -285,7 +294,7 @@ export function decorations(p: Parts): Files {
         [0, 0, 0],
         [
           ...LIGHTS(),
-          p.mesh('GroundPlane', 'box', [0.93, 0.78, 0.5], [0, -0.6, 0], [180, 0.1, 180]),
+          p.mesh('Floor', 'box', [0.93, 0.78, 0.5], [0, -0.6, 0], [180, 0.1, 180]),
           ...around(7, 25).map((at, i) =>
             p.mesh(`dune${i}`, 'sphere', [0.95, 0.75, 0.45], [at[0], -1, at[2]], [14, 4 + (i % 3), 9]),
           ),
@@ -303,13 +312,15 @@ export function decorations(p: Parts): Files {
         [0, 0, 0],
         [
           ...LIGHTS([-10, 160, 0]),
-          p.mesh('GroundPlane', 'box', [0.55, 0.55, 0.6], [0, -0.6, 0], [160, 0.1, 160]),
+          p.mesh('Floor', 'box', [0.55, 0.55, 0.6], [0, -0.6, 0], [160, 0.1, 160]),
           p.mesh(
             'diqiu',
             'sphere',
             [0.2, 0.45, 0.9],
-            [-14, 12, -40],
-            [14, 14, 14],
+            // Far beyond the floor's edge and low: the arena camera sees only a thin band of sky,
+            // and the whole globe sits in it.
+            [-30, 2.9, -140],
+            [13, 13, 13],
             [0, 0, 0],
             [
               p.mesh('land1', 'sphere', [0.3, 0.75, 0.3], [0.2, 0.15, 0.3], [0.5, 0.4, 0.45]),
@@ -343,7 +354,7 @@ export function decorations(p: Parts): Files {
         [0, 0, 0],
         [
           ...LIGHTS(),
-          p.mesh('GroundPlane', 'box', [0.22, 0.38, 0.25], [0, -0.6, 0], [160, 0.1, 160]),
+          p.mesh('Floor', 'box', [0.22, 0.38, 0.25], [0, -0.6, 0], [160, 0.1, 160]),
           ...around(8, 14).map((at, i) => tree(`tree${i}`, at, 4 + (i % 3))),
           ...around(5, 9, -160, -20).map((at, i) =>
             p.mesh(`log${i}`, 'cylinder', [0.35, 0.28, 0.15], [at[0], -0.4, at[2]], [0.6, 2.6, 0.6], [0, i * 40, 90]),

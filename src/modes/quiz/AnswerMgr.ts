@@ -949,7 +949,8 @@ export class AnswerMgr {
     console.log('雾效开启');
     const camera = this.CameraParent?.getChildAt(0);
     if (camera instanceof Camera3D)
-      camera.clearColor = new Vector4(colour[0] / 255, colour[1] / 255, colour[2] / 255, 0);
+      // Opaque: a see-through clear would show the page behind the canvas instead of the haze.
+      camera.clearColor = new Vector4(colour[0] / 255, colour[1] / 255, colour[2] / 255, 1);
     if (this.waterMat) {
       this.waterMat.fogColor = rgb(colour);
       this.waterMat.fogStart = start;

@@ -6,8 +6,7 @@
       0.45,
       0.45,
       0.5
-    ],
-    "sky": "../sky/sky1/sky1.lmat"
+    ]
   },
   "root": {
     "name": "Main",
