@@ -163,10 +163,6 @@ export class UISkin extends UIBase {
   showWeapons(on: boolean): void {
     const weapons = this.c_list_02;
     if (this.c_list_pifu) this.c_list_pifu.visible = !on;
-    for (const arrow of ['btn_zuo', 'btn_you']) {
-      const button = this.getChild(arrow);
-      if (button) button.visible = !on;
-    }
     if (!weapons) return;
     weapons.visible = on;
     weapons.removeChildren(0, -1, true);
@@ -272,7 +268,8 @@ export class UISkin extends UIBase {
   }
 
   private scrollBy(dx: number): void {
-    const pane = this.c_list_pifu?.scrollPane;
+    const shown = this.c_list_02?.visible ? this.c_list_02 : this.c_list_pifu;
+    const pane = shown?.scrollPane;
     if (pane) pane.setPosX(pane.posX + dx, true);
   }
 }

@@ -168,7 +168,9 @@ export class CompMake extends FguiBase {
       }
       return a.y > b.y ? 1 : 0;
     });
-    views.forEach((view, index) => layer.setChildIndex(view, index));
+    views.forEach((view, index) => {
+      layer.setChildIndex(view, index);
+    });
   }
 
   /** What a recount changes on screen: the fire value, the double page and the preview. */
