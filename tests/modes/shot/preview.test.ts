@@ -50,7 +50,7 @@ describe('the firing preview of a cell', () => {
     const layer = await bulletLayer();
     const atk = new UIAtkScript({ x: -1, y: 3, z: 1 }, layer, 0);
     game!.steps(50);
-    expect(layer.getChildAt(0).x).toBe(-53);
+    expect(layer.getChildAt(0)!.x).toBe(-53);
     atk.Clear();
   });
 
