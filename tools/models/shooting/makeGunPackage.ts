@@ -210,8 +210,8 @@ function screenXml(sky: string): string {
   <image name="img_gold_bg" src="img_pill" x="${RIGHT_X + 70}" y="40" width="200" height="56" holdX="right"/>
   <image name="img_gold" src="icon_coin" x="${RIGHT_X + 40}" y="32" width="72" height="72" holdX="right"/>
   <text name="text_cur_gold_count" x="${RIGHT_X + 118}" y="40" width="140" height="56" text="0" font="${FONT}" size="34" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="left" valign="middle" holdX="right"/>
-  <component name="btn_shecheng" src="btn_upgrade" x="${RIGHT_X}" y="124" title="射速" holdX="right"/>
-  <component name="btn_wangge" src="btn_upgrade" x="${RIGHT_X}" y="${124 + UPGRADE_H + 16}" title="网格" holdX="right"/>
+  <component name="btn_shecheng" src="btn_upgrade" x="${RIGHT_X}" y="112" title="射速" holdX="right"/>
+  <component name="btn_wangge" src="btn_upgrade" x="${RIGHT_X}" y="${112 + UPGRADE_H + 6}" title="网格" holdX="right"/>
   <component name="btn_save" src="btn_go" x="${RIGHT_X}" y="${STAGE_H - SAFE_MARGIN - 104}" title="保存" holdX="right"/>
   <component name="comp_xinshou1" src="comp_xinshou"/>
 </component>`;
@@ -292,7 +292,7 @@ export function makeGunPackage(): PackageFiles {
 </component>`,
       `
 <!-- A preview bullet: page 0 plain, 1 fire, 2 lightning, 3 poison, 4 bomb. -->
-<component name="comp_zidan" width="28" height="${CELL}">
+<component name="comp_zidan" width="56" height="${CELL}">
   <controller name="c1" count="5"/>
   ${bulletImages}
 </component>
