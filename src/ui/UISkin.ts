@@ -30,6 +30,8 @@ const WEAPON_UPGRADE_PRICE = 300;
 const WEAPONS_PAGE = 1;
 const WEAPON_IDS = [8, 9, 10] as const;
 const WEAPON_CELL = 'ui://pifu/comp_shengji';
+const SKINS_TITLE = '皮肤商店';
+const WEAPONS_TITLE = '武器升级';
 /** The banknotes of a video outlive the shop: a close before they arrive must not cancel them. */
 const VIDEO_GOLD_OWNER = {};
 
@@ -163,6 +165,8 @@ export class UISkin extends UIBase {
   showWeapons(on: boolean): void {
     const weapons = this.c_list_02;
     if (this.c_list_pifu) this.c_list_pifu.visible = !on;
+    const title = this.getChild('text_title');
+    if (title) title.text = on ? WEAPONS_TITLE : SKINS_TITLE;
     if (!weapons) return;
     weapons.visible = on;
     weapons.removeChildren(0, -1, true);

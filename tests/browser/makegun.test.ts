@@ -76,6 +76,15 @@ describe('the gun workshop in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'makegun-placed');
     expect(values).toEqual(['计算后的数值为 2']);
+    // The weapons button opens the skin shop on the three special weapons; its back button returns.
+    const weapons = onPage(page, { x: 44 + 96 + 16 + 48, y: 500 + 96 + 16 + 48 });
+    await page.mouse.click(weapons.x, weapons.y);
+    await page.waitForEvent('console', { predicate: (m) => m.text().includes('界面打开: Skin'), timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'makegun-weapons');
+    const back = onPage(page, { x: 44 + 48, y: 28 + 48 });
+    await page.mouse.click(back.x, back.y);
+    await page.waitForTimeout(400);
     const closed = page.waitForEvent('console', { predicate: (m) => m.text().includes(CLOSED), timeout: 10_000 });
     const stageWidth = (page.viewportSize()!.width * 750) / page.viewportSize()!.height;
     const save = onPage(page, { x: stageWidth - 44 - 150, y: 750 - 44 - 52 });

@@ -109,7 +109,7 @@ describe('the workshop screen', () => {
     tap(g, grid(shop).getChild('btn_jiguang'));
     expect(grid(shop).atks.every((atk) => atk.hasLine)).toBe(true);
 
-    const enter = vi.spyOn(CoffeeMgr.Int, 'enter').mockImplementation(() => undefined);
+    vi.spyOn(CoffeeMgr.Int, 'enter').mockImplementation(() => undefined);
     tap(g, shop.getChild('btn_save'));
     const gun = ShotGunMgr.Int;
     expect(gun.modelValue).toEqual([
