@@ -47,7 +47,8 @@ export class CompMake extends FguiBase {
 
   static TryAdd(cell: Cell, size: Cell, kind: MakeItemType): boolean {
     const grid = CompMake.self;
-    if (!grid || !grid.grid.TryAdd(cell, size, kind)) return false;
+    if (!grid) return false;
+    if (!grid.grid.TryAdd(cell, size, kind)) return false;
     grid.afterRecount();
     Engine.instance.timer.frameOnce(1, grid, grid.SortItem);
     return true;
@@ -55,7 +56,8 @@ export class CompMake extends FguiBase {
 
   static TrySub(cell: Cell, size: Cell): boolean {
     const grid = CompMake.self;
-    if (!grid || !grid.grid.TrySub(cell, size)) return false;
+    if (!grid) return false;
+    if (!grid.grid.TrySub(cell, size)) return false;
     grid.afterRecount();
     return true;
   }

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { ModuleType } from '../../../src/data/ModuleType';
+import { load3D } from '../../../src/engine/load3D';
 import type { GButton, GComponent, GObject } from '../../../src/engine/ui';
 import { CoffeeMgr } from '../../../src/modes/coffee/CoffeeMgr';
 import type { CompMake } from '../../../src/modes/shot/CompMake';
@@ -127,6 +128,11 @@ describe('the workshop screen', () => {
 });
 
 describe('saving the gun', () => {
+  // The runner needs the 3D side; fetched once here, it is at hand when the workshop leaves.
+  beforeAll(async () => {
+    await load3D();
+  }, 60_000);
+
   it.each([
     ['a plain gun', 1000, false],
     ['a doubled gun', 2000, true],
@@ -153,7 +159,7 @@ describe('saving the gun', () => {
     expect([ui.isOpen(ModuleType.UIMakeGun), enter.mock.calls.length]).toEqual([true, 0]);
     g.steps(2);
     expect(ui.isOpen(ModuleType.UIMakeGun)).toBe(false);
-    await vi.waitFor(() => expect(enter.mock.calls).toEqual([[null]]));
+    await vi.waitFor(() => expect(enter.mock.calls).toEqual([[null]]), { timeout: 10_000 });
     expect(sounds.mock.calls.some(([id]) => id === 11)).toBe(doubled);
   });
 });
