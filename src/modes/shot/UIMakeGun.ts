@@ -261,7 +261,10 @@ export class UIMakeGun extends UIBase {
   }
 
   private hideGuide(): void {
-    if (this.c_comp_xinshou1) this.c_comp_xinshou1.visible = false;
+    const guide = this.c_comp_xinshou1;
+    if (!guide) return;
+    guide.visible = false;
+    guide.getTransitionAt(0)?.stop();
   }
 
   private onSkinChange(): void {

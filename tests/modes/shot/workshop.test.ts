@@ -164,6 +164,35 @@ describe('saving the gun', () => {
   });
 });
 
+describe('the laser', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'a laser video watched %s: laser strips on every barrel %s, also after a recount; a new opening clears it',
+    async (watched, lines) => {
+      const shop = await openWorkshop({ level: 6, GirdLevel: 34 }, [0]);
+      const g = game!;
+      drag(g, shop.parts[0], 0, 3);
+      const reasons = videosAnswer(watched);
+      tap(g, grid(shop).getChild('btn_jiguang'));
+      expect(reasons).toEqual(['升级为激光']);
+      drag(g, shop.parts[1], 1, 3);
+      grid(shop).UpdateBulletValue();
+      expect(grid(shop).atks.map((atk) => atk.hasLine)).toEqual([lines]);
+      grid(shop).init(8);
+      expect([grid(shop).isLine, grid(shop).atks.map((atk) => atk.hasLine)]).toEqual([false, [false]]);
+    },
+  );
+
+  it('hides the guide hand once a part is placed', async () => {
+    const shop = await openWorkshop({ level: 1 }, [0]);
+    expect(shop.c_comp_xinshou1!.visible).toBe(true);
+    drag(game!, shop.parts[0], 0, 3);
+    expect(shop.c_comp_xinshou1!.visible).toBe(false);
+  });
+});
+
 describe('placing parts by hand', () => {
   it.each([
     ['a first part off the entry cell', MakeItemType.add1, [0, 2], null, 34],
@@ -223,6 +252,8 @@ describe('the tray', () => {
     expect(kinds(shop)).toEqual(held);
     expect(shop.c_comp_xinshou1!.visible).toBe(guide);
     expect([shop.c_btn_shecheng!.visible, shop.c_btn_wangge!.visible]).toEqual(upgrades);
+    // Below level 6 no gun doubles: the grid's page says nothing of a double.
+    expect(grid(shop).controllerOnce!.selectedIndex).toBe(0);
     if (level <= 2) expect([shop.parts[0].x + 31.5, shop.parts[0].y + shop.parts[0].height / 2]).toEqual([143, -123]);
   });
 
