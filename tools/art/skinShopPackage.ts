@@ -71,8 +71,8 @@ export function skinShopPackage(): PackageFiles {
     .region('upgrade_down', buttonFace(160, 112, ORANGE_BUTTON, true))
     .region('unlock_up', buttonFace(160, 112, GREEN_BUTTON, false))
     .region('unlock_down', buttonFace(160, 112, GREEN_BUTTON, true))
-    .region('ask_up', buttonFace(88, 88, BLUE_BUTTON, false))
-    .region('ask_down', buttonFace(88, 88, BLUE_BUTTON, true));
+    .region('ask_up', buttonFace(96, 96, BLUE_BUTTON, false))
+    .region('ask_down', buttonFace(96, 96, BLUE_BUTTON, true));
   const videoButton = buttonComponent(
     writer,
     'btn_video',
@@ -234,9 +234,9 @@ function weaponCell(): string {
   const ask = faceButton(
     'btn_weapon_ask',
     'ask',
-    88,
-    88,
-    label('title', '?', { x: 0, y: 0, width: 88, height: 80 }, 48),
+    96,
+    96,
+    label('title', '?', { x: 0, y: 0, width: 96, height: 86 }, 48),
   );
   return `${upgrade}
 ${unlock}
@@ -265,6 +265,6 @@ ${ask}
   <component name="comp_miaoshu" src="comp_weapon_words" x="12" y="12">
     <gear controller="c2" show="shown"/>
   </component>
-  <component name="btn_wenhao" src="btn_weapon_ask" x="${w - 96}" y="8"/>
+  <component name="btn_wenhao" src="btn_weapon_ask" x="${w - 104}" y="8"/>
 </component>`;
 }

@@ -40,6 +40,8 @@ const RIGHT_X = STAGE_W - SAFE_MARGIN - RIGHT_W;
 const SHORTCUT = 96;
 const SHORTCUT_GAP = 16;
 const UPGRADE_H = 110;
+/** The laser button lies inside the scaled grid: 110 of its pixels are 97 on the stage. */
+const LASER_H = 110;
 /** Slot 5 moved 30 px left, where the one part of the first two levels lies, and the entry cell's middle. */
 const FIRST_PART = { x: 143, y: -123 };
 const ENTRY = { x: CELL / 2, y: 3 * CELL + CELL / 2 };
@@ -268,9 +270,9 @@ export function makeGunPackage(): PackageFiles {
         'btn_laser',
         'face_purple',
         270,
-        96,
-        `<image name="img_video" src="icon_video" x="20" y="14" width="56" height="56" touchable="false"/>
-  ${text('title', '', { x: 80, y: 2, w: 180, h: 80 }, 36, 'strokeColor="#4b1f8f"')}`,
+        LASER_H,
+        `<image name="img_video" src="icon_video" x="20" y="${(LASER_H - 8 - 56) / 2}" width="56" height="56" touchable="false"/>
+  ${text('title', '', { x: 80, y: 2, w: 180, h: LASER_H - 14 }, 38, 'strokeColor="#4b1f8f"')}`,
       ),
       upgradeButton(),
       shortcutButton('btn_short_blue', 'face_blue'),
