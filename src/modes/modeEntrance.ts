@@ -21,6 +21,7 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
     CoffeeMgr.Int.enter(null, true);
   },
   quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
+  makegun: async () => UIMgr.instance.openUI(ModuleType.UIMakeGun),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

@@ -26,6 +26,12 @@ const CARD_W = 240;
 const SHELF_PAD_PX = 24;
 const SHELF_CLEAR_PX = 4;
 const WEAPON_UPGRADE_PRICE = 300;
+/** The open data of the workshop's weapons button, and the weapons it lists. */
+const WEAPONS_PAGE = 1;
+const WEAPON_IDS = [8, 9, 10] as const;
+const WEAPON_CELL = 'ui://pifu/comp_shengji';
+const SKINS_TITLE = '皮肤商店';
+const WEAPONS_TITLE = '武器升级';
 /** The banknotes of a video outlive the shop: a close before they arrive must not cancel them. */
 const VIDEO_GOLD_OWNER = {};
 
@@ -57,6 +63,7 @@ export class UISkin extends UIBase {
     const gold = videoGold();
     if (this.c_btn_ad && gold > 0) this.c_btn_ad.title = `+${gold}`;
     this.InitList(HERO_SKINS);
+    this.showWeapons(this.openData === WEAPONS_PAGE);
     this.updateSuipian();
     this.fitShelf();
   }
@@ -154,6 +161,22 @@ export class UISkin extends UIBase {
     this.refresh_items2();
   }
 
+  /** The workshop's weapons button opens the shop on the three special weapons instead of the skins. */
+  showWeapons(on: boolean): void {
+    const weapons = this.c_list_02;
+    if (this.c_list_pifu) this.c_list_pifu.visible = !on;
+    const title = this.getChild('text_title');
+    if (title) title.text = on ? WEAPONS_TITLE : SKINS_TITLE;
+    if (!weapons) return;
+    weapons.visible = on;
+    weapons.removeChildren(0, -1, true);
+    if (!on) return;
+    for (const id of WEAPON_IDS) {
+      const cell = weapons.addItem(WEAPON_CELL);
+      if (cell instanceof UIWeaponItem) cell.init(id);
+    }
+  }
+
   refresh_items2(): void {
     for (const cell of this.c_list_02?.children ?? []) if (cell instanceof UIWeaponItem) cell.refresh();
   }
@@ -249,7 +272,8 @@ export class UISkin extends UIBase {
   }
 
   private scrollBy(dx: number): void {
-    const pane = this.c_list_pifu?.scrollPane;
+    const shown = this.c_list_02?.visible ? this.c_list_02 : this.c_list_pifu;
+    const pane = shown?.scrollPane;
     if (pane) pane.setPosX(pane.posX + dx, true);
   }
 }

@@ -1,6 +1,18 @@
 // The skin shop ("pifu"): the hero's skins on a shelf, each cell with the hero wearing it and
 // what unlocks it, the banknote and fragment counters, and two video buttons for banknotes.
-import { banknote, fragment, GREEN_BUTTON, glassPill, panel, videoBadge } from './pieces';
+
+import { damageIcon, weaponIcon } from '../models/shooting/makeGunPictures';
+import {
+  BLUE_BUTTON,
+  banknote,
+  buttonFace,
+  fragment,
+  GREEN_BUTTON,
+  glassPill,
+  ORANGE_BUTTON,
+  panel,
+  videoBadge,
+} from './pieces';
 import {
   buttonComponent,
   counterPill,
@@ -48,7 +60,19 @@ export function skinShopPackage(): PackageFiles {
     .region('arrow_right_up', arrowButton(ARROW_PX, 'right', false))
     .region('arrow_right_down', arrowButton(ARROW_PX, 'right', true))
     .region('back_up', arrowButton(ARROW_PX, 'left', false, 'blue'))
-    .region('back_down', arrowButton(ARROW_PX, 'left', true, 'blue'));
+    .region('back_down', arrowButton(ARROW_PX, 'left', true, 'blue'))
+    .region('img_wuqi8', weaponIcon('lightning'))
+    .region('img_wuqi9', weaponIcon('poison'))
+    .region('img_wuqi10', weaponIcon('fire'))
+    .region('img_shanghai', damageIcon(false))
+    .region('img_shanghai2', damageIcon(true))
+    .region('img_miaoshang', damageIcon(true))
+    .region('upgrade_up', buttonFace(160, 112, ORANGE_BUTTON, false))
+    .region('upgrade_down', buttonFace(160, 112, ORANGE_BUTTON, true))
+    .region('unlock_up', buttonFace(160, 112, GREEN_BUTTON, false))
+    .region('unlock_down', buttonFace(160, 112, GREEN_BUTTON, true))
+    .region('ask_up', buttonFace(96, 96, BLUE_BUTTON, false))
+    .region('ask_down', buttonFace(96, 96, BLUE_BUTTON, true));
   const videoButton = buttonComponent(
     writer,
     'btn_video',
@@ -118,6 +142,8 @@ ${videoButton}`,
   '',
 )}
 
+${weaponCell()}
+
 <component name="comp_suipian_pill" width="240" height="72">
   ${indent(counterPill('suipian', 'text_cur_gold_count3', { x: 0, y: 0 }, 'icon_suipian'))}
 </component>
@@ -138,6 +164,107 @@ ${videoButton}`,
   <component name="btn_ad" src="btn_video" x="${STAGE_W / 2 + 30}" y="${bottomY}" title="+500" holdX="center"/>
   <!-- The shelf's heroes move every frame: drawn last, nothing that stands still comes after them. -->
   <list name="list_pifu" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" item="btn_zhanshi" layout="row" colGap="${CELL_GAP}" selection="none" holdX="stretch"/>
-  <list name="list_02" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" layout="row" selection="none" visible="false" holdX="stretch"/>
+  <list name="list_02" x="${listX}" y="${listY}" width="${listW}" height="${CELL_H}" layout="row" colGap="${CELL_GAP}" selection="none" visible="false" holdX="stretch"/>
 </component>`);
+}
+
+/** A face button of two pictures named `face_up`/`face_down`; `inner` is what it shows on them. */
+function faceButton(
+  name: string,
+  face: string,
+  width: number,
+  height: number,
+  inner: string,
+  controllers = '',
+): string {
+  return `<component name="${name}" width="${width}" height="${height}" extension="button">
+  <controller name="button" pages="up,down"/>${controllers}
+  <image name="img_up" src="${face}_up" width="${width}" height="${height}">
+    <gear controller="button" show="up"/>
+  </image>
+  <image name="img_down" src="${face}_down" width="${width}" height="${height}">
+    <gear controller="button" show="down"/>
+  </image>
+  ${inner}
+</component>`;
+}
+
+/**
+ * One special weapon of the workshop: its picture, its damage and level, the price of the next
+ * level (banknotes, a video, or the cap), an unlock button while locked, and a "?" for its words.
+ */
+function weaponCell(): string {
+  const w = CELL_W;
+  const bw = w - 32;
+  const words = (
+    name: string,
+    value: string,
+    box: { x: number; y: number; width: number; height: number },
+    size: number,
+    gears = '',
+  ) => label(name, value, box, size, { strokeColor: '#a14a00' }, gears);
+  const upgrade = faceButton(
+    'btn_weapon_up',
+    'upgrade',
+    bw,
+    150,
+    `<loader name="loader_biaoti" x="14" y="10" width="44" height="44" fill="scale" touchable="false"/>
+  ${words('text_shanghai', '0', { x: 58, y: 8, width: 88, height: 48 }, 34)}
+  <loader name="loader_shuxing" x="${bw - 58}" y="10" width="44" height="44" fill="scale" touchable="false"/>
+  ${words('text_level', '等级:0', { x: 10, y: 54, width: bw - 20, height: 38 }, 26)}
+  <image name="img_coin" src="icon_note" x="20" y="${96}" width="44" height="44">
+    <gear controller="c1" show="0"/>
+  </image>
+  ${words('text_coin', '0', { x: 64, y: 94, width: bw - 80, height: 44 }, 30, '<gear controller="c1" show="0"/>')}
+  <image name="img_video" src="icon_video" x="20" y="${92}" width="48" height="48">
+    <gear controller="c1" show="1"/>
+  </image>
+  ${words('text_free', '升级', { x: 64, y: 94, width: bw - 80, height: 44 }, 30, '<gear controller="c1" show="1"/>')}
+  ${words('text_max', '满级', { x: 10, y: 94, width: bw - 20, height: 44 }, 32, '<gear controller="c1" show="2"/>')}`,
+    '\n  <controller name="c1" count="3"/>\n  <controller name="c2" count="2"/>',
+  );
+  const unlock = faceButton(
+    'btn_weapon_unlock',
+    'unlock',
+    bw,
+    150,
+    `<image name="img_video" src="icon_video" x="${(bw - 64) / 2}" y="14" width="64" height="64"/>
+  ${label('title', '解锁', { x: 10, y: 80, width: bw - 20, height: 56 }, 36, { strokeColor: '#1d7a2e' })}`,
+  );
+  const ask = faceButton(
+    'btn_weapon_ask',
+    'ask',
+    96,
+    96,
+    label('title', '?', { x: 0, y: 0, width: 96, height: 86 }, 48),
+  );
+  return `${upgrade}
+${unlock}
+${ask}
+<component name="comp_weapon_words" width="${w - 24}" height="210">
+  <image name="img_bg" src="panel_bg" width="${w - 24}" height="210"/>
+  <text name="text_shuoming" x="14" y="10" width="${w - 52}" height="190" text="" font="${FONT}" size="26" bold="true" color="#ffffff" stroke="3" strokeColor="#1b3f66" align="center" valign="middle" wrap="true"/>
+</component>
+<!-- A special weapon: page 0 locked, 1 unlocked; its words hidden (0) or shown (1). -->
+<component name="comp_shengji" width="${w}" height="${CELL_H}">
+  <controller name="c1" pages="locked,unlocked"/>
+  <controller name="c2" pages="hidden,shown"/>
+  <image name="img_locked" src="card_locked" width="${w}" height="${CELL_H}">
+    <gear controller="c1" show="locked"/>
+  </image>
+  <image name="img_owned" src="card_owned" width="${w}" height="${CELL_H}">
+    <gear controller="c1" show="unlocked"/>
+  </image>
+  <loader name="loader_tubiao" x="${(w - 160) / 2}" y="40" width="160" height="160" fill="scale"/>
+  <component name="btn_shengji" src="btn_weapon_up" x="16" y="${CELL_H - 166}">
+    <gear controller="c1" show="unlocked"/>
+  </component>
+  <component name="btn_jiesuo" src="btn_weapon_unlock" x="16" y="${CELL_H - 166}">
+    <gear controller="c1" show="locked"/>
+  </component>
+  <component name="comp_miaoshu" src="comp_weapon_words" x="12" y="12">
+    <gear controller="c2" show="shown"/>
+  </component>
+  <component name="btn_wenhao" src="btn_weapon_ask" x="${w - 104}" y="8"/>
+</component>`;
 }
