@@ -98,7 +98,7 @@ export function fightSegment(e3d: Engine3D, parent: Node3D, ground = true, name 
   at('Pos3', new Vector3(0, 0, 0));
   at('EPos', ENEMY_POINT);
   const boss = at('BossPos', new Vector3(0, 0, 0));
-  BOSS_POINTS.forEach((p, i) => at(`B${i}`, p, boss));
+  for (const [i, p] of BOSS_POINTS.entries()) at(`B${i}`, p, boss);
   if (ground) {
     const gd = at('Gd_1', new Vector3(0, -0.5, 0));
     gd.transform.localScale = new Vector3(40, 1, 120);
