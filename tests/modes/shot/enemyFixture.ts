@@ -87,7 +87,12 @@ export interface Fight {
 
 /** A segment as the track lays it: its points and, unless `ground` is false, a wide ground under it. */
 export function fightSegment(e3d: Engine3D, parent: Node3D, ground = true, name = 'LevelItemUp'): ShotLevelItem {
-  const root = parent.addChild(new Node3D(name));
+  return parent.addChild(segmentNode(e3d, name, ground)).addComponent(ShotLevelItem);
+}
+
+/** The node of such a segment, off the stage and without its script. */
+export function segmentNode(e3d: Engine3D, name = 'LevelItemUp', ground = true): Node3D {
+  const root = new Node3D(name);
   const at = (child: string, p: Vector3, under = root) => {
     const node = under.addChild(new Node3D(child));
     node.transform.localPosition = p.clone();
@@ -104,7 +109,7 @@ export function fightSegment(e3d: Engine3D, parent: Node3D, ground = true, name 
     gd.transform.localScale = new Vector3(40, 1, 120);
     gd.addComponent(e3d.StaticCollider3D).shape = new e3d.BoxShape3D(1, 1, 1);
   }
-  return root.addComponent(ShotLevelItem);
+  return root;
 }
 
 /** The fight's world at player level `level`, the prefabs loaded, one frame run so the ground is in. */
