@@ -77,12 +77,12 @@ function impBody(look: Look): Part[] {
     const s = side > 0 ? 'L' : 'R';
     parts.push(
       part(`Eye${s}`, 'sphere', 'eye', [side * 0.15, BODY_R * 1.35, -BODY_R * 0.78], [0.2, 0.24, 0.14]),
-      part(`Pupil${s}`, 'sphere', 'pupil', [side * 0.14, BODY_R * 1.33, -BODY_R * 0.87], [0.09, 0.12, 0.06]),
+      part(`Pupil${s}`, 'sphere', 'pupil', [side * 0.14, BODY_R * 1.38, -BODY_R * 0.9], [0.11, 0.13, 0.06]),
       part(
         `Brow${s}`,
         'box',
         'dark',
-        [side * 0.16, BODY_R * 1.62, -BODY_R * 0.8],
+        [side * 0.16, BODY_R * 1.68, -BODY_R * 0.78],
         [0.2, 0.04, 0.05],
         [0, 0, side * (look.horns > 0 ? -18 : 8)],
       ),
@@ -358,16 +358,16 @@ function clipsOf(look: Look): Record<ClipName, { duration: number; pose: Pose }>
         // The arms rise wide, meet in front of the chest with a clap, and part again.
         armL: [
           [0, [10, 0, 35]],
-          [0.3, [75, 40, 60]],
-          [0.45, [85, -30, 10]],
-          [0.6, [75, 40, 60]],
+          [0.3, [75, -40, 60]],
+          [0.45, [85, 30, 10]],
+          [0.6, [75, -40, 60]],
           [0.9, [10, 0, 35]],
         ],
         armR: [
           [0, [10, 0, -35]],
-          [0.3, [75, -40, -60]],
-          [0.45, [85, 30, -10]],
-          [0.6, [75, -40, -60]],
+          [0.3, [75, 40, -60]],
+          [0.45, [85, -30, -10]],
+          [0.6, [75, 40, -60]],
           [0.9, [10, 0, -35]],
         ],
         legL: hold(sitLegs),
