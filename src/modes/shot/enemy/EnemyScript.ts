@@ -150,6 +150,7 @@ export class EnemyScript extends BaseScript3D implements GroundState {
   }
 
   override onDestroy(): void {
+    if (!Engine.isRunning) return;
     this.stopPatrol();
     this.stopMoveTween();
     Engine.instance.timer.clearAll(this);
@@ -397,7 +398,7 @@ export class EnemyScript extends BaseScript3D implements GroundState {
   }
 
   private stopMoveTween(): void {
-    if (this.moveTween) Engine.instance.tweens.clear(this.moveTween);
+    if (this.moveTween && Engine.isRunning) Engine.instance.tweens.clear(this.moveTween);
     this.moveTween = null;
   }
 
@@ -455,7 +456,7 @@ export class EnemyScript extends BaseScript3D implements GroundState {
   }
 
   private stopPatrol(): void {
-    if (this.objTween) Engine.instance.tweens.clear(this.objTween);
+    if (this.objTween && Engine.isRunning) Engine.instance.tweens.clear(this.objTween);
     this.objTween = null;
   }
 

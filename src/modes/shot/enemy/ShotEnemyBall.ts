@@ -116,7 +116,7 @@ export class ShotEnemyBall extends BaseScript3D implements GroundState {
   }
 
   private stopFall(): void {
-    if (this.fall) Engine.instance.tweens.clear(this.fall);
+    if (this.fall && Engine.isRunning) Engine.instance.tweens.clear(this.fall);
     this.fall = null;
   }
 
