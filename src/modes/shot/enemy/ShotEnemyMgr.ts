@@ -4,6 +4,7 @@ import { GameData } from '../../../data/GameData';
 import { LogicData } from '../../../data/LogicData';
 import { ResourcesMgr } from '../../../data/ResourcesMgr';
 import { Engine } from '../../../engine/Engine';
+import { loaded3D } from '../../../engine/load3D';
 import { Vector3 } from '../../../engine/math/Vector3';
 import type { Node3D } from '../../../engine/three/Node3D';
 import { EventMgr } from '../../../outside/EventMgr';
@@ -129,7 +130,25 @@ export class ShotEnemyMgr implements TrackEnemies {
     this.posArr = offsets;
     console.log('位置坐标加载完毕', offsets);
     this.curIndex = 0;
-    Engine.instance.timer.frameLoop(1, this, this.makeEnemis);
+    const physics = loaded3D()?.Physics3D;
+    if (!physics || physics.loaded) {
+      Engine.instance.timer.frameLoop(1, this, this.makeEnemis);
+      return;
+    }
+    // Enemies find the ground by rays: the physics comes first, then the squad.
+    const squad = this.squad;
+    const engine = Engine.instance;
+    physics.init().then(
+      () => {
+        if (squad === this.squad && Engine.isRunning && Engine.instance === engine)
+          engine.timer.frameLoop(1, this, this.makeEnemis);
+      },
+      (error: unknown) => {
+        if (squad !== this.squad || !Engine.isRunning) return;
+        engine.reportError(error, '3D physics');
+        this.teamOver();
+      },
+    );
   }
 
   /** One squad member per call; once all are made, the squad is announced. */
