@@ -12,7 +12,7 @@ import { PassType, ShotPassMgr, shotLevelRow } from '../../../src/modes/shot/tra
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { useShippedTables } from '../../fixtures/modes/screens';
 import { BOSS_POINTS, draws, ENEMY_POINT, endFight, type Fight, fightWorld, segmentNode } from './enemyFixture';
-import { segment } from './trackFixture';
+import { segment, useLevelRows } from './trackFixture';
 
 let fight: Fight | undefined;
 
@@ -140,22 +140,41 @@ describe('the fight', () => {
 });
 
 describe('a whole track with its squads', () => {
-  it('level 1: a squad per segment from the tables, a fight at each up segment that ends when its last enemy falls', async () => {
-    fight = await fightWorld(1);
+  /** Lays level `level`'s track through the real manager and lets every squad come. */
+  async function layTrack(f: Fight): Promise<ShotPassMgr> {
     const pass = ShotPassMgr.Int;
-    pass.enemies = fight.mgr;
-    pass.runner = fight.run;
-    const e3d = fight.e3d;
+    pass.enemies = f.mgr;
+    pass.runner = f.run;
     // Regular segments with a ground under their enemies; the end pieces as the track test has them.
-    pass.cloneSegment = (name) => (name.startsWith('LevelItem') ? segmentNode(e3d, name) : segment(name));
-    pass.SetLevelNode(fight.level);
+    pass.cloneSegment = (name) => (name.startsWith('LevelItem') ? segmentNode(f.e3d, name) : segment(name));
+    pass.SetLevelNode(f.level);
     draws(Array(40).fill(0.9));
     pass.CratePass();
     for (let i = 0; i < 60 && pass.GetPassType() !== PassType.end; i++) {
-      fight.game.steps(5);
-      await fight.game.settle();
+      f.game.steps(5);
+      await f.game.settle();
     }
     vi.restoreAllMocks();
+    return pass;
+  }
+
+  it('a fight point whose squad the table lacks has no enemies and moves on at once', async () => {
+    fight = await fightWorld(1);
+    const restore = useLevelRows({ 1: [999, 1] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const pass = await layTrack(fight);
+    restore();
+    expect(error).toHaveBeenCalledWith('敌人小队表没有第 999 队');
+    expect(pass.GetPassType()).toBe(PassType.end);
+    expect(pass.itemArr[0].EnemyArr).toEqual([]);
+    expect(pass.itemArr[1].EnemyArr).toHaveLength(3);
+    EventMgr.Int.emit(EventType.MOVE_END);
+    expect(fight.run.moves).toBe(1);
+  });
+
+  it('level 1: a squad per segment from the tables, a fight at each up segment that ends when its last enemy falls', async () => {
+    fight = await fightWorld(1);
+    const pass = await layTrack(fight);
     expect(pass.GetPassType()).toBe(PassType.end);
     const [first, second] = pass.itemArr;
     expect((first.EnemyArr as EnemyScript[]).map((e) => e.type)).toEqual([1, 1, 1]);

@@ -349,9 +349,9 @@ export class EnemyScript extends BaseScript3D implements GroundState {
     this.isTween = true;
     this.aniScr?.Play(EnemyClip.hit);
     const p = this.nodeTransfrom.position;
+    // One step back from where it faces, along the ground.
     const f = this.nodeTransfrom.getForward();
-    const horizontal = Math.hypot(f.x, f.z) || 1;
-    const to = { x: p.x - f.x / horizontal, z: p.z - f.z / horizontal };
+    const to = { x: p.x - f.x, z: p.z - f.z };
     this.moveTween = Engine.instance.tweens.to(
       this.positionProxy(),
       to,
