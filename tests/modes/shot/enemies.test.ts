@@ -3,6 +3,8 @@ import { BaseScript3D } from '../../../src/common3d/BaseScript3D';
 import { EventType } from '../../../src/data/EventType';
 import { LogicData } from '../../../src/data/LogicData';
 import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Animator3D } from '../../../src/engine/three/Animator3D';
+import type { Node3D } from '../../../src/engine/three/Node3D';
 import { EnemySound } from '../../../src/modes/shot/enemy/EnemyRun';
 import type { EnemyScript } from '../../../src/modes/shot/enemy/EnemyScript';
 import { bossHp, DebuffType, EnemyType } from '../../../src/modes/shot/enemy/EnemyType';
@@ -240,6 +242,21 @@ describe('chasing', () => {
     fight.game.steps(1);
     expect(edge.isDie).toBe(true);
     expect(fight.mgr.littleEnemies).toHaveLength(1);
+  });
+
+  it('a hit throws it one unit back from the rig over 400 ms, playing "Hit", and it chases again after', async () => {
+    fight = await fightWorld();
+    const enemy = enemyAt(fight, EnemyType.x8, ORIGIN);
+    fight.game.steps(2);
+    const z0 = enemy.node.transform.position.z;
+    enemy.Injured(1);
+    const animator = (enemy.showModel!.getChildAt(0) as Node3D).getComponent(Animator3D)!;
+    expect(animator.currentState?.state.name).toBe('Hit');
+    fight.game.steps(24);
+    expect(enemy.node.transform.position.z).toBeCloseTo(z0 - 1, 5);
+    expect(enemy.isBack).toBe(false);
+    fight.game.steps(1);
+    expect(enemy.node.transform.position.z).toBeGreaterThan(z0 - 1);
   });
 
   it('nothing acts once the run is over', async () => {
