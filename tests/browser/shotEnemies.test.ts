@@ -31,6 +31,12 @@ describe('the shooting enemies in Chromium', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('read from where the rig stands: hit points over every numbered monster', async () => {
+    await opened.page.evaluate(() => window.shotEnemiesTest.fromRig());
+    await screenshot(opened.page, 'shot-enemies-from-rig');
+    expect(opened.errors).toEqual([]);
+  });
+
   it.each([
     [0, 'guai01'],
     [3, 'guai04'],

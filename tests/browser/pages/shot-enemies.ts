@@ -89,6 +89,13 @@ const probe = {
     await frames(4);
   },
 
+  /** The camera where the rig's camera stands on the track: a little above, a dozen units off. */
+  async fromRig(): Promise<void> {
+    camera!.transform.position = new Vector3(0, 3, 13);
+    camera!.transform.lookAt(new Vector3(0, 0.8, -3));
+    await frames(4);
+  },
+
   /** Where the body of the i-th shown model is on the stage. */
   bodyShown(i: number): XY {
     const body = shown[i];
