@@ -186,6 +186,12 @@ export interface ShotLevelRow {
   readonly Part: readonly number[];
 }
 
+/** A squad of the shooting mode's enemies: their types in the order they are made. */
+export interface EnemyTeamRow {
+  readonly Id: number;
+  readonly Enemy: readonly number[];
+}
+
 export interface GirdLockRow {
   readonly Id: number;
   /** Row, column of the grid cell this step opens. */
@@ -337,8 +343,9 @@ const TABLES: Readonly<Record<string, TableShape>> = {
   Battery: { rule: 'm', columns: { PrefabName: 'S' }, shipped: false },
   DragonEggs: { rule: 'm', columns: { Code: 'S' }, shipped: false },
   Question: { rule: 'm', columns: QUESTION, shipped: true },
-  Level: { rule: 'm', columns: { Part: 'I:A' }, shipped: false },
+  Level: { rule: 'm', columns: { Id: 'I', Part: 'I:A' }, shipped: false },
   GirdLock: { rule: 'm', columns: { Id: 'I', UnLock: 'I:A' }, shipped: false },
+  EnemyTeam: { rule: 'm', columns: { Id: 'I', Enemy: 'I:A' }, shipped: false },
   CoffeeHome: { rule: 'm', columns: COFFEE_HOME, shipped: false },
 };
 
@@ -547,6 +554,13 @@ export class GameData {
 
   static getGirdLock(): ReadonlyMap<number, GirdLockRow> {
     return GameData.rows('GirdLock');
+  }
+
+  static getEnemyTeam(): ReadonlyMap<number, EnemyTeamRow> {
+    return GameData.rows('EnemyTeam');
+  }
+  static getEnemyTeamItem(id: number): EnemyTeamRow | undefined {
+    return GameData.row('EnemyTeam', id);
   }
 
   static getCoffeeHome(): ReadonlyMap<number, CoffeeHomeRow> {

@@ -50,6 +50,8 @@ describe('the shipped tables file', () => {
       'scene',
       'Question',
       'GirdLock',
+      'Level',
+      'EnemyTeam',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -73,6 +75,9 @@ describe('the shipped tables file', () => {
       Question: 64,
       // The shooting workshop's steps opening its 33 locked cells.
       GirdLock: 33,
+      // The shooting track's ten levels and the fourteen squads they line up.
+      Level: 10,
+      EnemyTeam: 14,
     });
   });
 
@@ -203,7 +208,6 @@ describe('the shipped tables file', () => {
     ['getThingItem(1)', () => GameData.getThingItem(1), undefined],
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
-    ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
     ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],
     ['getCoffeeHomeItem(4)', () => GameData.getCoffeeHomeItem(4), undefined],
   ])('%s, of a table the file does not carry, answers empty', (_call, read, expected) => {

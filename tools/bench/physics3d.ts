@@ -216,13 +216,24 @@ function nodeFrame(): number {
   return perFrame;
 }
 
-export async function run(): Promise<void> {
-  await Physics3D.init();
-  const ours = ourWorld();
-  const bare = bareWorld();
+/** A world stepped one frame at a time, and how to free it. */
+export interface BenchWorld {
+  step(): void;
+  stop(): void;
+}
+
+/**
+ * Steps `ours` and `bare` for `frames` frames, each frame of the one timed right after the same
+ * frame of the other, frees both and answers the medians in ms and their ratio.
+ */
+export function comparePhysics(
+  ours: BenchWorld,
+  bare: BenchWorld,
+  frames = FRAMES,
+): { ours: number; bare: number; ratio: number } {
   const oursMs: number[] = [];
   const bareMs: number[] = [];
-  for (let i = 0; i < FRAMES; i++) {
+  for (let i = 0; i < frames; i++) {
     let t0 = performance.now();
     ours.step();
     oursMs.push(performance.now() - t0);
@@ -234,7 +245,12 @@ export async function run(): Promise<void> {
   bare.stop();
   const a = median(oursMs);
   const b = median(bareMs);
-  const ratio = a / b;
+  return { ours: a, bare: b, ratio: a / b };
+}
+
+export async function run(): Promise<void> {
+  await Physics3D.init();
+  const { ours: a, bare: b, ratio } = comparePhysics(ourWorld(), bareWorld());
   console.log(
     `3D physics, ${CRATES} crates, ${TRIGGERS} triggers, a character, a ${LINKS}-link joint chain: ours ${a.toFixed(3)} ms, bare rapier ${b.toFixed(3)} ms median of ${FRAMES} frames, ${ratio.toFixed(2)}x (${ratio <= RATIO_AIM ? 'within' : 'OVER'} the ${RATIO_AIM}x aim)`,
   );

@@ -1,5 +1,7 @@
-// The shooting mode's tables: the grid-lock steps of the workshop. The build adds them to
-// public/res/game_data.json where they are missing and leaves every other byte of it as it is.
+// The shooting mode's tables: the grid-lock steps of the workshop, the levels of the track and the
+// enemy squads they name. The build adds each to public/res/game_data.json where it is missing and
+// leaves every other byte of the file as it is.
+import { LEVEL_PARTS, SQUADS } from './squads';
 
 /** The workshop's part columns and rows, and the block open from the start (columns 0-2, rows 2-4). */
 const COLUMNS = 6;
@@ -24,21 +26,46 @@ export function girdLockRows(): { Id: number; UnLock: [number, number] }[] {
   return cells.map((cell, i) => ({ Id: i + 2, UnLock: cell }));
 }
 
-/** The tables' text with the mode's tables in place (each added whole when it is missing). */
-export function withShootingTables(text: string): string {
-  if (text.includes('"GirdLock": {')) return text;
-  const rows = girdLockRows().map((r) => `      [${r.Id}.0, "${r.UnLock.join(';')}"]`);
-  const table = [
-    '  "GirdLock": {',
-    '    "fields": ["Id", "UnLock"],',
+/** One table in the file's layout: an id column and one list column of numbers. */
+function listTable(name: string, listField: string, rows: readonly (readonly [number, readonly number[]])[]): string {
+  return [
+    `  "${name}": {`,
+    `    "fields": ["Id", "${listField}"],`,
     '    "rule": "m",',
     '    "types": ["I", "I:A"],',
     '    "values": [',
-    rows.join(',\n'),
+    rows.map(([id, list]) => `      [${id}.0, "${list.join(';')}"]`).join(',\n'),
     '    ]',
     '  }',
   ].join('\n');
-  const end = text.lastIndexOf('}');
-  const body = text.slice(0, end).trimEnd();
-  return `${body},\n${table}\n}\n`;
+}
+
+/** The tables' text with the mode's tables in place (each added whole when it is missing). */
+export function withShootingTables(text: string): string {
+  const tables: [string, string][] = [
+    [
+      'GirdLock',
+      listTable(
+        'GirdLock',
+        'UnLock',
+        girdLockRows().map((r) => [r.Id, r.UnLock]),
+      ),
+    ],
+    [
+      'Level',
+      listTable(
+        'Level',
+        'Part',
+        LEVEL_PARTS.map((part, i) => [i + 1, part]),
+      ),
+    ],
+    ['EnemyTeam', listTable('EnemyTeam', 'Enemy', [...SQUADS.entries()])],
+  ];
+  let out = text;
+  for (const [name, table] of tables) {
+    if (out.includes(`"${name}": {`)) continue;
+    const end = out.lastIndexOf('}');
+    out = `${out.slice(0, end).trimEnd()},\n${table}\n}\n`;
+  }
+  return out;
 }
