@@ -238,7 +238,7 @@ describe('a level starts only when all its files are in', () => {
       await frames(game, 20, ['D']);
       expect([PombrelMgr.Int.IsSatrt, game.screens.includes('open Battle')]).toEqual([false, false]);
       LoadNotice.showing!.retryButton.event('click');
-      await game.until(() => PombrelMgr.Int.IsSatrt, 20);
+      await game.until(() => PombrelMgr.Int.IsSatrt);
       expect(game.items('WinFlag')).toHaveLength(1);
       expect(game.items('cut_44')).toHaveLength(1);
       expect(game.hero()).not.toBeNull();

@@ -70,7 +70,8 @@ async function world(levels: Record<string, unknown>, at = 1, query: Record<stri
 
 /** Lets the entry's scripts, scene and prefabs load (the scripts come by a dynamic import). */
 async function loading() {
-  for (let i = 0; i < 20 && !mgr.scene; i++) await game!.settle();
+  // The first entry imports the battle's scripts: a busy machine may take a while.
+  for (let i = 0; i < 200 && !mgr.scene; i++) await game!.settle();
   await game!.settle();
 }
 
