@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas } from '../../art/Canvas';
-import { linear, mix, radial } from '../../art/Paint';
+import { linear, mix, type Paint, radial } from '../../art/Paint';
 import { capsule, circle, ellipse, polygon, rect, roundRect, star, subtract, union } from '../../art/Shape';
 import { FONT, STAGE_H, STAGE_W } from '../../art/screenKit';
 import type { UiPackageWriter } from '../../art/UiPackageWriter';
@@ -102,7 +102,7 @@ function foodIcon(colour: string, family: Family): Canvas {
   const body = (cx: number, cy: number, r: number) =>
     radial(cx - r * 0.35, cy - r * 0.35, r * 1.5, { 0: light, 0.55: colour, 1: dark });
   const leaf = '#3fa535';
-  const draw = (shape: ReturnType<typeof circle>, paint: ReturnType<typeof radial> | string) => {
+  const draw = (shape: ReturnType<typeof circle>, paint: Paint) => {
     c.fill(shape, paint);
     c.stroke(shape, 3, dark, { align: 'inside' });
   };
