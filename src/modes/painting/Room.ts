@@ -25,7 +25,8 @@ export const FRUIT_SCALE = 50;
 export const DISH_SCALE = 15;
 /** The first dish id: slot k of "FoodNode" holds dish k + 30. */
 const FIRST_DISH = FRUITS + 1;
-const PREFAB_ROOT = foodUrl('');
+/** The kitchen shown in the restaurant once it is open. */
+export const KITCHEN_PREFAB = foodUrl('chufang');
 
 /** A yaw brought into (−360, 180): the remainder of 360 keeping its sign, less a turn from 180 up. */
 export function wrapYaw(yaw: number): number {
@@ -143,7 +144,7 @@ export class Room extends Script3D {
     if (this.RoomId !== RESTAURANT) return;
     const holder = this.owner.getChildByName('ChufangNode') as Node3D | null;
     if (!holder) return;
-    this.placeAnswer(`${PREFAB_ROOT}chufang.lh`, (kitchen) => {
+    this.placeAnswer(KITCHEN_PREFAB, (kitchen) => {
       holder.destroyChildren();
       holder.addChild(kitchen);
       kitchen.transform.localPosition = new Vector3(0, 0, 0);
