@@ -23,12 +23,8 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
     CoffeeMgr.Int.enter(null, true);
   },
   quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
-  // The room screen's code is in start-up already (the registry names it); the map flies to the garden's
-  // current fruit, and its room screen shows the 3D room where the menu stood.
-  painting: async () => {
-    UIMgr.instance.closeUI(ModuleType.Main);
-    PaintingMapMgr.Int.enter(null, true, LogicData.instance.FoodLevels[1] ?? 1);
-  },
+  // The room screen's code is in start-up already (the registry names it); the map flies to the garden's current fruit.
+  painting: async () => PaintingMapMgr.Int.enter(null, true, LogicData.instance.FoodLevels[1] ?? 1),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

@@ -51,7 +51,7 @@ async function openMap(width: number, height: number, deviceScaleFactor: number)
     timeout: 30_000,
   });
   // The camera eases into the garden and turns to the fruit.
-  await page.waitForTimeout(2500);
+  await page.waitForFunction(() => window.mapHook.settled(), undefined, { timeout: 30_000 });
   return { page, errors, close: () => context.close() };
 }
 
@@ -87,7 +87,7 @@ describe('the painting rooms map in Chromium', () => {
       await page.mouse.up();
       const after = (await page.evaluate(() => window.mapHook.aimY()))!;
       expect(Math.round(after - before)).toBe(100);
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(() => window.mapHook.settled(), undefined, { timeout: 30_000 });
       await screenshot(page, 'painting-map-dragged');
 
       await tap(page, 'UIRoom', 'btn_start');
@@ -104,8 +104,17 @@ describe('the painting rooms map in Chromium', () => {
       await page.evaluate(() => window.mapHook.keepAndReturn(1, { x: 40, y: 90, z: 230 }));
       await page.waitForFunction(() => window.mapHook.fruitColours(1).length === 4, undefined, { timeout: 30_000 });
       expect(await page.evaluate(() => window.mapHook.fruitColours(1))).toEqual(Array(4).fill([40, 90, 230]));
-      await page.waitForTimeout(2500);
+      await page.waitForFunction(() => window.mapHook.settled(), undefined, { timeout: 30_000 });
       await screenshot(page, 'painting-map-kept-fruit');
+      // The map's keys: C the restaurant (still boarded up), Z the overview of both rooms.
+      await page.keyboard.press('c');
+      await page.waitForFunction(() => window.mapHook.roomId() === 1 && window.mapHook.settled(), undefined, {
+        timeout: 30_000,
+      });
+      await screenshot(page, 'painting-map-restaurant');
+      await page.keyboard.press('z');
+      await page.waitForTimeout(4000);
+      await screenshot(page, 'painting-map-overview');
       expect(errors).toEqual([]);
     } finally {
       await close();

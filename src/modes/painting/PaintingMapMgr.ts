@@ -120,6 +120,8 @@ export class PaintingMapMgr implements RoomHost {
     this.isSetUp = false;
     const visit = this.visit;
     const continuation = Handler.create(this, () => this.UIloadOver(visit), null, true);
+    // The room screen shows the 3D room where the menu would stand.
+    if (this.aimFoodId !== -1) ui.closeUI(ModuleType.Main);
     ui.openUI(this.aimFoodId === -1 ? ModuleType.Main : ModuleType.UIRoom, [continuation]);
   }
 

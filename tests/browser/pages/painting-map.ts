@@ -32,6 +32,16 @@ const hook = {
   mapUp: () => map.scene !== null && !map.scene.destroyed && map.TreeArr.length === 29,
   roomId: () => map.curRoomId,
   aimY: () => map.curRoom?.aimY ?? null,
+  /** The room's pivot has turned to its aim and the rig has come to it. */
+  settled(): boolean {
+    const room = map.curRoom;
+    const rig = map.CameraNode;
+    if (!room?.pivot || !rig) return false;
+    const p = room.pivot.transform.position;
+    const r = rig.transform.position;
+    const turned = Math.abs(room.pivot.transform.localRotationEuler.y - room.aimY) < 1;
+    return turned && Math.hypot(p.x - r.x, p.y - r.y, p.z - r.z) < 0.3;
+  },
   /** The painting level was asked for, with this food. */
   paintingFood: () => PaintingMgr.Int.tId,
   /** A food kept in a colour, as the auction's keep does, and the map entered on it as a level's end does. */

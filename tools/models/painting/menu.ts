@@ -72,7 +72,7 @@ function kitFiles(): Files {
   files.set(`${KIT}cylinder.lm`, writeGlb(cylinder(0.5, 1, 18)));
   files.set(`${KIT}cone.lm`, writeGlb(cone(0.5, 1, 14)));
   for (const [name, colour] of Object.entries(COLOURS)) files.set(`${KIT}${name}.lmat`, material(colour));
-  files.set(`${KIT}${GLASS}.lmat`, material([0.7, 0.9, 1], 0.22));
+  files.set(`${KIT}${GLASS}.lmat`, material([0.6, 0.85, 1], 0.3));
   return files;
 }
 
@@ -95,10 +95,10 @@ function group(name: string, at: V3, children: Json[], euler: V3 = [0, 0, 0], sc
 
 /** Where the four fruit holders sit on the crown: round its widest ring, a quarter turn apart. */
 export const HOLDER_SPOTS: readonly V3[] = [
-  [1.55, 3.1, 0.55],
-  [-0.55, 3.05, 1.55],
-  [-1.55, 3.15, -0.55],
-  [0.55, 3.0, -1.55],
+  [1.65, 2.55, 0.5],
+  [-0.5, 2.5, 1.65],
+  [-1.65, 2.6, -0.5],
+  [0.5, 2.45, -1.65],
 ];
 
 /** A fruit tree about 5.5 high on a ring of soil: trunk, crown, soil, then the holders (children 3 to 6). */
@@ -142,24 +142,24 @@ const GARDEN_D = 52;
 const REST_W = 60;
 const REST_D = 50;
 
-/** A white picket fence round a `w` × `d` plot, with a gap for the gate at the front (−Z). */
+/** A white picket fence round a `w` × `d` plot, with a gap for the gate at the front (+Z, toward the overview). */
 function fence(w: number, d: number): Json {
   const parts: Json[] = [];
   const post = (x: number, z: number, i: number) =>
     parts.push(solid(`Post${i}`, 'box', 'fence', [x, 0.6, z], [0.25, 1.2, 0.25]));
   let i = 0;
   for (let x = -w / 2; x <= w / 2 + 0.01; x += 2) {
-    if (Math.abs(x) > 3) post(x, -d / 2, i++);
-    post(x, d / 2, i++);
+    if (Math.abs(x) > 3) post(x, d / 2, i++);
+    post(x, -d / 2, i++);
   }
   for (let z = -d / 2 + 2; z < d / 2; z += 2) {
     post(-w / 2, z, i++);
     post(w / 2, z, i++);
   }
   const side = (w - 6) / 2;
-  parts.push(solid('RailFrontL', 'box', 'fence', [-(3 + side / 2), 0.8, -d / 2], [side, 0.15, 0.12]));
-  parts.push(solid('RailFrontR', 'box', 'fence', [3 + side / 2, 0.8, -d / 2], [side, 0.15, 0.12]));
-  parts.push(solid('RailBack', 'box', 'fence', [0, 0.8, d / 2], [w, 0.15, 0.12]));
+  parts.push(solid('RailFrontL', 'box', 'fence', [-(3 + side / 2), 0.8, d / 2], [side, 0.15, 0.12]));
+  parts.push(solid('RailFrontR', 'box', 'fence', [3 + side / 2, 0.8, d / 2], [side, 0.15, 0.12]));
+  parts.push(solid('RailBack', 'box', 'fence', [0, 0.8, -d / 2], [w, 0.15, 0.12]));
   parts.push(solid('RailLeft', 'box', 'fence', [-w / 2, 0.8, 0], [0.12, 0.15, d]));
   parts.push(solid('RailRight', 'box', 'fence', [w / 2, 0.8, 0], [0.12, 0.15, d]));
   return group('Fence', [0, 0, 0], parts);
@@ -171,7 +171,7 @@ function flowers(w: number, d: number): Json {
   const parts: Json[] = [];
   let i = 0;
   for (let x = -w / 2 + 2; x < w / 2 - 1; x += 2.6) {
-    parts.push(solid(`Bloom${i}`, 'sphere', colours[i % 3], [x, 0.35, d / 2 - 1.2], [0.7, 0.6, 0.7]));
+    parts.push(solid(`Bloom${i}`, 'sphere', colours[i % 3], [x, 0.35, -d / 2 + 1.2], [0.7, 0.6, 0.7]));
     i++;
   }
   return group('Flowers', [0, 0, 0], parts);
@@ -182,7 +182,7 @@ function flowers(w: number, d: number): Json {
  * roof on four posts (the garden can be seen under it), or a boarded roof over the restaurant.
  */
 function cover(w: number, d: number, see: boolean): Json {
-  const h = 7;
+  const h = 9.5;
   const parts: Json[] = [];
   const corners: [number, number][] = [
     [-1, -1],
@@ -195,9 +195,10 @@ function cover(w: number, d: number, see: boolean): Json {
   });
   if (see) {
     parts.push(solid('Glass', 'box', GLASS, [0, h, 0], [w, 0.2, d]));
-    for (let k = 0; k <= 4; k++) {
-      parts.push(solid(`Beam${k}`, 'box', 'board', [-w / 2 + (k * w) / 4, h + 0.15, 0], [0.35, 0.3, d]));
-    }
+    parts.push(solid('FrameFront', 'box', 'board', [0, h, -d / 2], [w, 0.4, 0.4]));
+    parts.push(solid('FrameBack', 'box', 'board', [0, h, d / 2], [w, 0.4, 0.4]));
+    parts.push(solid('FrameLeft', 'box', 'board', [-w / 2, h, 0], [0.4, 0.4, d]));
+    parts.push(solid('FrameRight', 'box', 'board', [w / 2, h, 0], [0.4, 0.4, d]));
   } else {
     for (let k = 0; k < 10; k++) {
       const z = -d / 2 + d * ((k + 0.5) / 10);
@@ -205,9 +206,9 @@ function cover(w: number, d: number, see: boolean): Json {
     }
   }
   // The padlock on a sign over the front, where the camera looks in.
-  parts.push(solid('Sign', 'box', 'board', [0, h - 1.6, -d / 2 - 0.4], [7, 3, 0.3]));
-  parts.push(solid('LockBody', 'box', 'lock', [0, h - 2, -d / 2 - 0.7], [2, 1.6, 0.4]));
-  parts.push(solid('LockShackle', 'cylinder', 'steel', [0, h - 1.3, -d / 2 - 0.7], [1.2, 1.2, 0.25], [90, 0, 0]));
+  parts.push(solid('Sign', 'box', 'board', [0, h - 1.6, d / 2 + 0.4], [7, 3, 0.3]));
+  parts.push(solid('LockBody', 'box', 'lock', [0, h - 2, d / 2 + 0.7], [2, 1.6, 0.4]));
+  parts.push(solid('LockShackle', 'cylinder', 'steel', [0, h - 1.3, d / 2 + 0.7], [1.2, 1.2, 0.25], [90, 0, 0]));
   return group('Cover', [0, 0, 0], parts);
 }
 
@@ -221,7 +222,7 @@ function garden(): Json {
       solid('Meadow', 'box', 'meadow', [0, 0.05, 0], [GARDEN_W, 0.1, GARDEN_D]),
       fence(GARDEN_W, GARDEN_D),
       flowers(GARDEN_W, GARDEN_D),
-      solid('Walk', 'box', 'stone', [0, 0.12, -GARDEN_D / 2 + 4], [4, 0.06, 8]),
+      solid('Walk', 'box', 'stone', [0, 0.12, GARDEN_D / 2 - 4], [4, 0.06, 8]),
     ],
     [0, 0, 0],
   );
@@ -233,7 +234,7 @@ function garden(): Json {
 export function tableSpots(): V3[] {
   const out: V3[] = [];
   for (let row = 0; row < 3; row++) {
-    for (let col = 0; col < 7; col++) out.push([-21 + col * 7, 0, -14 + row * 9]);
+    for (let col = 0; col < 7; col++) out.push([-21 + col * 7, 0, 14 - row * 9]);
   }
   return out;
 }
@@ -278,12 +279,12 @@ function restaurant(): Json {
     'Walls',
     [0, 0, 0],
     [
-      solid('Back', 'box', 'wall', [0, wallH / 2, REST_D / 2], [REST_W, wallH, 0.5]),
+      solid('Back', 'box', 'wall', [0, wallH / 2, -REST_D / 2], [REST_W, wallH, 0.5]),
       solid('Left', 'box', 'wall', [-REST_W / 2, wallH / 2, 0], [0.5, wallH, REST_D]),
       solid('Right', 'box', 'wall', [REST_W / 2, wallH / 2, 0], [0.5, wallH, REST_D]),
-      solid('FrontL', 'box', 'wall', [-REST_W / 4 - 2, wallH / 4, -REST_D / 2], [REST_W / 2 - 4, wallH / 2, 0.5]),
-      solid('FrontR', 'box', 'wall', [REST_W / 4 + 2, wallH / 4, -REST_D / 2], [REST_W / 2 - 4, wallH / 2, 0.5]),
-      solid('TrimBack', 'box', 'wall_trim', [0, wallH, REST_D / 2], [REST_W, 0.3, 0.6]),
+      solid('FrontL', 'box', 'wall', [-REST_W / 4 - 2, wallH / 4, REST_D / 2], [REST_W / 2 - 4, wallH / 2, 0.5]),
+      solid('FrontR', 'box', 'wall', [REST_W / 4 + 2, wallH / 4, REST_D / 2], [REST_W / 2 - 4, wallH / 2, 0.5]),
+      solid('TrimBack', 'box', 'wall_trim', [0, wallH, -REST_D / 2], [REST_W, 0.3, 0.6]),
       solid('TrimLeft', 'box', 'wall_trim', [-REST_W / 2, wallH, 0], [0.6, 0.3, REST_D]),
       solid('TrimRight', 'box', 'wall_trim', [REST_W / 2, wallH, 0], [0.6, 0.3, REST_D]),
       ...Array.from({ length: 8 }, (_, k) =>
@@ -291,9 +292,9 @@ function restaurant(): Json {
           `Awning${k}`,
           'box',
           k % 2 ? 'awning_b' : 'awning_a',
-          [-REST_W / 2 + (REST_W / 8) * (k + 0.5), wallH + 1.2, REST_D / 2 + 0.8],
+          [-REST_W / 2 + (REST_W / 8) * (k + 0.5), wallH + 1.2, -REST_D / 2 - 0.8],
           [REST_W / 8, 0.2, 2.4],
-          [-20, 0, 0],
+          [20, 0, 0],
         ),
       ),
     ],
@@ -305,7 +306,7 @@ function restaurant(): Json {
   }));
   return group('canting', RESTAURANT_CENTRE, [
     cover(REST_W, REST_D, false),
-    { name: 'CameraN', transform: { position: [0, 0, -4] } },
+    { name: 'CameraN', transform: { position: [0, 0, 4] } },
     group('Floor', [0, 0, 0], floor),
     walls,
     group(
@@ -314,7 +315,7 @@ function restaurant(): Json {
       spots.map((at, i) => table(i, at)),
     ),
     { name: 'FoodNode', transform: { position: [0, 0, 0], scale: [k, k, k] }, children: slots },
-    { name: 'ChufangNode', transform: { position: [0, 0, REST_D / 2 - 3.5] } },
+    { name: 'ChufangNode', transform: { position: [0, 0, -REST_D / 2 + 3.5] } },
   ]);
 }
 
@@ -327,10 +328,10 @@ function kitchenPrefab(): string {
     solid('CounterL', 'box', 'steel', [-14, 0.8, 0], [14, 1.6, 2.4], [0, 0, 0], up),
     solid('CounterR', 'box', 'steel', [14, 0.8, 0], [14, 1.6, 2.4], [0, 0, 0], up),
     solid('Stove', 'box', 'stove', [0, 0.8, 0], [8, 1.6, 2.6], [0, 0, 0], up),
-    solid('Hood', 'box', 'steel', [0, 4.2, 0.3], [8, 1, 2], [0, 0, 0], up),
-    solid('HoodPipe', 'box', 'steel', [0, 5.2, 0.6], [2, 1.2, 1.2], [0, 0, 0], up),
-    solid('Fridge', 'box', 'fridge', [24, 2, 0.2], [3.4, 4, 2.6], [0, 0, 0], up),
-    solid('FridgeHandle', 'box', 'steel', [22.6, 2.4, -1.15], [0.2, 1.4, 0.2], [0, 0, 0], up),
+    solid('Hood', 'box', 'steel', [0, 4.2, -0.3], [8, 1, 2], [0, 0, 0], up),
+    solid('HoodPipe', 'box', 'steel', [0, 5.2, -0.6], [2, 1.2, 1.2], [0, 0, 0], up),
+    solid('Fridge', 'box', 'fridge', [24, 2, -0.2], [3.4, 4, 2.6], [0, 0, 0], up),
+    solid('FridgeHandle', 'box', 'steel', [22.6, 2.4, 1.15], [0.2, 1.4, 0.2], [0, 0, 0], up),
   ];
   [-2.5, 2.5].forEach((x, i) => {
     parts.push(solid(`Flame${i}`, 'cone', 'fire', [x, 1.6, 0], [1.2, 0.5, 1.2], [0, 0, 0], up));
@@ -357,33 +358,34 @@ function hallwayPrefab(): string {
   const up = '../';
   const [gx, , gz] = GARDEN_CENTRE;
   const [rx, , rz] = RESTAURANT_CENTRE;
-  const frontZ = Math.min(gz - GARDEN_D / 2, rz - REST_D / 2) - 5;
+  const frontZ = Math.max(gz + GARDEN_D / 2, rz + REST_D / 2) + 5;
   const parts: Json[] = [
     solid('Path', 'box', 'stone', [(gx + rx) / 2, 0.08, frontZ], [rx - gx, 0.08, 5], [0, 0, 0], up),
-    solid('ToGarden', 'box', 'stone', [gx, 0.08, (frontZ + gz - GARDEN_D / 2) / 2], [4, 0.08, 5], [0, 0, 0], up),
-    solid('ToRestaurant', 'box', 'stone', [rx, 0.08, (frontZ + rz - REST_D / 2) / 2], [4, 0.08, 5], [0, 0, 0], up),
+    solid('ToGarden', 'box', 'stone', [gx, 0.08, (frontZ + gz + GARDEN_D / 2) / 2], [4, 0.08, 5], [0, 0, 0], up),
+    solid('ToRestaurant', 'box', 'stone', [rx, 0.08, (frontZ + rz + REST_D / 2) / 2], [4, 0.08, 5], [0, 0, 0], up),
   ];
   for (let k = 0; k < 9; k++) {
     const x = gx + ((rx - gx) * k) / 8;
     parts.push(
-      solid(`Edge${k}`, 'box', 'stone_dark', [x, 0.15, frontZ - 2.8], [(rx - gx) / 8 - 0.4, 0.3, 0.6], [0, 0, 0], up),
+      solid(`Edge${k}`, 'box', 'stone_dark', [x, 0.15, frontZ + 2.8], [(rx - gx) / 8 - 0.4, 0.3, 0.6], [0, 0, 0], up),
     );
   }
   for (let k = 0; k < 4; k++) {
     const x = gx + 12 + ((rx - gx - 24) * k) / 3;
-    parts.push(solid(`LampPost${k}`, 'cylinder', 'stove', [x, 0, frontZ + 3.2], [0.3, 4, 0.3], [0, 0, 0], up));
-    parts.push(solid(`Lamp${k}`, 'sphere', 'lamp', [x, 4.3, frontZ + 3.2], [0.9, 0.9, 0.9], [0, 0, 0], up));
+    parts.push(solid(`LampPost${k}`, 'cylinder', 'stove', [x, 0, frontZ - 3.2], [0.3, 4, 0.3], [0, 0, 0], up));
+    parts.push(solid(`Lamp${k}`, 'sphere', 'lamp', [x, 4.3, frontZ - 3.2], [0.9, 0.9, 0.9], [0, 0, 0], up));
   }
   return json({ type: 'Prefab', version: 1, root: { name: 'Hallway', children: parts } });
 }
 
 // ---- the scene ---------------------------------------------------------------------------------
 
-/** The overview pose: high behind the rooms' fronts, looking over both. */
-export const OVERVIEW_POS: V3 = [0, 48, -100];
-/** The camera on the rig's arm: behind and over the pivot, looking along the rig's +Z and down at it. */
-const ARM: V3 = [0, 10, -17];
-const ARM_PITCH = -31;
+/** The overview pose: high in front of the rooms, turned to look over both (along −Z) and tipped down. */
+export const OVERVIEW_POS: V3 = [0, 60, 36];
+const OVERVIEW_TILT: V3 = [20, 180, 0];
+/** The camera on the rig's arm: over the pivot, looking out along the rig's +Z and a little down. */
+const ARM: V3 = [0, 12, 0];
+const ARM_PITCH = -24;
 
 function menuScene(): string {
   const root = {
@@ -394,23 +396,34 @@ function menuScene(): string {
         transform: { euler: [-55, 30, 0] },
         components: [{ type: 'DirectionalLight', intensity: 0.8, color: [1, 0.97, 0.9] }],
       },
-      group('CameraP', OVERVIEW_POS, [
-        group(
-          'CameraNode',
-          [0, 0, 0],
-          [
-            group('CameraArm', ARM, [
-              {
-                name: 'Main Camera',
-                transform: { euler: [ARM_PITCH, 180, 0] },
-                components: [
-                  { type: 'Camera', fieldOfView: 55, nearPlane: 0.5, farPlane: 600, clearColor: [0.62, 0.82, 0.98, 1] },
-                ],
-              },
-            ]),
-          ],
-        ),
-      ]),
+      group(
+        'CameraP',
+        OVERVIEW_POS,
+        [
+          group(
+            'CameraNode',
+            [0, 0, 0],
+            [
+              group('CameraArm', ARM, [
+                {
+                  name: 'Main Camera',
+                  transform: { euler: [ARM_PITCH, 180, 0] },
+                  components: [
+                    {
+                      type: 'Camera',
+                      fieldOfView: 55,
+                      nearPlane: 0.5,
+                      farPlane: 600,
+                      clearColor: [0.62, 0.82, 0.98, 1],
+                    },
+                  ],
+                },
+              ]),
+            ],
+          ),
+        ],
+        OVERVIEW_TILT,
+      ),
       group(
         'zhuchangjing',
         [0, 0, 0],

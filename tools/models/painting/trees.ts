@@ -6,8 +6,8 @@ import { type LevelObject, levelFile } from '../levelFiles';
 type V3 = readonly [number, number, number];
 
 /** The rooms' places on the map: the garden on the left, the restaurant on the right. */
-export const GARDEN_CENTRE: V3 = [-36, 0, -20];
-export const RESTAURANT_CENTRE: V3 = [36, 0, -20];
+export const GARDEN_CENTRE: V3 = [-36, 0, -40];
+export const RESTAURANT_CENTRE: V3 = [36, 0, -40];
 /** The fruit holders' scale on a tree: a fruit set at 50 on one is one and a half units across. */
 export const HOLDER_SCALE = 0.03;
 export const TREE_COUNT = 29;
@@ -26,7 +26,7 @@ function sequence(seed: number): () => number {
   };
 }
 
-/** The trees front row first, left to right; the spot in the middle of the front row is the gate's walk. */
+/** The trees front row (toward the overview, +Z) first; the front row leaves the middle to the gate's walk. */
 export function treeRecords(): LevelObject[] {
   const next = sequence(29);
   const out: LevelObject[] = [];
@@ -43,7 +43,7 @@ export function treeRecords(): LevelObject[] {
         Pos: {
           x: cx + (col - (COLUMNS - 1) / 2) * STEP_X + jitterX + shift,
           y: 0,
-          z: cz + (row - (ROWS - 1) / 2) * STEP_Z + jitterZ,
+          z: cz + ((ROWS - 1) / 2 - row) * STEP_Z + jitterZ,
         },
         Rot: { x: 0, y: yaw, z: 0 },
       });
