@@ -47,11 +47,12 @@ async function openMap(width: number, height: number, deviceScaleFactor: number)
     else await route.fulfill({ status: 200, contentType: 'application/json', body: FRUIT_STAND_IN });
   });
   await page.goto(testPageUrl('painting-map', 'mode=painting&renderer=webgl'));
+  // Software WebGL on a dense screen draws a few frames a second: the waits are long.
   await page.waitForFunction(() => window.mapHook?.isOpen('UIRoom') && window.mapHook.mapUp(), undefined, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   // The camera eases into the garden and turns to the fruit.
-  await page.waitForFunction(() => window.mapHook.settled(), undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.mapHook.settled(), undefined, { timeout: 60_000 });
   return { page, errors, close: () => context.close() };
 }
 
@@ -124,10 +125,17 @@ describe('the painting rooms map in Chromium', () => {
   it.each([
     [1024, 768, 1],
     [844, 390, 3],
-  ])('fits the room screen at %i x %i', { timeout: 60_000 }, async (width, height, scale) => {
+  ])('fits the room screen at %i x %i', { timeout: 150_000 }, async (width, height, scale) => {
     const { page, errors, close } = await openMap(width, height, scale);
     try {
       await screenshot(page, `painting-map-garden-${width}x${height}`);
+      if (width === 1024) {
+        await page.evaluate(() => window.mapHook.openRestaurant());
+        await page.waitForFunction(() => window.mapHook.roomId() === 1 && window.mapHook.settled(), undefined, {
+          timeout: 30_000,
+        });
+        await screenshot(page, 'painting-map-restaurant-open-1024x768');
+      }
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -5251,6 +5251,93 @@
                             ]
                           },
                           {
+                            "name": "RoofSign",
+                            "transform": {
+                              "position": [
+                                0,
+                                12.1,
+                                0
+                              ],
+                              "euler": [
+                                -30,
+                                0,
+                                0
+                              ],
+                              "scale": [
+                                14,
+                                5,
+                                0.5
+                              ]
+                            },
+                            "components": [
+                              {
+                                "type": "MeshRenderer",
+                                "mesh": "map/box.lm",
+                                "materials": [
+                                  "map/floor_a.lmat"
+                                ]
+                              }
+                            ]
+                          },
+                          {
+                            "name": "RoofLock",
+                            "transform": {
+                              "position": [
+                                0,
+                                11.9,
+                                0.6
+                              ],
+                              "euler": [
+                                -30,
+                                0,
+                                0
+                              ],
+                              "scale": [
+                                4.4,
+                                3.4,
+                                0.6
+                              ]
+                            },
+                            "components": [
+                              {
+                                "type": "MeshRenderer",
+                                "mesh": "map/box.lm",
+                                "materials": [
+                                  "map/lock.lmat"
+                                ]
+                              }
+                            ]
+                          },
+                          {
+                            "name": "RoofShackle",
+                            "transform": {
+                              "position": [
+                                0,
+                                13.7,
+                                -0.4
+                              ],
+                              "euler": [
+                                60,
+                                0,
+                                0
+                              ],
+                              "scale": [
+                                2.6,
+                                2.4,
+                                0.5
+                              ]
+                            },
+                            "components": [
+                              {
+                                "type": "MeshRenderer",
+                                "mesh": "map/cylinder.lm",
+                                "materials": [
+                                  "map/steel.lmat"
+                                ]
+                              }
+                            ]
+                          },
+                          {
                             "name": "Sign",
                             "transform": {
                               "position": [

@@ -50,6 +50,11 @@ const hook = {
     LogicData.instance.AddFoodColor(id, colour);
     PaintingMgr.Int.LoadNewLevel(id);
   },
+  /** The restaurant opened (its progress raised) and the map entered on its first dish, as a level's end does. */
+  openRestaurant() {
+    LogicData.instance.AddFoodLevels(2);
+    PaintingMgr.Int.LoadNewLevel(30);
+  },
   /** The albedo colours of the fruits on the tree of fruit `id`, 0 to 255. */
   fruitColours(id: number): number[][] {
     const tree = map.TreeArr[id - 1];

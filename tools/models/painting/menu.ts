@@ -205,6 +205,12 @@ function cover(w: number, d: number, see: boolean): Json {
       parts.push(solid(`Plank${k}`, 'box', k % 2 ? 'board' : 'floor_b', [0, h, z], [w + 1, 0.3, d / 10 - 0.2]));
     }
   }
+  if (!see) {
+    // Boarded up: a padlocked board stands on the roof, seen from above and from the overview.
+    parts.push(solid('RoofSign', 'box', 'floor_a', [0, h + 2.6, 0], [14, 5, 0.5], [-30, 0, 0]));
+    parts.push(solid('RoofLock', 'box', 'lock', [0, h + 2.4, 0.6], [4.4, 3.4, 0.6], [-30, 0, 0]));
+    parts.push(solid('RoofShackle', 'cylinder', 'steel', [0, h + 4.2, -0.4], [2.6, 2.4, 0.5], [60, 0, 0]));
+  }
   // The padlock on a sign over the front, where the camera looks in.
   parts.push(solid('Sign', 'box', 'board', [0, h - 1.6, d / 2 + 0.4], [7, 3, 0.3]));
   parts.push(solid('LockBody', 'box', 'lock', [0, h - 2, d / 2 + 0.7], [2, 1.6, 0.4]));
