@@ -3,13 +3,14 @@ import { EventType } from '../../../src/data/EventType';
 import { GameData } from '../../../src/data/GameData';
 import { LogicData } from '../../../src/data/LogicData';
 import { ResourcesMgr } from '../../../src/data/ResourcesMgr';
+import { load3D } from '../../../src/engine/load3D';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import { Node3D as Node3DClass } from '../../../src/engine/three/Node3D';
 import { PaintCamera } from '../../../src/modes/painting/PaintCamera';
 import { MAP_SCENE, PaintingMapMgr } from '../../../src/modes/painting/PaintingMapMgr';
-import { colorOfHex } from '../../../src/modes/painting/PaintingMgr';
+import { colorOfHex, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { DISH_SCALE, FRUIT_HOLDERS, FRUIT_SCALE, Room, wrapYaw } from '../../../src/modes/painting/Room';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { enterMap, type MapGame, startMapGame, stopMapGame } from './mapFixture';
@@ -78,6 +79,16 @@ describe('entering the rooms map on a food', () => {
     const pivot = room.pivot!;
     expect([round(facingError(pivot, target), 1), room.aimY > -360 && room.aimY < 180]).toEqual([0, true]);
     expect(xyz(map.CameraNode!.transform.position, 1)).toEqual(xyz(pivot.transform.position, 1));
+  });
+
+  it("a painting level's end comes back on its kept food two frames later, without the loading screen", async () => {
+    game = startMapGame();
+    await load3D();
+    const enter = vi.spyOn(PaintingMapMgr.Int, 'enter').mockImplementation(() => {});
+    PaintingMgr.Int.LoadNewLevel(7);
+    const early = enter.mock.calls.length;
+    game.steps(2);
+    expect([early, enter.mock.calls]).toEqual([0, [[null, false, 7]]]);
   });
 
   it('food 0 selects the restaurant and turns nothing', async () => {
