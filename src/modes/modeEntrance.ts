@@ -1,3 +1,4 @@
+import { LogicData } from '../data/LogicData';
 import { ModuleType } from '../data/ModuleType';
 import { Engine } from '../engine/Engine';
 import { load3D } from '../engine/load3D';
@@ -5,6 +6,7 @@ import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
 import { CoffeeMgr } from './coffee/CoffeeMgr';
 import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
+import { PaintingMapMgr } from './painting/PaintingMapMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
@@ -22,6 +24,8 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   },
   quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
   makegun: async () => UIMgr.instance.openUI(ModuleType.UIMakeGun),
+  // The room screen's code is in start-up already (the registry names it); the map flies to the garden's current fruit.
+  painting: async () => PaintingMapMgr.Int.enter(null, true, LogicData.instance.FoodLevels[1] ?? 1),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

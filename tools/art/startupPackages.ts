@@ -2,6 +2,7 @@
 // screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
 
 import path from 'node:path';
+import { foodItemPictures, foodItemXml, roomScreenXml } from '../models/painting/roomPackages';
 import {
   battleScreen,
   coinFlyOverlay,
@@ -145,6 +146,7 @@ export function commonPackage(): PackageFiles {
     .region('img_spinner', spinner(64))
     .region('btn_common_up', buttonFace(120, 84, ORANGE_BUTTON, false))
     .region('btn_common_down', buttonFace(120, 84, ORANGE_BUTTON, true));
+  foodItemPictures(writer);
   const h = ICON_PX / 2;
   const icon = (name: string, src: string, about: string) => `
 <!-- ${about}; drawn round its origin, so x and y place its centre and it scales about it. -->
@@ -187,7 +189,8 @@ ${icon('comp_key', 'img_key', 'A flying key')}
     <gear controller="button" page="down" y="8"/>
   </text>
 </component>
-${coinFlyOverlay()}`);
+${coinFlyOverlay()}
+${foodItemXml()}`);
 }
 
 export function mainPackage(): PackageFiles {
@@ -228,5 +231,6 @@ ${hintScreen()}
 ${comboOverlay()}
 ${failOverlay()}
 ${trySkinOffer(writer)}
-${quizMainComponents()}`);
+${quizMainComponents()}
+${roomScreenXml()}`);
 }
