@@ -15,6 +15,7 @@ import { DogKindItem } from '../modes/dog/DogKindItem';
 import { UIBreed } from '../modes/dog/UIBreed';
 import { UIGrow } from '../modes/dog/UIGrow';
 import { UITalk } from '../modes/dog/UITalk';
+import { FOOD_ICONS_URL } from '../modes/painting/foodIcons';
 import { UIPaimai } from '../modes/painting/UIPaimai';
 import { UIPaintControl } from '../modes/painting/UIPaintControl';
 import { UIRoom } from '../modes/painting/UIRoom';
@@ -72,6 +73,8 @@ const { NONE, SHOW, HIDE } = E_UI_Banner_Type;
 
 /** The first entries carry a pre-load list; it is empty in every one. */
 const noPreload = (): string[] => [];
+/** The room screen's entries show the food icons, a package of their own. */
+const roomIcons = (): string[] => [FOOD_ICONS_URL];
 
 function entry(
   cls: new () => UIBase,
@@ -157,7 +160,7 @@ export const Config: UIConfig = Object.freeze({
   }),
   UIRunner: entry(UIRunner, 'runner', 'ui_runner', 2, false, false, NONE),
   UIPaimai: entry(UIPaimai, 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
-  UIRoom: entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE),
+  UIRoom: Object.freeze({ ...entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE), preUrls: roomIcons }),
   PaintControl: entry(UIPaintControl, 'painting', 'ui_paint_control', 1, false, false, NONE),
   UICreateLevel: entry(UICreateLevel, 'createlevel', 'ui_create', 2, false, false, NONE, {
     levelItem: LevelItem,

@@ -1,3 +1,4 @@
+import { foodIconsPackage } from '../models/painting/roomPackages';
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { gamePackage } from './gamePackage';
@@ -37,6 +38,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', signPackage()],
     ['res/fgui', paintControlPackage()],
     ['res/fgui', paimaihuiPackage()],
+    ['res/fgui', foodIconsPackage()],
     ['res/fgui', wheelPackage()],
     ['res/fgui', gamePackage()],
     ['res/fgui', skinShopPackage()],

@@ -3,6 +3,7 @@ import { LogicData } from '../../data/LogicData';
 import type { GLoader } from '../../engine/ui';
 import { FguiBase } from '../../outside/FguiBase';
 import { UIMgr } from '../../outside/UIMgr';
+import { FOOD_ICONS_PACKAGE } from './foodIcons';
 import { ENTRY_DELAY_FRAMES, startFoodLevel } from './roomStart';
 
 /** An entry's state: locked, the room's current food, or done. */
@@ -35,7 +36,7 @@ export class UIFoodItem extends FguiBase {
     this.offClick(this.startGame, this);
     this.onClick(this.startGame, this);
     const row = GameData.getColorItem(id);
-    if (this.c_loader_icon && row) this.c_loader_icon.url = UIMgr.instance.iconUrl(row.ImgUrl);
+    if (this.c_loader_icon && row) this.c_loader_icon.url = UIMgr.instance.iconUrl(row.ImgUrl, FOOD_ICONS_PACKAGE);
     const page = this.controllerOnce;
     if (page) page.selectedIndex = foodPage(lockNum, LogicData.instance.FoodArr.includes(id), sim);
   }

@@ -8,6 +8,7 @@ import type { Node3D } from '../../../src/engine/three/Node3D';
 import { UIPackage, validatePackage } from '../../../src/engine/ui';
 import { MAP_SCENE, TREE_PREFAB } from '../../../src/modes/painting/PaintingMapMgr';
 import { KITCHEN_PREFAB } from '../../../src/modes/painting/Room';
+import { Config } from '../../../src/ui/Config';
 import { menuFiles } from '../../../tools/models/painting/menu';
 import { TREE_COUNT, treeFile } from '../../../tools/models/painting/trees';
 import { type Headless, startHeadless } from '../../helpers/headless';
@@ -84,6 +85,10 @@ describe("the rooms map's content", () => {
     ).toEqual([]);
     const table = JSON.parse(readFileSync(path.join(root, 'res/game_data.json'), 'utf8')).Color;
     const icons = (table.values as unknown[][]).map((row) => String(row[table.fields.indexOf('ImgUrl')]));
-    expect(icons.filter((name) => !common.desc.images.has(name))).toEqual([]);
+    // The icons come in a package of their own, loaded with the room screen, not at start-up.
+    const foodIcons = await UIPackage.loadPackageAsync('res/fgui/foodIcons');
+    expect(icons.filter((name) => !foodIcons.desc.images.has(name))).toEqual([]);
+    expect(icons.filter((name) => common.desc.images.has(name))).toEqual([]);
+    expect(Config.UIRoom.preUrls?.()).toEqual(['res/fgui/foodIcons.xml']);
   });
 });

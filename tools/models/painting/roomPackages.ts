@@ -1,14 +1,16 @@
 // The painting mode's room screen: "ui_huayuan" in package "main" (the room's foods in a strip at
 // the bottom over the 3D room, start and close buttons, the guide pointer) and its entry
-// "btn_weijiesuo" in package "common" with the fifty food icons "WPIcon_1" to "WPIcon_50" it shows.
+// "btn_weijiesuo" in package "common", and the package "foodIcons" with the fifty food icons
+// "WPIcon_1" to "WPIcon_50" it shows.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FOOD_ICONS_PACKAGE } from '../../../src/modes/painting/foodIcons';
 import { Canvas } from '../../art/Canvas';
 import { linear, mix, type Paint, radial } from '../../art/Paint';
 import { capsule, circle, ellipse, polygon, rect, roundRect, star, subtract, union } from '../../art/Shape';
 import { FONT, STAGE_H, STAGE_W } from '../../art/screenKit';
-import type { UiPackageWriter } from '../../art/UiPackageWriter';
+import { type PackageFiles, UiPackageWriter } from '../../art/UiPackageWriter';
 
 const ICON = 96;
 export const ENTRY_W = 136;
@@ -381,10 +383,19 @@ function entryPictures(writer: UiPackageWriter): void {
     .region('food_perfect', gold);
 }
 
-/** The fifty icons and the entry's pictures, for the "common" package. */
+/** The entry's pictures, for the "common" package. */
 export function foodItemPictures(writer: UiPackageWriter): void {
-  for (const food of foods()) writer.region(food.icon, foodIcon(food.colour, FAMILY[food.name] ?? 'round'));
   entryPictures(writer);
+}
+
+/**
+ * The package "foodIcons": the fifty food icons "WPIcon_1" to "WPIcon_50". A package of its own,
+ * loaded with the room screen, so the start-up packages do not carry them.
+ */
+export function foodIconsPackage(): PackageFiles {
+  const writer = new UiPackageWriter(FOOD_ICONS_PACKAGE, "The painting rooms' food icons.");
+  for (const food of foods()) writer.region(food.icon, foodIcon(food.colour, FAMILY[food.name] ?? 'round'));
+  return writer.write('');
 }
 
 const LABEL = `font="${FONT}" bold="true"`;
