@@ -1,8 +1,8 @@
 import { EventType } from '../../../data/EventType';
 import { Engine } from '../../../engine/Engine';
 import { Script3D } from '../../../engine/three/Script3D';
-import { AudioMgr } from '../../../outside/AudioMgr';
 import { EventMgr } from '../../../outside/EventMgr';
+import { ShotFx } from '../ShotFx';
 
 /** A laser barrel fires this often, whatever its value. */
 export const LASER_INTERVAL_MS = 100;
@@ -76,7 +76,7 @@ export class AtkScript extends Script3D {
       return;
     }
     if (this._isLine && !AtkScript.canplay) {
-      AudioMgr.instance.stop_tpSound(SOUND_LASER);
+      ShotFx.stopSound(SOUND_LASER);
       AtkScript.canplay = true;
     }
   }
@@ -92,11 +92,11 @@ export class AtkScript extends Script3D {
     if (!AtkScript.canplay) return;
     AtkScript.canplay = false;
     if (this._isLine) {
-      AudioMgr.instance.play_sound(SOUND_LASER);
+      ShotFx.playSound(SOUND_LASER, true);
       return;
     }
     EventMgr.Int.emit(EventType.SHAK_GUN);
-    AudioMgr.instance.play_sound(SOUND_SHOT);
+    ShotFx.playSound(SOUND_SHOT);
     Engine.instance.timer.once(SHOT_SOUND_GAP_MS, AtkScript, AtkScript.soundAgain);
   }
 
