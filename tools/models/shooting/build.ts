@@ -1,11 +1,15 @@
-// Writes the shooting mode's content; for now its tables: npx tsx tools/models/shooting/build.ts
+// Writes the shooting mode's content: its tables, its control screen's package, its scene and
+// prefabs: npx tsx tools/models/shooting/build.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withShootingTables } from './tables';
+import { writeRunContent } from './runContent';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const TABLES = path.resolve(here, '../../../public/res/game_data.json');
 
 writeFileSync(TABLES, withShootingTables(readFileSync(TABLES, 'utf8')));
 console.log(`${path.relative(process.cwd(), TABLES)}: shooting tables in place`);
+
+writeRunContent(path.resolve(here, '../../../public'));
