@@ -66,6 +66,8 @@ export const SHOT_PREFABS: readonly string[] = [
   'Enemy',
   'EnemyBall',
 ];
+/** The enemy manager's own prefabs: loaded with the run, needed only by the enemies. */
+const ENEMY_PREFABS: ReadonlySet<string> = new Set(['Enemy', 'EnemyBall']);
 /** The gun body the rig shows. */
 export const GUN_BODY = 'GunBody';
 
@@ -171,7 +173,11 @@ export class CrazyShotMgr {
   /** The batch is in: keep a live copy of the scene and hand the screen step its continuation. */
   private enterOverHandler(ticket: number): void {
     this.loading = false;
-    const missing = [this.SCENAME, ...SHOT_PREFABS.map(shotPrefab)].filter((u) => !ResourcesMgr.instance.get(u));
+    const has = (url: string) => ResourcesMgr.instance.get(url) !== null && ResourcesMgr.instance.get(url) !== undefined;
+    const absentEnemies = [...ENEMY_PREFABS].map(shotPrefab).filter((u) => !has(u));
+    if (absentEnemies.length > 0) console.warn(`射击模式: 敌人预制体没有加载 ${absentEnemies.join(', ')}`);
+    const needed = SHOT_PREFABS.filter((n) => !ENEMY_PREFABS.has(n)).map(shotPrefab);
+    const missing = [this.SCENAME, ...needed].filter((u) => !has(u));
     if (missing.length > 0) {
       this.fail(`资源加载失败 ${missing.join(', ')}`);
       return;
