@@ -238,6 +238,7 @@ export class CrazyShotMgr {
   initSce(): void {
     const scene = this._scene!;
     this.gameOver = false;
+    OutLine.initShader();
     Engine.instance.stage.addChildAt(scene, 0);
     draw3D();
     this.hide2DWorld();
