@@ -173,7 +173,8 @@ export class CrazyShotMgr {
   /** The batch is in: keep a live copy of the scene and hand the screen step its continuation. */
   private enterOverHandler(ticket: number): void {
     this.loading = false;
-    const has = (url: string) => ResourcesMgr.instance.get(url) !== null && ResourcesMgr.instance.get(url) !== undefined;
+    const has = (url: string) =>
+      ResourcesMgr.instance.get(url) !== null && ResourcesMgr.instance.get(url) !== undefined;
     const absentEnemies = [...ENEMY_PREFABS].map(shotPrefab).filter((u) => !has(u));
     if (absentEnemies.length > 0) console.warn(`射击模式: 敌人预制体没有加载 ${absentEnemies.join(', ')}`);
     const needed = SHOT_PREFABS.filter((n) => !ENEMY_PREFABS.has(n)).map(shotPrefab);

@@ -8,9 +8,9 @@ import { Script3D } from '../../../src/engine/three/Script3D';
 import { CrazyShotMgr } from '../../../src/modes/shot/CrazyShotMgr';
 import type { ShotLevelItem } from '../../../src/modes/shot/track/ShotLevelItem';
 import { ShotPassMgr, type TrackEnemies } from '../../../src/modes/shot/track/ShotPassMgr';
-import { E_UI_Banner_Type, type UIConfigEntry } from '../../../src/outside/UIConfigEntry';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { UIBase } from '../../../src/outside/UIBase';
+import { E_UI_Banner_Type, type UIConfigEntry } from '../../../src/outside/UIConfigEntry';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { Config } from '../../../src/ui/Config';
 import { serve } from '../../engine3d/assets3dFixtures';
@@ -78,19 +78,24 @@ export interface Run {
   game: Headless;
   mgr: CrazyShotMgr;
   enemies: FakeEnemies;
-  /** Keys and data of every screen opened, in order. */
-  opened: [string, unknown][];
+  /** Keys and data of every screen opened, in order, with the frame of each. */
+  opened: [string, unknown, number][];
+  /** Frames run since the start. */
+  readonly frame: number;
   /** Runs frames until `done` holds (at most `limit`), answering the count. */
   until(done: () => boolean, limit?: number): number;
 }
 
 /** Starts the run at `level` over a track of `rows` (level → its groups) and lets it set up. */
-export async function startRun(options: { level?: number; rows?: Record<number, number[]>; squad?: number } = {}): Promise<Run> {
+export async function startRun(
+  options: { level?: number; rows?: Record<number, number[]>; squad?: number; serve?: Record<string, unknown> } = {},
+): Promise<Run> {
   const game = startHeadless();
   // The enemy manager's prefabs are its own: plain shells here.
   for (const name of ['Enemy', 'EnemyBall']) {
     serve(game, `unity/shooting/Conventional/${name}.lh`, { type: 'Prefab', version: 1, root: { name } });
   }
+  for (const [url, content] of Object.entries(options.serve ?? {})) serve(game, url, content);
   await Physics3D.init();
   useShippedTables();
   useLevelRows(options.rows ?? { 1: [1] });
@@ -106,22 +111,24 @@ export async function startRun(options: { level?: number; rows?: Record<number, 
     UIGlodAnimFly: standIn('common', 'ui_loading2', 8),
   });
   pending = [];
-  game.engine.timer.frameLoop(1, pending, () => {
+  const counter = { frame: 0 };
+  game.engine.timer.frameLoop(1, counter, () => {
+    counter.frame++;
     const now = pending;
     pending = [];
     for (const fn of now) fn();
   });
   const enemies = new FakeEnemies(options.squad ?? 0);
   ShotPassMgr.Int.enemies = enemies;
-  const opened: [string, unknown][] = [];
+  const opened: [string, unknown, number][] = [];
   const open = ui.openUI.bind(ui);
   vi.spyOn(ui, 'openUI').mockImplementation((key, data, onOpen, onClose) => {
-    opened.push([key, data]);
+    opened.push([key, data, counter.frame]);
     open(key, data, onOpen, onClose);
   });
   const mgr = CrazyShotMgr.Int;
   mgr.enter(null);
-  for (let i = 0; i < 300 && !mgr.scene?.parent; i++) {
+  for (let i = 0; i < 300 && !mgr.scene?.parent && !opened.some(([k]) => k === 'Main'); i++) {
     await game.settle();
     game.steps(1);
   }
@@ -130,6 +137,9 @@ export async function startRun(options: { level?: number; rows?: Record<number, 
     mgr,
     enemies,
     opened,
+    get frame() {
+      return counter.frame;
+    },
     until(done, limit = 5000) {
       for (let i = 0; i < limit; i++) {
         if (done()) return i;

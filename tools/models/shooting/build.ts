@@ -3,8 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { withShootingTables } from './tables';
 import { writeRunContent } from './runContent';
+import { withShootingTables } from './tables';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const TABLES = path.resolve(here, '../../../public/res/game_data.json');

@@ -7,10 +7,10 @@ import path from 'node:path';
 import { Canvas } from '../../art/Canvas';
 import { linear } from '../../art/Paint';
 import { rect } from '../../art/Shape';
+import { addTableRows, type TableRow } from '../../sound/tableRows';
 import type { Vec3 } from '../clips';
 import { clipFile } from '../clips';
 import { figureMeshFiles } from '../figures';
-import { addTableRows, type TableRow } from '../../sound/tableRows';
 import { type MeshDescription, type Primitive, writeGlb } from '../GlbWriter';
 import { box as unitBox } from '../shapes';
 import { shootingPackage } from './screens';
@@ -122,12 +122,16 @@ function rails(z0: number, z1: number, y: number, prefix: string): Json[] {
   for (let i = 0; i < n; i++) {
     const z = z0 + ((z1 - z0) * i) / (n - 1);
     for (const side of [-1, 1]) {
-      out.push(part(`${prefix}Post${i}${side < 0 ? 'L' : 'R'}`, 'cylinder', 'post', [side * 2.9, y, z], [0.16, 1, 0.16]));
+      out.push(
+        part(`${prefix}Post${i}${side < 0 ? 'L' : 'R'}`, 'cylinder', 'post', [side * 2.9, y, z], [0.16, 1, 0.16]),
+      );
     }
   }
   for (const side of [-1, 1]) {
     const len = Math.abs(z1 - z0);
-    out.push(part(`${prefix}Rail${side < 0 ? 'L' : 'R'}`, 'box', 'rail', [side * 2.9, y + 1, (z0 + z1) / 2], [0.2, 0.2, len]));
+    out.push(
+      part(`${prefix}Rail${side < 0 ? 'L' : 'R'}`, 'box', 'rail', [side * 2.9, y + 1, (z0 + z1) / 2], [0.2, 0.2, len]),
+    );
   }
   return out;
 }
@@ -171,11 +175,21 @@ function ladder(name: string, rises: boolean): Json {
   const rise = rises ? RAMP_RISE : 0;
   const steps: Json[] = [];
   for (let i = 0; rises && i < 8; i++) {
-    steps.push(part(`Step${i}`, 'box', i % 2 ? 'wood' : 'woodDark', [0, (i + 0.5) * (rise / 8), -(i + 0.5)], [TRACK_W - 0.6, 0.12, 0.9]));
+    steps.push(
+      part(
+        `Step${i}`,
+        'box',
+        i % 2 ? 'wood' : 'woodDark',
+        [0, (i + 0.5) * (rise / 8), -(i + 0.5)],
+        [TRACK_W - 0.6, 0.12, 0.9],
+      ),
+    );
   }
   const planks: Json[] = [];
   for (let i = 0; !rises && i < 12; i++) {
-    planks.push(part(`Plank${i}`, 'box', i % 2 ? 'wood' : 'woodDark', [0, 0.02, -(i + 0.5)], [TRACK_W - 0.6, 0.1, 0.9]));
+    planks.push(
+      part(`Plank${i}`, 'box', i % 2 ? 'wood' : 'woodDark', [0, 0.02, -(i + 0.5)], [TRACK_W - 0.6, 0.1, 0.9]),
+    );
   }
   return node(name, {
     ch: [
@@ -371,8 +385,24 @@ function chestClips(): Files {
         name: 'idle',
         duration: 1.6,
         tracks: [
-          { path: lid, property: 'rotation', keys: [[0, [0, 0, 0]], [0.8, [-4, 0, 0]], [1.6, [0, 0, 0]]] },
-          { path: body, property: 'scale', keys: [[0, [1, 1, 1]], [0.8, [1.02, 0.98, 1.02]], [1.6, [1, 1, 1]]] },
+          {
+            path: lid,
+            property: 'rotation',
+            keys: [
+              [0, [0, 0, 0]],
+              [0.8, [-4, 0, 0]],
+              [1.6, [0, 0, 0]],
+            ],
+          },
+          {
+            path: body,
+            property: 'scale',
+            keys: [
+              [0, [1, 1, 1]],
+              [0.8, [1.02, 0.98, 1.02]],
+              [1.6, [1, 1, 1]],
+            ],
+          },
         ],
       }),
     ],
@@ -382,8 +412,25 @@ function chestClips(): Files {
         name: 'giggle',
         duration: 0.3,
         tracks: [
-          { path: lid, property: 'rotation', keys: [[0, [0, 0, 0]], [0.1, [-12, 0, 4]], [0.2, [-4, 0, -4]], [0.3, [0, 0, 0]]] },
-          { path: body, property: 'scale', keys: [[0, [1, 1, 1]], [0.1, [1.1, 0.9, 1.1]], [0.3, [1, 1, 1]]] },
+          {
+            path: lid,
+            property: 'rotation',
+            keys: [
+              [0, [0, 0, 0]],
+              [0.1, [-12, 0, 4]],
+              [0.2, [-4, 0, -4]],
+              [0.3, [0, 0, 0]],
+            ],
+          },
+          {
+            path: body,
+            property: 'scale',
+            keys: [
+              [0, [1, 1, 1]],
+              [0.1, [1.1, 0.9, 1.1]],
+              [0.3, [1, 1, 1]],
+            ],
+          },
         ],
       }),
     ],
@@ -393,8 +440,24 @@ function chestClips(): Files {
         name: 'open',
         duration: 0.5,
         tracks: [
-          { path: lid, property: 'rotation', keys: [[0, [0, 0, 0]], [0.3, [-125, 0, 0]], [0.5, [-110, 0, 0]]] },
-          { path: body, property: 'scale', keys: [[0, [1, 1, 1]], [0.15, [1.12, 0.88, 1.12]], [0.5, [1, 1, 1]]] },
+          {
+            path: lid,
+            property: 'rotation',
+            keys: [
+              [0, [0, 0, 0]],
+              [0.3, [-125, 0, 0]],
+              [0.5, [-110, 0, 0]],
+            ],
+          },
+          {
+            path: body,
+            property: 'scale',
+            keys: [
+              [0, [1, 1, 1]],
+              [0.15, [1.12, 0.88, 1.12]],
+              [0.5, [1, 1, 1]],
+            ],
+          },
         ],
       }),
     ],
@@ -462,10 +525,7 @@ function shotPrefabs(): Files {
       prefab(
         node('Bullet', {
           s: [0.22, 0.22, 0.22],
-          c: [
-            { type: 'MeshRenderer', mesh: 'fig_sphere.lm', materials: ['shot_bullet.lmat'] },
-            trigger(0.5),
-          ],
+          c: [{ type: 'MeshRenderer', mesh: 'fig_sphere.lm', materials: ['shot_bullet.lmat'] }, trigger(0.5)],
         }),
       ),
     ],
@@ -642,7 +702,10 @@ function scene(): string {
                   ch: [part('Layer', 'cylinder', 'cloudLayer', [0, 0, 0], [420, 0.2, 420])],
                 }),
                 node('shan', { ch: mountains }),
-                node('Sun', { e: [-50, -35, 0], c: [{ type: 'DirectionalLight', color: [1, 0.96, 0.88], intensity: 1 }] }),
+                node('Sun', {
+                  e: [-50, -35, 0],
+                  c: [{ type: 'DirectionalLight', color: [1, 0.96, 0.88], intensity: 1 }],
+                }),
               ],
             }),
             plain('Di_3', 'snow'),
@@ -660,14 +723,24 @@ function scene(): string {
 function textures(): Files {
   const mountain = (snow: boolean) => {
     const c = new Canvas(64, 64);
-    c.fill(rect(0, 0, 64, 64), linear(0, 0, 0, 64, snow ? { 0: '#ffffff', 0.35: '#e8eef5', 0.45: '#6a9a4a', 1: '#3f6b2e' } : { 0: '#8fbf5a', 1: '#3f6b2e' }));
+    c.fill(
+      rect(0, 0, 64, 64),
+      linear(
+        0,
+        0,
+        0,
+        64,
+        snow ? { 0: '#ffffff', 0.35: '#e8eef5', 0.45: '#6a9a4a', 1: '#3f6b2e' } : { 0: '#8fbf5a', 1: '#3f6b2e' },
+      ),
+    );
     for (let i = 0; i < 8; i++) c.fill(rect((i * 23) % 64, 30 + ((i * 13) % 30), 6, 3), '#35592766');
     return c.toPng();
   };
   const post = new Canvas(32, 64);
   for (let i = 0; i < 8; i++) post.fill(rect(0, i * 8, 32, 8), i % 2 ? '#ffffff' : '#e8322a');
   const flag = new Canvas(128, 32);
-  for (let x = 0; x < 16; x++) for (let y = 0; y < 4; y++) flag.fill(rect(x * 8, y * 8, 8, 8), (x + y) % 2 ? '#ffffff' : '#1b1b1b');
+  for (let x = 0; x < 16; x++)
+    for (let y = 0; y < 4; y++) flag.fill(rect(x * 8, y * 8, 8, 8), (x + y) % 2 ? '#ffffff' : '#1b1b1b');
   const layer = new Canvas(64, 64);
   layer.fill(rect(0, 0, 64, 64), '#f4f8ff');
   for (let i = 0; i < 10; i++) layer.fill(rect((i * 29) % 60, (i * 17) % 60, 10, 6), '#dfe9f7');
@@ -719,7 +792,15 @@ export function runPrefabOutputs(): Files {
 }
 
 /** The mode's effects, ids 1 to 7 of its code, by the row each plays and the prefab it shows. */
-export const SHOT_EFFECTS: readonly { row: number; prefab: string; color: number[]; count: number; speed: number; size: number; life: number }[] = [
+export const SHOT_EFFECTS: readonly {
+  row: number;
+  prefab: string;
+  color: number[];
+  count: number;
+  speed: number;
+  size: number;
+  life: number;
+}[] = [
   { row: 2301, prefab: 'FX_shot_smoke', color: [0.75, 0.72, 0.68], count: 12, speed: 1.2, size: 0.3, life: 0.6 },
   { row: 2302, prefab: 'FX_shot_boom', color: [1, 0.55, 0.15], count: 60, speed: 6, size: 0.45, life: 0.8 },
   { row: 2303, prefab: 'FX_shot_dian', color: [0.55, 0.85, 1], count: 50, speed: 7, size: 0.25, life: 0.5 },

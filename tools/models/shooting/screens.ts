@@ -26,7 +26,12 @@ function fireFace(pressed: boolean): Canvas {
   c.fill(circle(m, m + 6, r), '#7a1208');
   c.fill(
     circle(m, m + dy, r),
-    radial(m - 20, m - 30 + dy, r * 1.3, pressed ? { 0: '#ff6a4a', 1: '#b3200f' } : { 0: '#ff9a6a', 0.6: '#f2401f', 1: '#c4220f' }),
+    radial(
+      m - 20,
+      m - 30 + dy,
+      r * 1.3,
+      pressed ? { 0: '#ff6a4a', 1: '#b3200f' } : { 0: '#ff9a6a', 0.6: '#f2401f', 1: '#c4220f' },
+    ),
   );
   c.stroke(circle(m, m + dy, r), 6, '#7a1208', { align: 'inside' });
   // The bullet: a brass case and a copper tip, pointing up.

@@ -8,7 +8,15 @@ const HELD = { seconds: 1, envelope: { attack: 0, decay: 0, sustain: 1, release:
 /** A shot: a short crack of noise over a falling thump. */
 function shot(): Float32Array {
   return layer(
-    tone({ wave: 'noise', hz: WHITE_NOISE, ...strike(0.002, 0.09), highPassHz: 900, lowPassHz: 7000, gain: 0.7, seed: 23 }),
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      ...strike(0.002, 0.09),
+      highPassHz: 900,
+      lowPassHz: 7000,
+      gain: 0.7,
+      seed: 23,
+    }),
     tone({ wave: 'triangle', hz: 220, toHz: 70, slideSeconds: 0.08, ...strike(0.002, 0.1), gain: 0.6 }),
   );
 }
@@ -16,7 +24,15 @@ function shot(): Float32Array {
 /** The laser: a bright buzz that throbs ten times a second. */
 function laserLoop(): Float32Array {
   return layer(
-    tone({ wave: 'square', duty: 0.25, hz: 660, ...HELD, tremolo: { hz: 10, depth: 0.5 }, lowPassHz: 3000, gain: 0.25 }),
+    tone({
+      wave: 'square',
+      duty: 0.25,
+      hz: 660,
+      ...HELD,
+      tremolo: { hz: 10, depth: 0.5 },
+      lowPassHz: 3000,
+      gain: 0.25,
+    }),
     tone({ wave: 'sine', hz: 330, ...HELD, gain: 0.35 }),
   );
 }
@@ -24,7 +40,15 @@ function laserLoop(): Float32Array {
 /** The bomb: a deep boom with a long rumble of low noise. */
 function bomb(): Float32Array {
   return layer(
-    tone({ wave: 'noise', hz: WHITE_NOISE, ...strike(0.005, 0.8), lowPassHz: 900, toLowPassHz: 200, gain: 1, seed: 31 }),
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      ...strike(0.005, 0.8),
+      lowPassHz: 900,
+      toLowPassHz: 200,
+      gain: 1,
+      seed: 31,
+    }),
     tone({ wave: 'sine', hz: 90, toHz: 35, slideSeconds: 0.5, ...strike(0.003, 0.6), gain: 0.9 }),
   );
 }
@@ -32,7 +56,15 @@ function bomb(): Float32Array {
 /** The lightning: a sharp crackle that zaps down in pitch. */
 function lightning(): Float32Array {
   return layer(
-    tone({ wave: 'noise', hz: 6000, ...strike(0.001, 0.35), highPassHz: 1500, tremolo: { hz: 40, depth: 0.9 }, gain: 0.8, seed: 41 }),
+    tone({
+      wave: 'noise',
+      hz: 6000,
+      ...strike(0.001, 0.35),
+      highPassHz: 1500,
+      tremolo: { hz: 40, depth: 0.9 },
+      gain: 0.8,
+      seed: 41,
+    }),
     tone({ wave: 'saw', hz: 1400, toHz: 200, slideSeconds: 0.25, ...strike(0.001, 0.3), lowPassHz: 4000, gain: 0.35 }),
   );
 }
@@ -40,8 +72,24 @@ function lightning(): Float32Array {
 /** The poison: a bubbling hiss. */
 function poison(): Float32Array {
   return layer(
-    tone({ wave: 'noise', hz: WHITE_NOISE, ...strike(0.05, 0.7), highPassHz: 2500, lowPassHz: 8000, gain: 0.5, seed: 53 }),
-    tone({ wave: 'sine', hz: 300, toHz: 520, slideSeconds: 0.6, ...strike(0.02, 0.6), tremolo: { hz: 14, depth: 0.8 }, gain: 0.4 }),
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      ...strike(0.05, 0.7),
+      highPassHz: 2500,
+      lowPassHz: 8000,
+      gain: 0.5,
+      seed: 53,
+    }),
+    tone({
+      wave: 'sine',
+      hz: 300,
+      toHz: 520,
+      slideSeconds: 0.6,
+      ...strike(0.02, 0.6),
+      tremolo: { hz: 14, depth: 0.8 },
+      gain: 0.4,
+    }),
   );
 }
 

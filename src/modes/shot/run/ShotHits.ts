@@ -73,7 +73,13 @@ export class ShotHits implements BarrelShot {
     const origin = new Vector3(p.x, p.y + RAY_RAISE_Y, p.z);
     // The bullets' own bodies are no target: a shot must not stop at the one before it.
     const mask = e3d.ALL_COLLISION_GROUPS & ~SHOT_BULLET_GROUP;
-    const hit = e3d.Physics3D.instance.rayCast(origin, new Vector3(-f.x, -f.y, -f.z), RAY_LENGTH, SHOT_BULLET_GROUP, mask);
+    const hit = e3d.Physics3D.instance.rayCast(
+      origin,
+      new Vector3(-f.x, -f.y, -f.z),
+      RAY_LENGTH,
+      SHOT_BULLET_GROUP,
+      mask,
+    );
     if (hit) hitNode(hit.node as Node3D, barrel.isFire);
   }
 
