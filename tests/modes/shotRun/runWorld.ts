@@ -88,7 +88,14 @@ export interface Run {
 
 /** Starts the run at `level` over a track of `rows` (level → its groups) and lets it set up. */
 export async function startRun(
-  options: { level?: number; rows?: Record<number, number[]>; squad?: number; serve?: Record<string, unknown> } = {},
+  options: {
+    level?: number;
+    rows?: Record<number, number[]>;
+    squad?: number;
+    serve?: Record<string, unknown>;
+    /** Runs once the player state is fresh, before the run is entered. */
+    setUp?: () => void;
+  } = {},
 ): Promise<Run> {
   const game = startHeadless();
   // The enemy manager's prefabs are its own: plain shells here.
@@ -126,6 +133,7 @@ export async function startRun(
     opened.push([key, data, counter.frame]);
     open(key, data, onOpen, onClose);
   });
+  options.setUp?.();
   const mgr = CrazyShotMgr.Int;
   mgr.enter(null);
   for (let i = 0; i < 300 && !mgr.scene?.parent && !opened.some(([k]) => k === 'Main'); i++) {

@@ -205,7 +205,7 @@ function ladder(name: string, rises: boolean): Json {
 
 /** The chest: a wooden box with a golden lid and lock, its clips, hit points, reward, glow and fireworks. */
 function chest(): Json {
-  const burst = (name: string, color: number[], o: Json = {}) => ({
+  const burst = (color: number[], o: Json = {}) => ({
     type: 'ParticleSystem',
     duration: 1,
     loop: true,
@@ -291,7 +291,7 @@ function chest(): Json {
         p: [0, 1.3, 0],
         active: false,
         c: [
-          burst('glow', [1, 0.9, 0.4], {
+          burst([1, 0.9, 0.4], {
             loop: true,
             rateOverTime: 40,
             bursts: [],
@@ -304,8 +304,8 @@ function chest(): Json {
       node('LiHua', {
         p: [0, 3, 0],
         active: false,
-        c: [burst('fireworks', [1, 0.4, 0.5], { coneAngle: 180, startSpeed: 6 })],
-        ch: [node('Gold', { c: [burst('gold', [1, 0.85, 0.2], { coneAngle: 180, startSpeed: 5, seed: 9 })] })],
+        c: [burst([1, 0.4, 0.5], { coneAngle: 180, startSpeed: 6 })],
+        ch: [node('Gold', { c: [burst([1, 0.85, 0.2], { coneAngle: 180, startSpeed: 5, seed: 9 })] })],
       }),
     ],
   });
