@@ -54,11 +54,19 @@ function shootUntil(r: Run, done: () => boolean): number {
   return n;
 }
 
-const reachEnd = (r: Run) => r.until(() => r.mgr.readyEnd);
+const reachEnd = (r: Run): number => r.until(() => r.mgr.readyEnd);
 
 describe('the ends of a run', () => {
   it.each([
-    ['the timer 10000 ms after the last stop', false, (r: Run) => void reachEnd(r), true, 1],
+    [
+      'the timer 10000 ms after the last stop',
+      false,
+      (r: Run): void => {
+        reachEnd(r);
+      },
+      true,
+      1,
+    ],
     [
       'the chest breaking under the barrels',
       false,
@@ -188,7 +196,12 @@ describe('leaving the run', () => {
 
   it.each([
     ['while the track is polled', (r: Run) => r.game.steps(5)],
-    ['while the win after the last stop is pending', (r: Run) => void reachEnd(r)],
+    [
+      'while the win after the last stop is pending',
+      (r: Run): void => {
+        reachEnd(r);
+      },
+    ],
   ])('out %s: nothing of the run happens afterwards', async (_when, before) => {
     run = await startRun();
     const r = run;
