@@ -5,6 +5,7 @@ import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
 import { CoffeeMgr } from './coffee/CoffeeMgr';
 import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
+import { CrazyShotMgr } from './shot/CrazyShotMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
@@ -21,6 +22,8 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
     CoffeeMgr.Int.enter(null, true);
   },
   quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
+  // The run's manager is in start-up already (its control screen is registered there).
+  shooting: async () => CrazyShotMgr.Int.enter(null),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

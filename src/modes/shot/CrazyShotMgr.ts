@@ -231,6 +231,8 @@ export class CrazyShotMgr {
     const cb = this._cb;
     this._cb = null;
     cb?.();
+    // The run's control screen is its only screen: the menu would cover the 3D view.
+    UIMgr.instance.closeUI(ModuleType.Main);
     this.initSce();
     this.initEvent();
   }

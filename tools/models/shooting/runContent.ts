@@ -62,6 +62,8 @@ const COLORS: Record<string, Vec3> = {
   sand: [0.9, 0.78, 0.5],
   snow: [0.92, 0.95, 1],
 };
+/** The clouds glow a little, so they stay white on their shaded side. */
+const GLOW: Record<string, Vec3> = { snow: [0.45, 0.45, 0.5], cloudLayer: [0.4, 0.42, 0.46] };
 // Textured materials: the mountains' and the finish gate's (the run gives them rim lights over these).
 const TEXTURED: Record<string, string> = {
   mountain: 'shot_mountain.png',
@@ -326,7 +328,7 @@ function endTai(): Json {
         ],
       }),
       node('zhongdian', {
-        p: [0, 0, -4],
+        p: [0, 0, -0.5],
         ch: [
           node('Gate', {
             c: [
@@ -524,7 +526,7 @@ function shotPrefabs(): Files {
       'Bullet.lh',
       prefab(
         node('Bullet', {
-          s: [0.22, 0.22, 0.22],
+          s: [0.3, 0.3, 0.3],
           c: [{ type: 'MeshRenderer', mesh: 'fig_sphere.lm', materials: ['shot_bullet.lmat'] }, trigger(0.5)],
         }),
       ),
@@ -576,12 +578,16 @@ function shotPrefabs(): Files {
 /** The gun body the rig shows under its parts: a steel rail, a stock and a grip, muzzle along +Z, at ten times its size. */
 function gunBody(): Json {
   return node('GunBody', {
+    s: [2.2, 2.2, 2.2],
     ch: [
-      part('Rail', 'box', 'steel', [0, -14, 5], [1.6, 1.2, 14]),
-      part('Back', 'box', 'steelDark', [0, -6.5, -1.2], [1.8, 15, 1.2]),
-      part('Stock', 'box', 'grip', [0, -9, -5.5], [1.4, 4, 7]),
-      part('Grip', 'box', 'grip', [0, -16.5, -0.5], [1.2, 4.5, 2], [-15, 0, 0]),
-      part('Sight', 'box', 'steelDark', [0, 1.5, 0], [0.6, 1.2, 1.2]),
+      part('Receiver', 'box', 'steel', [0, -0.5, 4], [3, 3.2, 13]),
+      part('Stripe', 'box', 'fuse', [0, 1.15, 4], [3.1, 0.5, 13.1]),
+      part('Barrel', 'cylinder', 'steelDark', [0, 0.2, 10], [1.4, 9, 1.4], [90, 0, 0]),
+      part('Muzzle', 'cylinder', 'steelDark', [0, 0.2, 18], [2, 1.6, 2], [90, 0, 0]),
+      part('Sight', 'box', 'steelDark', [0, 1.8, 1], [0.8, 1.4, 2]),
+      part('Stock', 'box', 'wood', [0, -1.3, -4.5], [2.4, 3.6, 6]),
+      part('Grip', 'box', 'wood', [0, -3.6, 0.2], [2, 4.6, 2.4], [-15, 0, 0]),
+      part('Magazine', 'box', 'steelDark', [0, -3.4, 5.5], [1.6, 4.2, 2.2], [10, 0, 0]),
     ],
   });
 }
@@ -643,7 +649,7 @@ function scene(): string {
   return json({
     type: 'Scene',
     version: 1,
-    scene: { ambientColor: [0.55, 0.58, 0.62], fog: { color: [0.7, 0.86, 0.98], start: 80, range: 220 } },
+    scene: { ambientColor: [0.55, 0.58, 0.62], fog: { color: [0.78, 0.9, 1], start: 90, range: 240 } },
     root: node('Main', {
       ch: [
         node('Player', {
@@ -652,6 +658,7 @@ function scene(): string {
               p: [0, 1.6, 0],
               ch: [
                 node('Hand', {
+                  p: [0.7, -0.35, 0],
                   ch: [
                     node('Gun', {
                       e: [0, 180, 0],
@@ -675,9 +682,9 @@ function scene(): string {
                     }),
                     node('BulletNode', {
                       ch: [
-                        node('Single', { p: [0, 1.2, -0.6] }),
-                        node('Double', { p: [0, 1.5, -0.6] }),
-                        node('HpText', { p: [0, 1.2, -0.6] }),
+                        node('Single', { p: [0, 0.5, -0.2] }),
+                        node('Double', { p: [0, 0.8, -0.2] }),
+                        node('HpText', { p: [0, 0.5, -0.2] }),
                       ],
                     }),
                   ],
@@ -712,7 +719,10 @@ function scene(): string {
           ],
         }),
         node('CameraNode', {
-          ch: [cameraRig('Rig0', [0, 4.2, 6.5], [-16, 0, 0], true), cameraRig('Rig1', [0, 5, 8.5], [-18, 0, 0], false)],
+          ch: [
+            cameraRig('Rig0', [-0.7, 2.5, 2.8], [-12, -4, 0], true),
+            cameraRig('Rig1', [-0.9, 3.1, 4.2], [-14, -4, 0], false),
+          ],
         }),
       ],
     }),
@@ -759,9 +769,17 @@ export function runPrefabOutputs(): Files {
   for (const [name, make] of figureMeshFiles()) files.set(name, make);
   files.set('shot_gate.lm', writeGlb(gateMesh()));
   for (const [name, rgb] of Object.entries(COLORS)) {
+    const glow = GLOW[name];
     files.set(
       `shot_${name}.lmat`,
-      json({ type: 'Material', version: 1, shader: 'BLINNPHONG', renderMode: 'opaque', albedoColor: [...rgb, 1] }),
+      json({
+        type: 'Material',
+        version: 1,
+        shader: 'BLINNPHONG',
+        renderMode: 'opaque',
+        albedoColor: [...rgb, 1],
+        ...(glow ? { emissionColor: [...glow, 1] } : {}),
+      }),
     );
   }
   for (const [name, picture] of Object.entries(TEXTURED)) {
@@ -774,6 +792,7 @@ export function runPrefabOutputs(): Files {
         renderMode: 'opaque',
         albedoColor: [1, 1, 1, 1],
         textures: { albedoTexture: picture },
+        ...(GLOW[name] ? { emissionColor: [...GLOW[name], 1] } : {}),
       }),
     );
   }

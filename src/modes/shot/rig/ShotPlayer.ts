@@ -134,7 +134,9 @@ export class ShotPlayer extends Script3D {
       place.active = true;
     }
     if (other && other !== label) other.active = false;
-    showLabel(label, `${gun.FireValue.toFixed(1)}${gun.isUseFire ? '/sh' : '/s'}`, LABEL_SIZE);
+    // Before the workshop has handed a build over, the gun fires its default barrel: its rate is the truth.
+    const rate = gun.FireValue > 0 ? gun.FireValue : gun.minValue;
+    showLabel(label, `${rate.toFixed(1)}${gun.isUseFire ? '/sh' : '/s'}`, LABEL_SIZE);
   }
 
   private showLaser(): void {
