@@ -69,7 +69,9 @@ describe("a barrel's ray", () => {
   it('starts 0.25 above the barrel: a body just under that line is missed', async () => {
     const r = await runWith();
     const low = target(r, 'guai01', ['Enemy', 'model']);
-    low.transform.position = new Vector3(0, 1.6 + 0.25 - 1.05, -3);
+    const barrel = (r.mgr.playerScript!.AtkScripts[0].owner as Node3D).transform.position;
+    // The body's top (1 above its middle) lies 0.05 under the ray's line, right above the barrel.
+    low.transform.position = new Vector3(barrel.x, barrel.y + 0.25 - 0.05 - 1, -3);
     const enemy = (low.parent!.parent as Node3D).addComponent(FakeEnemy);
     r.game.steps(2);
     r.mgr.playerScript!.StartAtk();
