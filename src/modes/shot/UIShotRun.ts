@@ -135,21 +135,24 @@ export class UIShotRun extends UIBase {
       aim.visible = rig !== null && !rig.isDie;
       if (rig) {
         const at = this.mgr.AimPos;
-        aim.x = at.x - aim.width / 2;
-        aim.y = at.y - aim.height / 2;
+        const x = Math.round(at.x - aim.width / 2);
+        const y = Math.round(at.y - aim.height / 2);
+        if (aim.x !== x || aim.y !== y) aim.setXY(x, y);
       }
     }
     const skill = rig?.Skill ?? null;
     const bar = this.c_progress_skill;
     if (bar) {
       bar.visible = skill !== null;
-      if (rig) bar.value = rig.BarValue;
+      if (rig && bar.value !== rig.BarValue) bar.value = rig.BarValue;
     }
     const text = this.c_text_skill;
     if (text) {
       const left = rig?.CdTime ?? 0;
       text.visible = skill !== null;
-      text.text = left > 0 ? `特殊子弹还需 ${left} 发` : '特殊子弹已充满，松手发射';
+      const line = left > 0 ? `特殊子弹还需 ${left} 发` : '特殊子弹已充满，松手发射';
+      // Laid out again only when it changes: the screen refreshes every frame.
+      if (text.text !== line) text.text = line;
     }
   }
 }
