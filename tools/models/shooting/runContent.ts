@@ -822,8 +822,8 @@ export const SHOT_EFFECTS: readonly {
 }[] = [
   { row: 2301, prefab: 'FX_shot_smoke', color: [0.75, 0.72, 0.68], count: 12, speed: 1.2, size: 0.3, life: 0.6 },
   { row: 2302, prefab: 'FX_shot_boom', color: [1, 0.55, 0.15], count: 60, speed: 6, size: 0.45, life: 0.8 },
-  { row: 2303, prefab: 'FX_shot_dian', color: [0.55, 0.85, 1], count: 50, speed: 7, size: 0.25, life: 0.5 },
-  { row: 2304, prefab: 'FX_shot_dianhit', color: [0.7, 0.9, 1], count: 20, speed: 3, size: 0.2, life: 0.4 },
+  { row: 2303, prefab: 'FX_shot_dian', color: [0.55, 0.85, 1], count: 50, speed: 7, size: 0.25, life: 0.7 },
+  { row: 2304, prefab: 'FX_shot_dianhit', color: [0.7, 0.9, 1], count: 20, speed: 3, size: 0.2, life: 0.7 },
   { row: 2305, prefab: 'FX_shot_du', color: [0.35, 0.85, 0.3], count: 50, speed: 2.5, size: 0.5, life: 1.2 },
   { row: 2306, prefab: 'FX_shot_duhit', color: [0.4, 0.9, 0.35], count: 16, speed: 1, size: 0.25, life: 0.8 },
   { row: 2307, prefab: 'FX_shot_fire', color: [1, 0.35, 0.08], count: 24, speed: 2, size: 0.3, life: 0.7 },
@@ -852,6 +852,11 @@ function effectPrefab(e: (typeof SHOT_EFFECTS)[number]): string {
       ],
     }),
   );
+}
+
+/** The run's effect prefabs, for the folder the Effect rows are looked up in (written with the others, tools/models/build.ts). */
+export function shotEffectFiles(): Map<string, string> {
+  return new Map(SHOT_EFFECTS.map((e) => [`${e.prefab}.lh`, effectPrefab(e)]));
 }
 
 /** The mode's own sounds by row and file: the bomb, the laser's hum, the poison, the lightning, a shot. */
@@ -890,10 +895,6 @@ function write(dir: string, files: Files): void {
 export function writeRunContent(publicDir: string): void {
   write(path.join(publicDir, 'res/fgui'), shootingPackage());
   write(path.join(publicDir, 'unity/shooting/Conventional'), runPrefabOutputs());
-  write(
-    path.join(publicDir, 'unity/Conventional'),
-    new Map(SHOT_EFFECTS.map((e) => [`${e.prefab}.lh`, effectPrefab(e)])),
-  );
   const tables = path.join(publicDir, 'res/game_data.json');
   writeFileSync(tables, withRunRows(readFileSync(tables, 'utf8')));
 }
