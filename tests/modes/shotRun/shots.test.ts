@@ -142,6 +142,23 @@ describe('bullets', () => {
   );
 });
 
+describe('the laser', () => {
+  it('shows its beam 500 long while the trigger is held, folded and hidden at rest, and launches no bullet', async () => {
+    ShotGunMgr.Int.SaveIsLine(true);
+    const r = await runWith([], [{ x: 1, y: 3, z: 2 }]);
+    ShotGunMgr.Int.SaveIsLine(false);
+    const barrel = r.mgr.playerScript!.AtkScripts[0];
+    const beam = barrel.LineModel!.getChildAt(0) as Node3D;
+    expect([beam.active, beam.transform.localScale.z]).toEqual([false, 2]);
+    r.mgr.playerScript!.StartAtk();
+    r.game.steps(3);
+    expect([beam.active, beam.transform.localScale.z, r.mgr.BulletNode!.numChildren]).toEqual([true, 500, 0]);
+    r.mgr.playerScript!.StopAtk();
+    r.game.steps(1);
+    expect([beam.active, beam.transform.localScale.z]).toEqual([false, 2]);
+  });
+});
+
 describe("the rig's damage over time and reach", () => {
   it.each([
     ['a bomb and a fire part', [MakeItemType.boom, MakeItemType.huoyan], 2, 6],

@@ -551,7 +551,7 @@ function shotPrefabs(): Files {
           ch: [
             node('Beam', {
               s: [1, 1, 2],
-              ch: [part('Ray', 'box', 'laser', [0, 0, -0.5], [0.05, 0.05, 1])],
+              ch: [part('Ray', 'box', 'laser', [0, 0, 0.5], [0.05, 0.05, 1])],
             }),
             node('Glow', {
               c: [

@@ -83,6 +83,12 @@ export class ShotHits implements BarrelShot {
     if (hit) hitNode(hit.node as Node3D, barrel.isFire);
   }
 
+  /** A copy of the laser's look for a barrel. */
+  lineModel(): Node3D | null {
+    const template = ResourcesMgr.instance.get(shotPrefab('LineNode')) as Node3D | null;
+    return template ? (loaded3D()?.cloneNode3D(template) ?? null) : null;
+  }
+
   /** A charged special shot: the bomb, or a bullet for lightning and poison. */
   launchSkill = (skill: SkillScript): void => {
     const kind = skill.Type;
