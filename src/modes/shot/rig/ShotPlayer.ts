@@ -23,7 +23,7 @@ export interface RigView {
 const BODY_WORLD_EULER = new Vector3(0, 180, 0);
 const BODY_WORLD_SCALE = 0.1;
 /** The label's size over the gun, in world units. */
-const LABEL_SIZE = 0.3;
+const LABEL_SIZE = 0.16;
 
 /** A shake goes out and back in this long each way. */
 const SHAKE_LEG_MS = 50;
