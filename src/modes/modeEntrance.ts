@@ -7,6 +7,7 @@ import { UIMgr } from '../outside/UIMgr';
 import { CoffeeMgr } from './coffee/CoffeeMgr';
 import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
 import { PaintingMapMgr } from './painting/PaintingMapMgr';
+import { CrazyShotMgr } from './shot/CrazyShotMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
@@ -26,6 +27,8 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   makegun: async () => UIMgr.instance.openUI(ModuleType.UIMakeGun),
   // The room screen's code is in start-up already (the registry names it); the map flies to the garden's current fruit.
   painting: async () => PaintingMapMgr.Int.enter(null, true, LogicData.instance.FoodLevels[1] ?? 1),
+  // The run's manager is in start-up already (its control screen is registered there).
+  shooting: async () => CrazyShotMgr.Int.enter(null),
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

@@ -28,6 +28,7 @@ import { CompMake } from '../modes/shot/CompMake';
 import { CompMakeItem } from '../modes/shot/CompMakeItem';
 import { CompZidan } from '../modes/shot/CompZidan';
 import { UIMakeGun } from '../modes/shot/UIMakeGun';
+import { UIShotRun } from '../modes/shot/UIShotRun';
 import { UIWeaponItem } from '../modes/shot/UIWeaponItem';
 import { UISubBattle } from '../modes/submarine/UISubBattle';
 import { UIAdExchangeMoney } from '../outside/UIAdExchangeMoney';
@@ -154,6 +155,7 @@ export const Config: UIConfig = Object.freeze({
     comp_zidan: CompZidan,
     comp_yanwu: CompFire,
   }),
+  UIShotRun: entry(UIShotRun, 'shooting', 'ui_shot_run', 1, false, false, NONE),
   UISubBattle: entry(UISubBattle, 'submarine', 'ui_sub_battle', 1, false, false, NONE, { comp_moveCtr: CompMoveCtr }),
   UICoffeeShop: entry(UICoffeeShop, 'kafeiting', 'ui_cafeiting', 1, false, false, NONE, {
     btn_zhuangshi: CompShopItem,

@@ -59,15 +59,15 @@ describe('the shipped tables file', () => {
       Breakprop: 8,
       Color: 50,
       ConfigData: 17,
-      // The shipped 8, the quiz's 4 and the break-ball mode's 2 above them.
-      Effect: 15,
+      // The shipped 8, the quiz's 4, the break-ball mode's 2 and the shooting run's 7 above them.
+      Effect: 22,
       LvUp: 28,
       Price: 5,
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
-      Sound: 37,
+      // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6 and the shooting run's 5 above them.
+      Sound: 42,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

@@ -2,6 +2,7 @@
 
 import { quizEffects } from '../quiz/effects';
 import { effectFiles as breakBallEffects } from './breakball/tables';
+import { shotEffectFiles } from './shooting/runContent';
 
 type Json = Record<string, unknown>;
 
@@ -139,8 +140,9 @@ const prefab = (root: Json) => json({ type: 'Prefab', version: 1, root });
 
 /** Every Effect row's prefab: the shipped rows', then the 3D modes' own rows above them. */
 export function effectOutputs(): Map<string, string> {
-  // The quiz show's splash, fireworks, puff and lava burst; the break-ball mode's pop and burst.
-  return new Map([...shippedEffects(), ...quizEffects(), ...breakBallEffects()]);
+  // The quiz show's splash, fireworks, puff and lava burst; the break-ball mode's pop and burst;
+  // the shooting run's smoke, blasts and hits.
+  return new Map([...shippedEffects(), ...quizEffects(), ...breakBallEffects(), ...shotEffectFiles()]);
 }
 
 function shippedEffects(): Map<string, string> {

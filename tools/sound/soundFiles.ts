@@ -42,7 +42,7 @@ const TRIM_DB: Readonly<Record<string, number>> = {
 };
 
 /** Effects played on a loop while something lasts (a beam held on its target). */
-const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning']);
+const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning', 'shot_laser']);
 
 export interface BuiltSound {
   name: string;

@@ -11,6 +11,7 @@ import { ShotGunMgr } from '../../../src/modes/shot/gun/ShotGunMgr';
 import { SkillScript } from '../../../src/modes/shot/gun/SkillScript';
 import { PITCH_MAX, PITCH_MIN } from '../../../src/modes/shot/rig/PlayerMove';
 import { ShotPlayer } from '../../../src/modes/shot/rig/ShotPlayer';
+import { SHOT_SOUND_ROWS } from '../../../src/modes/shot/ShotFx';
 import type { GunOutputCell, GunPartCell } from '../../../src/modes/shot/workshop/GunBuild';
 import { AudioMgr } from '../../../src/outside/AudioMgr';
 import { EventMgr } from '../../../src/outside/EventMgr';
@@ -139,7 +140,7 @@ describe('barrels', () => {
     player.StartAtk();
     game.steps(60);
     expect(heard.shake).toBe(10);
-    expect(sound.mock.calls.filter(([id]) => id === 17)).toHaveLength(10);
+    expect(sound.mock.calls.filter(([id]) => id === SHOT_SOUND_ROWS.get(17))).toHaveLength(10);
     expect(Object.values(heard).reduce((a, b) => a + b, 0) - heard.shake).toBe(8 * 60);
   });
 
@@ -150,10 +151,10 @@ describe('barrels', () => {
     player.StartAtk();
     game.steps(60);
     expect(heard['row 3']).toBe(10);
-    expect(sound.mock.calls).toEqual([[14]]);
+    expect(sound.mock.calls).toEqual([[SHOT_SOUND_ROWS.get(14), true]]);
     player.StopAtk();
     game.steps(1);
-    expect(stop).toHaveBeenCalledWith(14);
+    expect(stop).toHaveBeenCalledWith(SHOT_SOUND_ROWS.get(14));
     expect(AtkScript.canplay).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
-// Writes the shooting mode's content: npx tsx tools/models/shooting/build.ts
+// Writes the shooting mode's content: its tables, its control screen's package, its scene and
+// prefabs, its monsters and formations: npx tsx tools/models/shooting/build.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { enemyOutputs } from './enemies';
 import { formationOutputs } from './formations';
+import { writeRunContent } from './runContent';
 import { withShootingTables } from './tables';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -23,3 +25,5 @@ write(SHOOTING_PREFABS_DIR, enemyOutputs());
 write(FORMATIONS_DIR, formationOutputs());
 writeFileSync(TABLES, withShootingTables(readFileSync(TABLES, 'utf8')));
 console.log(`${path.relative(process.cwd(), TABLES)}: shooting tables in place`);
+
+writeRunContent(path.resolve(here, '../../../public'));

@@ -1,8 +1,10 @@
 import { EventType } from '../../../data/EventType';
 import { Engine } from '../../../engine/Engine';
+import { Vector3 } from '../../../engine/math/Vector3';
+import type { Node3D } from '../../../engine/three/Node3D';
 import { Script3D } from '../../../engine/three/Script3D';
-import { AudioMgr } from '../../../outside/AudioMgr';
 import { EventMgr } from '../../../outside/EventMgr';
+import { ShotFx } from '../ShotFx';
 
 /** A laser barrel fires this often, whatever its value. */
 export const LASER_INTERVAL_MS = 100;
@@ -20,7 +22,13 @@ export function shotInterval(value: number): number {
 export interface BarrelShot {
   launch(barrel: AtkScript): void;
   harm(barrel: AtkScript): void;
+  /** A copy of the laser's look ("LineNode": child 0 the beam, child 1 its glow), or null. */
+  lineModel?(): Node3D | null;
 }
+
+/** The laser's beam is this long while it fires, and folded to this when it rests. */
+const BEAM_FIRING_Z = 500;
+const BEAM_RESTING_Z = 2;
 
 /** One barrel of the gun: it fires at its cell's interval while the trigger is held. */
 export class AtkScript extends Script3D {
@@ -34,6 +42,7 @@ export class AtkScript extends Script3D {
   isAtk = false;
   Y = 3;
   isFire = false;
+  LineModel: Node3D | null = null;
   private _isLine = false;
 
   SetAtk(on: boolean): void {
@@ -64,6 +73,28 @@ export class AtkScript extends Script3D {
   override onAwake(): void {
     // A shot sound cut off by leaving the last run must not keep this run's sounds silent.
     AtkScript.canplay = true;
+    const line = AtkScript.shot?.lineModel?.() ?? null;
+    if (line) {
+      (this.owner as Node3D).addChild(line);
+      line.transform.localPosition = new Vector3(0, 0, -1);
+      this.LineModel = line;
+      this.showBeam(false);
+    }
+  }
+
+  /** The beam and its glow: shown at full length while the laser fires, hidden and folded at rest. */
+  private showBeam(on: boolean): void {
+    const line = this.LineModel;
+    if (!line || line.destroyed) return;
+    const beam = line.getChildAt(0) as Node3D | null;
+    const glow = line.getChildAt(1) as Node3D | null;
+    if (beam) {
+      const s = beam.transform.localScale;
+      const z = on ? BEAM_FIRING_Z : BEAM_RESTING_Z;
+      if (s.z !== z) beam.transform.localScale = new Vector3(s.x, s.y, z);
+      beam.active = on;
+    }
+    if (glow) glow.active = on;
   }
 
   override onUpdate(): void {
@@ -73,11 +104,15 @@ export class AtkScript extends Script3D {
         this.curTimer = this.Cd;
         this.Atk();
       }
+      if (this._isLine) this.showBeam(true);
       return;
     }
-    if (this._isLine && !AtkScript.canplay) {
-      AudioMgr.instance.stop_tpSound(SOUND_LASER);
-      AtkScript.canplay = true;
+    if (this._isLine) {
+      if (!AtkScript.canplay) {
+        ShotFx.stopSound(SOUND_LASER);
+        AtkScript.canplay = true;
+      }
+      this.showBeam(false);
     }
   }
 
@@ -92,11 +127,11 @@ export class AtkScript extends Script3D {
     if (!AtkScript.canplay) return;
     AtkScript.canplay = false;
     if (this._isLine) {
-      AudioMgr.instance.play_sound(SOUND_LASER);
+      ShotFx.playSound(SOUND_LASER, true);
       return;
     }
     EventMgr.Int.emit(EventType.SHAK_GUN);
-    AudioMgr.instance.play_sound(SOUND_SHOT);
+    ShotFx.playSound(SOUND_SHOT);
     Engine.instance.timer.once(SHOT_SOUND_GAP_MS, AtkScript, AtkScript.soundAgain);
   }
 

@@ -1,13 +1,29 @@
 import { EventType } from '../../../data/EventType';
 import { Engine } from '../../../engine/Engine';
 import { Vector3 } from '../../../engine/math/Vector3';
+import type { Camera3D } from '../../../engine/three/Camera3D';
 import type { Node3D } from '../../../engine/three/Node3D';
 import { Script3D } from '../../../engine/three/Script3D';
 import { EventMgr } from '../../../outside/EventMgr';
+import { WorldToScreen2 } from '../../../outside/Space3D';
 import type { AtkScript } from '../gun/AtkScript';
 import { ShotGunMgr } from '../gun/ShotGunMgr';
 import type { SkillScript } from '../gun/SkillScript';
+import { showLabel } from '../ShotLabel';
 import { PlayerMove } from './PlayerMove';
+
+/** What the rig reads of the run each frame: the camera that sees it and the camera rig that turns with it. */
+export interface RigView {
+  readonly camera: Camera3D | null;
+  /** Hands the rig's rotation to the shown camera rig (a small turn toward it each call). */
+  followRotation(): void;
+}
+
+/** The gun body's place under "model": unturned (0, 180, 0) in the world and a tenth of its size. */
+const BODY_WORLD_EULER = new Vector3(0, 180, 0);
+const BODY_WORLD_SCALE = 0.1;
+/** The label's size over the gun, in world units. */
+const LABEL_SIZE = 0.16;
 
 /** A shake goes out and back in this long each way. */
 const SHAKE_LEG_MS = 50;
@@ -31,6 +47,9 @@ const RIG_PATH: ReadonlyArray<readonly [string, string]> = [
  * together, fires the special shot, shakes the gun on shots and counts kills.
  */
 export class ShotPlayer extends Script3D {
+  /** The run's camera and camera rig; none in the workshop or a bare test. */
+  static view: RigView | null = null;
+
   MoveScript!: PlayerMove;
   AtkScripts: AtkScript[] = [];
   Skill: SkillScript | null = null;
@@ -76,6 +95,48 @@ export class ShotPlayer extends Script3D {
   override onUpdate(): void {
     if (this.isDie) return;
     if (this.isAtk && !ShotGunMgr.Int.isLine) this.owner3D.transform.getForward(this.forward);
+    const view = ShotPlayer.view;
+    if (!view) return;
+    view.followRotation();
+    const aim = this.nodes.get('Aim');
+    if (view.camera && aim) this.aimPos = WorldToScreen2(view.camera, aim.transform.position);
+  }
+
+  /** Shows a copy of `res` as the gun's body, then places the label that tells the gun's rate. */
+  AddModel(res: Node3D): void {
+    const holder = this.nodes.get('model');
+    if (holder) {
+      const body = holder.addChild(res);
+      body.transform.localPosition = new Vector3(0, 0, 0);
+      body.transform.rotationEuler = BODY_WORLD_EULER.clone();
+      const parentScale = worldScaleOf(holder);
+      body.transform.localScale = new Vector3(
+        BODY_WORLD_SCALE / parentScale.x,
+        BODY_WORLD_SCALE / parentScale.y,
+        BODY_WORLD_SCALE / parentScale.z,
+      );
+    }
+    this.initBulletNode();
+  }
+
+  /** The label over the gun: its shots a second, "/sh" with a fire part, in the place of a single or double gun. */
+  initBulletNode(): void {
+    const holder = this.nodes.get('BulletNode');
+    const label = holder?.getChildByName('HpText') as Node3D | null | undefined;
+    if (!holder || !label) return;
+    const gun = ShotGunMgr.Int;
+    const double = gun.IsDouble;
+    const place = holder.getChildAt(double ? 1 : 0) as Node3D | null;
+    const other = holder.getChildAt(double ? 0 : 1) as Node3D | null;
+    if (place && place !== label) {
+      label.transform.localPosition = place.transform.localPosition;
+      label.transform.localRotation = place.transform.localRotation;
+      place.active = true;
+    }
+    if (other && other !== label) other.active = false;
+    // Before the workshop has handed a build over, the gun fires its default barrel: its rate is the truth.
+    const rate = gun.FireValue > 0 ? gun.FireValue : gun.minValue;
+    showLabel(label, `${rate.toFixed(1)}${gun.isUseFire ? '/sh' : '/s'}`, LABEL_SIZE);
   }
 
   private showLaser(): void {
@@ -195,6 +256,13 @@ export class ShotPlayer extends Script3D {
       this.owner,
     );
   }
+}
+
+/** The lengths of a node's world axes. */
+function worldScaleOf(node: Node3D): Vector3 {
+  const e = node.transform.worldMatrix.e;
+  const len = (a: number, b: number, c: number) => Math.hypot(a, b, c) || 1;
+  return new Vector3(len(e[0], e[1], e[2]), len(e[4], e[5], e[6]), len(e[8], e[9], e[10]));
 }
 
 /** The hand's local position as three numbers a tween can drive. */
