@@ -67,7 +67,7 @@ describe('the shipped tables file', () => {
       Sign: 8,
       Skin: 9,
       // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6 and the shooting run's 5 above them.
-      Sound: 42,
+      Sound: 49,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

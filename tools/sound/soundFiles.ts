@@ -42,7 +42,13 @@ const TRIM_DB: Readonly<Record<string, number>> = {
 };
 
 /** Effects played on a loop while something lasts (a beam held on its target). */
-const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning', 'shot_laser']);
+const LOOPED_EFFECTS: ReadonlySet<string> = new Set([
+  'sub_laser',
+  'sub_lightning',
+  'shot_laser',
+  'shot_enemy_burn',
+  'shot_enemy_poison',
+]);
 
 export interface BuiltSound {
   name: string;

@@ -29,6 +29,7 @@ import { WorldToScreen2 } from '../../outside/Space3D';
 import { UIMgr } from '../../outside/UIMgr';
 import { RotationScript } from '../coffee/Hazards';
 import { BoxScript } from './chest/BoxScript';
+import { ShotEnemyMgr } from './enemy/ShotEnemyMgr';
 import { AtkScript } from './gun/AtkScript';
 import { ShotGunMgr } from './gun/ShotGunMgr';
 import { SkillScript } from './gun/SkillScript';
@@ -255,6 +256,12 @@ export class CrazyShotMgr {
     const pass = ShotPassMgr.Int;
     pass.runner = this;
     pass.lightFinish = lightFinish;
+    // The mode's enemies fight this run (unless the track was handed others), playing their
+    // sounds and effects through the mode's maps.
+    const enemies = ShotEnemyMgr.Int;
+    enemies.run = this;
+    enemies.fx = ShotFx;
+    pass.enemies ??= enemies;
     const player = child('Player');
     this.playerScript = player.addComponent(ShotPlayer);
     this.CrateModel();
@@ -460,6 +467,8 @@ export class CrazyShotMgr {
     ShotLevelItem.attachChest = null;
     const pass = ShotPassMgr.Int;
     if (pass.runner === this) pass.runner = null;
+    const enemies = ShotEnemyMgr.Int;
+    if (enemies.run === this) enemies.run = null;
     for (const name of ['Bullet', 'bomb']) {
       for (const parked of PoolManager.Sprite3DDic.get(name) ?? []) parked.destroy(true);
       PoolManager.Sprite3DDic.delete(name);

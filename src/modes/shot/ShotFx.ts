@@ -17,6 +17,13 @@ export const SHOT_SOUND_ROWS: ReadonlyMap<number, number> = new Map([
   [15, 2303], // the poison cloud
   [16, 2304], // the lightning's crack
   [17, 2305], // a barrel's shot
+  [18, 2306], // a monster hit
+  [19, 2307], // a monster burning, looped
+  [20, 2308], // a monster poisoned, looped
+  [21, 2309], // lightning striking a monster
+  [22, 2310], // a monster splitting
+  [28, 2311], // a monster falling
+  [29, 2312], // a monster falling, the other cry
   [24, 12], // a key won: the pick-up chime
   [26, 10], // the chest hit
   [27, 13], // the run won
@@ -42,6 +49,10 @@ export const ShotFx = {
   stopSound(id: number): void {
     const row = SHOT_SOUND_ROWS.get(id);
     if (row !== undefined) AudioMgr.instance.stop_tpSound(row);
+  },
+
+  stopMusic(): void {
+    AudioMgr.instance.stop_music();
   },
 
   /** Effect `id` at a world position of the run's scene. */

@@ -866,6 +866,13 @@ export const SHOT_SOUNDS: readonly { row: number; file: string }[] = [
   { row: 2303, file: 'shot_poison' },
   { row: 2304, file: 'shot_lightning' },
   { row: 2305, file: 'shot_fire' },
+  { row: 2306, file: 'shot_enemy_hit' },
+  { row: 2307, file: 'shot_enemy_burn' },
+  { row: 2308, file: 'shot_enemy_poison' },
+  { row: 2309, file: 'shot_enemy_zap' },
+  { row: 2310, file: 'shot_enemy_split' },
+  { row: 2311, file: 'shot_enemy_die_a' },
+  { row: 2312, file: 'shot_enemy_die_b' },
 ];
 
 /** The mode's Sound rows as the tables file spells them. */
