@@ -540,6 +540,7 @@ export class PaintingMgr implements PenHost {
   OnMoveCtr(v: Vector2): void {
     this.isOnMouseDown = true;
     if (this.GameType === PaintGameType.tiaose) this.m_PenCom?.Move(v);
+    else if (this.GameType === PaintGameType.paint) this.m_SprayCom?.Move(v);
   }
 
   /** The control screen's release of the pointer. */
@@ -855,22 +856,27 @@ export class PaintingMgr implements PenHost {
     };
     ResourcesMgr.instance.loadDir(files, answered);
     this.pictures = new Map();
-    load3D().then(
-      (e3d) => {
-        const assets = e3d.Assets3D.of(Engine.instance.loader);
-        let left = PICTURES.length;
-        for (const url of PICTURES) {
-          const done = (tex: unknown) => {
-            if (entry !== this.entry) return;
-            if (tex) this.pictures.set(url, tex as PixelTexture3D);
-            else console.error(`the picture ${url} did not load`);
-            if (--left === 0) answered();
-          };
-          assets.load(url, 'pixels', done, () => done(null));
-        }
-      },
-      (error) => this.fail(`the 3D side did not load: ${String(error)}`),
-    );
+    // The spray's and the pointer's rays need the 3D physics: the batch is in only once it has come.
+    load3D()
+      .then((e3d) => e3d.Physics3D.init())
+      .then(
+        () => {
+          if (entry !== this.entry) return;
+          let left = PICTURES.length;
+          for (const url of PICTURES) {
+            const done = (tex: unknown) => {
+              if (entry !== this.entry) return;
+              if (tex) this.pictures.set(url, tex as PixelTexture3D);
+              else console.error(`the picture ${url} did not load`);
+              if (--left === 0) answered();
+            };
+            Loader3D.loadPixels(Engine.instance.loader, url, done, () => done(null));
+          }
+        },
+        (error) => {
+          if (entry === this.entry) this.fail(`the 3D side did not load: ${String(error)}`);
+        },
+      );
     Loader3D.releaseUnused(Engine.instance);
   }
 
