@@ -793,9 +793,9 @@
                     0
                   ],
                   "scale": [
-                    0.1,
-                    0.1,
-                    0.1
+                    0.4,
+                    0.4,
+                    0.4
                   ]
                 },
                 "children": [
@@ -1000,10 +1000,10 @@
               "position": [
                 0,
                 -0.65,
-                0
+                0.5
               ],
               "scale": [
-                9,
+                6,
                 0.1,
                 6
               ]
@@ -1143,7 +1143,7 @@
                                 "type": "MeshRenderer",
                                 "mesh": "Conventional/fig_box.lm",
                                 "materials": [
-                                  "Conventional/pt_bid0_trousers.lmat"
+                                  "Conventional/bid0_trousers.lmat"
                                 ]
                               }
                             ]
@@ -1177,7 +1177,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_box.lm",
                                     "materials": [
-                                      "Conventional/pt_bid0_shirt.lmat"
+                                      "Conventional/bid0_shirt.lmat"
                                     ]
                                   }
                                 ]
@@ -1211,7 +1211,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_skin.lmat"
+                                          "Conventional/bid0_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -1235,7 +1235,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_hair.lmat"
+                                          "Conventional/bid0_hair.lmat"
                                         ]
                                       }
                                     ]
@@ -1259,7 +1259,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_eye.lmat"
+                                          "Conventional/bid0_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -1283,7 +1283,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_eye.lmat"
+                                          "Conventional/bid0_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -1319,7 +1319,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_shirt.lmat"
+                                          "Conventional/bid0_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -1343,7 +1343,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_skin.lmat"
+                                          "Conventional/bid0_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -1379,7 +1379,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_shirt.lmat"
+                                          "Conventional/bid0_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -1403,7 +1403,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_skin.lmat"
+                                          "Conventional/bid0_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -1441,7 +1441,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid0_trousers.lmat"
+                                      "Conventional/bid0_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -1475,7 +1475,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_trousers.lmat"
+                                          "Conventional/bid0_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -1499,7 +1499,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_shoe.lmat"
+                                          "Conventional/bid0_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -1537,7 +1537,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid0_trousers.lmat"
+                                      "Conventional/bid0_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -1571,7 +1571,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_trousers.lmat"
+                                          "Conventional/bid0_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -1595,7 +1595,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid0_shoe.lmat"
+                                          "Conventional/bid0_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -1893,7 +1893,7 @@
                                 "type": "MeshRenderer",
                                 "mesh": "Conventional/fig_box.lm",
                                 "materials": [
-                                  "Conventional/pt_bid1_trousers.lmat"
+                                  "Conventional/bid1_trousers.lmat"
                                 ]
                               }
                             ]
@@ -1927,7 +1927,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_box.lm",
                                     "materials": [
-                                      "Conventional/pt_bid1_shirt.lmat"
+                                      "Conventional/bid1_shirt.lmat"
                                     ]
                                   }
                                 ]
@@ -1961,7 +1961,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_skin.lmat"
+                                          "Conventional/bid1_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -1985,7 +1985,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_hair.lmat"
+                                          "Conventional/bid1_hair.lmat"
                                         ]
                                       }
                                     ]
@@ -2009,7 +2009,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_eye.lmat"
+                                          "Conventional/bid1_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -2033,7 +2033,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_eye.lmat"
+                                          "Conventional/bid1_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -2069,7 +2069,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_shirt.lmat"
+                                          "Conventional/bid1_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -2093,7 +2093,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_skin.lmat"
+                                          "Conventional/bid1_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -2129,7 +2129,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_shirt.lmat"
+                                          "Conventional/bid1_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -2153,7 +2153,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_skin.lmat"
+                                          "Conventional/bid1_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -2191,7 +2191,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid1_trousers.lmat"
+                                      "Conventional/bid1_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -2225,7 +2225,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_trousers.lmat"
+                                          "Conventional/bid1_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -2249,7 +2249,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_shoe.lmat"
+                                          "Conventional/bid1_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -2287,7 +2287,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid1_trousers.lmat"
+                                      "Conventional/bid1_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -2321,7 +2321,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_trousers.lmat"
+                                          "Conventional/bid1_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -2345,7 +2345,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid1_shoe.lmat"
+                                          "Conventional/bid1_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -2643,7 +2643,7 @@
                                 "type": "MeshRenderer",
                                 "mesh": "Conventional/fig_box.lm",
                                 "materials": [
-                                  "Conventional/pt_bid2_trousers.lmat"
+                                  "Conventional/bid2_trousers.lmat"
                                 ]
                               }
                             ]
@@ -2677,7 +2677,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_box.lm",
                                     "materials": [
-                                      "Conventional/pt_bid2_shirt.lmat"
+                                      "Conventional/bid2_shirt.lmat"
                                     ]
                                   }
                                 ]
@@ -2711,7 +2711,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_skin.lmat"
+                                          "Conventional/bid2_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -2735,7 +2735,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_hair.lmat"
+                                          "Conventional/bid2_hair.lmat"
                                         ]
                                       }
                                     ]
@@ -2759,7 +2759,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_eye.lmat"
+                                          "Conventional/bid2_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -2783,7 +2783,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_eye.lmat"
+                                          "Conventional/bid2_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -2819,7 +2819,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_shirt.lmat"
+                                          "Conventional/bid2_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -2843,7 +2843,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_skin.lmat"
+                                          "Conventional/bid2_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -2879,7 +2879,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_shirt.lmat"
+                                          "Conventional/bid2_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -2903,7 +2903,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_skin.lmat"
+                                          "Conventional/bid2_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -2941,7 +2941,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid2_trousers.lmat"
+                                      "Conventional/bid2_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -2975,7 +2975,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_trousers.lmat"
+                                          "Conventional/bid2_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -2999,7 +2999,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_shoe.lmat"
+                                          "Conventional/bid2_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -3037,7 +3037,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid2_trousers.lmat"
+                                      "Conventional/bid2_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -3071,7 +3071,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_trousers.lmat"
+                                          "Conventional/bid2_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -3095,7 +3095,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid2_shoe.lmat"
+                                          "Conventional/bid2_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -3393,7 +3393,7 @@
                                 "type": "MeshRenderer",
                                 "mesh": "Conventional/fig_box.lm",
                                 "materials": [
-                                  "Conventional/pt_bid3_trousers.lmat"
+                                  "Conventional/bid3_trousers.lmat"
                                 ]
                               }
                             ]
@@ -3427,7 +3427,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_box.lm",
                                     "materials": [
-                                      "Conventional/pt_bid3_shirt.lmat"
+                                      "Conventional/bid3_shirt.lmat"
                                     ]
                                   }
                                 ]
@@ -3461,7 +3461,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_skin.lmat"
+                                          "Conventional/bid3_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -3485,7 +3485,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_hair.lmat"
+                                          "Conventional/bid3_hair.lmat"
                                         ]
                                       }
                                     ]
@@ -3509,7 +3509,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_eye.lmat"
+                                          "Conventional/bid3_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -3533,7 +3533,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_eye.lmat"
+                                          "Conventional/bid3_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -3569,7 +3569,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_shirt.lmat"
+                                          "Conventional/bid3_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -3593,7 +3593,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_skin.lmat"
+                                          "Conventional/bid3_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -3629,7 +3629,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_shirt.lmat"
+                                          "Conventional/bid3_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -3653,7 +3653,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_skin.lmat"
+                                          "Conventional/bid3_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -3691,7 +3691,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid3_trousers.lmat"
+                                      "Conventional/bid3_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -3725,7 +3725,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_trousers.lmat"
+                                          "Conventional/bid3_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -3749,7 +3749,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_shoe.lmat"
+                                          "Conventional/bid3_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -3787,7 +3787,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid3_trousers.lmat"
+                                      "Conventional/bid3_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -3821,7 +3821,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_trousers.lmat"
+                                          "Conventional/bid3_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -3845,7 +3845,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid3_shoe.lmat"
+                                          "Conventional/bid3_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -4143,7 +4143,7 @@
                                 "type": "MeshRenderer",
                                 "mesh": "Conventional/fig_box.lm",
                                 "materials": [
-                                  "Conventional/pt_bid4_trousers.lmat"
+                                  "Conventional/bid4_trousers.lmat"
                                 ]
                               }
                             ]
@@ -4177,7 +4177,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_box.lm",
                                     "materials": [
-                                      "Conventional/pt_bid4_shirt.lmat"
+                                      "Conventional/bid4_shirt.lmat"
                                     ]
                                   }
                                 ]
@@ -4211,7 +4211,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_skin.lmat"
+                                          "Conventional/bid4_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -4235,7 +4235,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_hair.lmat"
+                                          "Conventional/bid4_hair.lmat"
                                         ]
                                       }
                                     ]
@@ -4259,7 +4259,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_eye.lmat"
+                                          "Conventional/bid4_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -4283,7 +4283,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_eye.lmat"
+                                          "Conventional/bid4_eye.lmat"
                                         ]
                                       }
                                     ]
@@ -4319,7 +4319,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_shirt.lmat"
+                                          "Conventional/bid4_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -4343,7 +4343,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_skin.lmat"
+                                          "Conventional/bid4_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -4379,7 +4379,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_shirt.lmat"
+                                          "Conventional/bid4_shirt.lmat"
                                         ]
                                       }
                                     ]
@@ -4403,7 +4403,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_sphere.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_skin.lmat"
+                                          "Conventional/bid4_skin.lmat"
                                         ]
                                       }
                                     ]
@@ -4441,7 +4441,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid4_trousers.lmat"
+                                      "Conventional/bid4_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -4475,7 +4475,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_trousers.lmat"
+                                          "Conventional/bid4_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -4499,7 +4499,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_shoe.lmat"
+                                          "Conventional/bid4_shoe.lmat"
                                         ]
                                       }
                                     ]
@@ -4537,7 +4537,7 @@
                                     "type": "MeshRenderer",
                                     "mesh": "Conventional/fig_cylinder.lm",
                                     "materials": [
-                                      "Conventional/pt_bid4_trousers.lmat"
+                                      "Conventional/bid4_trousers.lmat"
                                     ]
                                   }
                                 ]
@@ -4571,7 +4571,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_cylinder.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_trousers.lmat"
+                                          "Conventional/bid4_trousers.lmat"
                                         ]
                                       }
                                     ]
@@ -4595,7 +4595,7 @@
                                         "type": "MeshRenderer",
                                         "mesh": "Conventional/fig_box.lm",
                                         "materials": [
-                                          "Conventional/pt_bid4_shoe.lmat"
+                                          "Conventional/bid4_shoe.lmat"
                                         ]
                                       }
                                     ]

@@ -21,6 +21,7 @@ import type { PixelTexture3D } from '../../engine/three/PixelTexture3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIMgr } from '../../outside/UIMgr';
+import { GameSce } from '../../platformer/GameSce';
 import { ColorTrigger } from './ColorTrigger';
 import { PaintCamera } from './PaintCamera';
 import { PaintFx } from './PaintFx';
@@ -802,6 +803,7 @@ export class PaintingMgr implements PenHost {
     engine.tweens.clearAllByCaller(this);
     this.scene?.destroy();
     this.scene = null;
+    if (GameSce.Int) GameSce.Int.visible = true;
     this.m_PenCom = null;
     this.m_SprayCom = null;
     this.PaintModel = null;
@@ -923,6 +925,8 @@ export class PaintingMgr implements PenHost {
   initSce(): boolean {
     const scene = this.scene!;
     Engine.instance.stage.addChildAt(scene, 0);
+    // The platformer's 2D scene lies over the stage's 3D scenes: out of sight while a level is up.
+    if (GameSce.Int) GameSce.Int.visible = false;
     draw3D();
     const rig = this.need('CameraNode')?.children[0] as Node3D | undefined;
     if (!rig) return false;

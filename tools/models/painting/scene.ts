@@ -201,20 +201,20 @@ function handleMesh(): MeshDescription {
 }
 const ferruleMesh = () => tube(14);
 
-/** The hand holding the plan card: palm under it, the thumb over its edge. */
+/** The hand holding the plan card from its side: fingers under the card's edge, the thumb over it, the arm behind. */
 function handMesh(): MeshDescription {
   const fingers: Placed[] = [0, 1, 2, 3].map((i) => ({
     mesh: ball(10, 8),
     paint: [1, 1, 1],
-    at: [-4.6, -0.45, -1.5 + i * 0.95],
+    at: [-8.05, -0.12, -0.33 + i * 0.22],
     euler: [0, 0, 90],
-    scale: [0.7, 2.2, 0.75],
+    scale: [0.16, 0.55, 0.17],
   }));
   return weldMesh([
-    { mesh: ball(14, 10), paint: [1, 1, 1], at: [-2.2, -0.7, 0], scale: [4, 1.1, 4] },
+    { mesh: ball(14, 10), paint: [1, 1, 1], at: [-7.5, -0.16, 0], scale: [0.9, 0.26, 0.95] },
     ...fingers,
-    { mesh: ball(10, 8), paint: [1, 1, 1], at: [-4.1, 0.45, 1.9], euler: [0, 30, 90], scale: [0.8, 2.4, 0.85] },
-    { mesh: tube(16), paint: [0.9, 0.9, 0.95], at: [1.2, -0.7, 0], euler: [0, 0, 90], scale: [3.6, 3, 3.6] },
+    { mesh: ball(10, 8), paint: [1, 1, 1], at: [-7.95, 0.1, 0.42], euler: [0, 35, 90], scale: [0.18, 0.55, 0.19] },
+    { mesh: tube(16), paint: [1, 1, 1], at: [-7.1, -0.16, 0], euler: [0, 0, -90], scale: [0.6, 7.5, 0.55] },
   ]);
 }
 
@@ -224,7 +224,7 @@ function tilesMesh(x0: number, z0: number, n: number, m: number, size: number): 
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < m; j++) {
       const base = p.positions.length / 3;
-      const c = (i + j) % 2 ? [0.98, 0.95, 0.88, 1] : [0.72, 0.84, 0.9, 1];
+      const c = (i + j) % 2 ? [1, 0.98, 0.93, 1] : [0.78, 0.9, 0.96, 1];
       const x = x0 + i * size;
       const z = z0 + j * size;
       const g = size * 0.04;
@@ -251,7 +251,7 @@ function tilesMesh(x0: number, z0: number, n: number, m: number, size: number): 
   ]) {
     p.positions.push(a, -0.01, b);
     p.normals.push(0, 1, 0);
-    p.colors!.push(0.55, 0.58, 0.6, 1);
+    p.colors!.push(0.72, 0.74, 0.76, 1);
   }
   p.indices.push(base, base + 2, base + 1, base, base + 3, base + 2);
   return { name: 'tiles', primitives: [p] };
@@ -414,7 +414,7 @@ function partNode(p: PartSpec, prefix: string): Json {
     p: p.position,
     e: p.euler,
     s: p.scale,
-    c: [renderer(`fig_${p.mesh}.lm`, `${prefix}_${p.color}`)],
+    c: [{ type: 'MeshRenderer', mesh: `${DIR}fig_${p.mesh}.lm`, materials: [`${DIR}${prefix}_${p.color}.lmat`] }],
   });
 }
 function jointNode(j: JointSpec, prefix: string): Json {
@@ -524,7 +524,7 @@ function tiaoNode(): Json {
           node('Ban', { c: [renderer('pt_board.lm', 'board')] }),
           node('PlanCard', {
             p: [0.7, -0.003, 0],
-            s: [0.1, 0.1, 0.1],
+            s: [0.4, 0.4, 0.4],
             ch: [
               node('Card', { c: [renderer('pt_card.lm', 'board')] }),
               node('Hand', { p: [20, 0, 0], c: [renderer('pt_hand.lm', 'skin')] }),
@@ -572,7 +572,7 @@ function paintNode(): Json {
         ],
       }),
       node('CompareNode', { p: [-1.9, 5, 0] }),
-      part('Floor', 'box', 'stand', [0, -0.65, 0], [9, 0.1, 6]),
+      part('Floor', 'box', 'stand', [0, -0.65, 0.5], [6, 0.1, 6]),
     ],
   });
 }
@@ -694,14 +694,16 @@ export function paintingPrefabOutputs(): Files {
   for (const [name, rgb] of Object.entries(COLORS)) files.set(`pt_${name}.lmat`, material(rgb));
   files.set('pt_bristle.lmat', material([1, 1, 1], { name: BRISTLE }));
   files.set('pt_tiles.lmat', material([1, 1, 1], { vertexColors: true }));
-  BRUSH_HANDLES.forEach((rgb, i) => files.set(`pt_handle${i + 1}.lmat`, material(rgb, { shininess: 60 })));
+  BRUSH_HANDLES.forEach((rgb, i) => {
+    files.set(`pt_handle${i + 1}.lmat`, material(rgb, { shininess: 60 }));
+  });
   BIDDERS.forEach((_, i) => {
     for (const [color, rgb] of Object.entries(bidderFigure(i).colors))
       files.set(`bid${i}_${color}.lmat`, material(rgb));
   });
   for (const c of bidderClips()) files.set(`bid_${c.state}.lani`, clipFile(c.clip));
   files.set('pt_board.lm', writeGlb(plane('board', 1)));
-  files.set('pt_card.lm', writeGlb(plane('card', 4)));
+  files.set('pt_card.lm', writeGlb(plane('card', 0.75)));
   files.set('pt_palette.lm', writeGlb(paletteMesh()));
   files.set('pt_jar.lm', writeGlb(jarMesh()));
   files.set('pt_rim.lm', writeGlb(torus(0.365, 0.03, 24, 6)));
