@@ -130,7 +130,7 @@ describe.each([
     const mgr = await enterLevel(id);
     expect(mgr.data!.PrefabName).toBe(name);
     const part = mgr.PaintPart as MeshSprite3D;
-    expect(part.mesh!.subMeshes.length).toBeLessThanOrEqual(1);
+    expect([part.materials.length, part.mesh!.offsetOf('COLOR') >= 0]).toEqual([1, true]);
     const white = part.mesh!.getColor(0, { x: 0, y: 0, z: 0, w: 0 });
     expect([white.x, white.y, white.z]).toEqual([1, 1, 1]);
     const hit = Physics3D.instance.rayCast(new Vector3(-10, 1, -1.5), new Vector3(0, 0, 1), 10);
