@@ -1,4 +1,5 @@
 import { BREAKBALL_EFFECTS } from '../models/breakball/sounds';
+import { PAINTING_EFFECTS } from '../models/painting/sounds';
 import { SUBMARINE_EFFECTS } from '../models/submarine/sounds';
 import { bell, blip, crash, kick, pulseLead, snare, softLead, triangleBass } from './Instruments';
 import { Mixer } from './Mixer';
@@ -431,6 +432,7 @@ export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   // The 3D modes' own sounds, above the shipped ones.
   ...BREAKBALL_EFFECTS,
   ...SUBMARINE_EFFECTS,
+  ...PAINTING_EFFECTS,
   quiz_reveal: quizReveal,
   quiz_flyup: quizFlyUp,
   quiz_splash: quizSplash,

@@ -1,3 +1,4 @@
+import { PAINTING_LOOPS } from '../models/painting/sounds';
 import { EFFECTS } from './effects';
 import { type LoudnessTarget, type Measures, measure, normalise } from './Loudness';
 import { encodeMp3 } from './Mp3Writer';
@@ -42,7 +43,7 @@ const TRIM_DB: Readonly<Record<string, number>> = {
 };
 
 /** Effects played on a loop while something lasts (a beam held on its target). */
-const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning']);
+const LOOPED_EFFECTS: ReadonlySet<string> = new Set(['sub_laser', 'sub_lightning', ...PAINTING_LOOPS]);
 
 export interface BuiltSound {
   name: string;
