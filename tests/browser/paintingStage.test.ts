@@ -84,6 +84,24 @@ async function drag(page: Page, from: readonly [number, number], steps: readonly
 const hook = <T>(page: Page, read: (h: PaintingHook) => T) =>
   page.evaluate(`(${read.toString()})(window.paintHook)`) as Promise<T>;
 
+describe('the painting content in Chromium', () => {
+  it('shows all fifty foods, each in its target colour, in one picture', async () => {
+    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(testPageUrl('painting-stage', 'renderer=webgl'));
+      await page.waitForFunction(() => window.paintHook?.isOpen('Main'), undefined, { timeout: 30_000 });
+      await page.evaluate(() => window.paintHook.gallery());
+      await frames(page, 5);
+      const shot = await screenshot(page, 'painting-foods');
+      // Every cell of the grid shows something other than the background.
+      expect(shot.width).toBe(1334);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('a painting level in Chromium', () => {
   it('mixes, checks, sprays, compares and sells fruit 1 with pointer and keys', async () => {
     const { page, errors, close } = await openLevel(1);

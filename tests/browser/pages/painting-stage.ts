@@ -4,14 +4,20 @@
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
 import { BaseScript3D } from '../../../src/common3d/BaseScript3D';
+import { GameData } from '../../../src/data/GameData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { Engine } from '../../../src/engine/Engine';
+import { load3D } from '../../../src/engine/load3D';
+import { Vector3 as V3 } from '../../../src/engine/math/Vector3';
+import { Vector4 } from '../../../src/engine/math/Vector4';
+import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import type { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GObject } from '../../../src/engine/ui';
-import { PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
+import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { GameSce } from '../../../src/platformer/GameSce';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -81,6 +87,38 @@ const hook = {
   bid: () => mgr.CurOfferNum,
   banknotes: () => LogicProp.instance.get(EPropNameById.diamonds),
   frames: () => Engine.instance.frameCount,
+  /** Every food of the Color table in a grid of ten by five, in its target colour, turned a little toward the eye. */
+  async gallery(): Promise<void> {
+    ui.closeUI('Main');
+    const t = await load3D();
+    t.ThreeView.enable(Engine.instance);
+    t.Assets3D.of(Engine.instance.loader);
+    const rows = [...GameData.getColor().values()];
+    const prefabs = await Promise.all(
+      rows.map((row) => Engine.instance.loader.loadAsync<Node3D>(foodUrl(row.PrefabName), 'hierarchy')),
+    );
+    const scene = Engine.instance.stage.addChildAt(new t.Scene3D('foods'), 0);
+    if (GameSce.Int) GameSce.Int.visible = false;
+    scene.ambientColor = new V3(0.55, 0.55, 0.58);
+    const eye = scene.addChild(new t.Camera3D('camera'));
+    eye.fieldOfView = 40;
+    eye.transform.position = new V3(0, 0, 14);
+    eye.clearColor = new Vector4(0.93, 0.88, 0.8, 1);
+    eye.clearFlag = 'solidColor';
+    const sun = scene.addChild(new t.DirectionalLight3D('sun'));
+    sun.transform.localRotationEuler = new V3(-40, 20, 0);
+    rows.forEach((row, i) => {
+      const food = scene.addChild(t.cloneNode3D(prefabs[i]));
+      food.transform.position = new V3(((i % 10) - 4.5) * 1.95, (2 - Math.floor(i / 10)) * 2, 0);
+      food.transform.localRotationEuler = new V3(20, 25, 0);
+      food.transform.localScale = new V3(2.5, 2.5, 2.5);
+      const mesh = food.children[0] as MeshSprite3D;
+      const c = colorOfHex(row.TargetColor);
+      const mat = mesh.material!.clone() as unknown as { albedoColor: Vector4 };
+      mat.albedoColor = new Vector4(c.x / 255, c.y / 255, c.z / 255, 1);
+      mesh.material = mat as unknown as MeshSprite3D['material'];
+    });
+  },
   pen: () => {
     const t = (mgr.m_PenCom?.owner as Node3D | undefined)?.transform.localPosition;
     return t ? [t.x, t.z, mgr.m_PenCom!.aimPos.x, mgr.m_PenCom!.aimPos.z] : null;

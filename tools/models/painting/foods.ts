@@ -78,8 +78,20 @@ const bowl = (r: number, h: number, paint: Placed['paint'] = WHITE): Placed => (
   ),
   paint,
 });
+/** An upright cylinder of radius 0.5 and height 1 whose top is cut in rings, so a pattern on it shows. */
+const slab = (segments = 28, rings = 7) =>
+  turned(
+    [
+      { r: 0, y: 0 },
+      { r: 0.5, y: 0 },
+      { r: 0.5, y: 1 },
+      ...Array.from({ length: rings }, (_, k) => ({ r: (0.5 * (rings - 1 - k)) / rings, y: 1 })),
+    ],
+    segments,
+    false,
+  );
 const disc = (r: number, h: number, at: V3, paint: Placed['paint'] = WHITE, euler?: V3): Placed => ({
-  mesh: tube(24),
+  mesh: slab(),
   paint,
   at,
   euler,
@@ -174,8 +186,8 @@ const foods: Record<string, () => Placed[]> = {
         paint: dots(0.18, grey(0.72), WHITE),
         dent: (x, y, z) => 0.006 * (hash(x * 50, y * 50, z * 50) > 0.7 ? 1 : 0),
       },
-      { mesh: ball(8, 6), paint: [1, 0.95, 0.4], at: [-0.56, -0.1, 0], scale: [0.05, 0.07, 0.07] },
-      stem([0.56, -0.1, 0], 0.06, 0.02, [0, 0, -80]),
+      { mesh: ball(8, 6), paint: [1, 0.95, 0.4], at: [-0.29, -0.02, 0], scale: [0.05, 0.07, 0.07] },
+      stem([0.27, -0.02, 0], 0.06, 0.02, [0, 0, -80]),
     ];
   },
   // Dragon fruit: an oval with flame-like scales standing out, their tips pale green.
@@ -240,15 +252,15 @@ const foods: Record<string, () => Placed[]> = {
   },
   // Banana: three curved fingers joined at a dark stem.
   xiangjiao: () =>
-    [-14, 0, 14].flatMap((yaw, k): Placed[] => {
+    [-28, 0, 28].flatMap((yaw, k): Placed[] => {
       const path = arc(0.45, 200, 330, 14).map(([x, y]) => [x, y + 0.45, 0] as V3);
       const radii = path.map((_, i) => 0.07 * Math.sin((P * (i + 0.6)) / 15.2) ** 0.4);
       return [
         {
           mesh: sweep(path, radii, 8),
           paint: (_x, _y, _z) => WHITE,
-          euler: [0, yaw, k === 1 ? 0 : 4],
-          at: [0, k * 0.02, 0],
+          euler: [yaw / 2, yaw, 0],
+          at: [0, k * 0.03, (k - 1) * 0.06],
         },
         stem([0.39, 0.24, 0], 0.08, 0.02, [0, yaw, 60], DARK),
       ];
@@ -318,7 +330,7 @@ const foods: Record<string, () => Placed[]> = {
   mihoutao: () => [
     { mesh: ball(18, 12), paint: dots(0.3, grey(0.7), grey(0.6)), at: [-0.2, 0.2, 0], scale: [0.42, 0.38, 0.38] },
     {
-      mesh: tube(28),
+      mesh: slab(28, 8),
       paint: (x, y, z) => {
         if (y < 0.95) return grey(0.65);
         const d = Math.hypot(x, z);
@@ -592,24 +604,29 @@ const foods: Record<string, () => Placed[]> = {
   ],
   // Pretzel: the looped knot of baked dough, sprinkled with salt.
   duoqumian: () => {
-    const pts: V3[] = [];
-    for (let i = 0; i <= 40; i++) {
-      const t = -P * 0.85 + (i / 40) * P * 1.7;
-      // A pretzel's line: two loops meeting over a twist at the bottom.
-      const x = 0.34 * Math.sin(t) * (1 + 0.25 * Math.cos(t));
-      const y = 0.22 * Math.cos(t) + 0.16 * Math.cos(2 * t) - 0.05;
-      pts.push([x, y, 0.03 * Math.sin(3 * t)]);
-    }
-    return [
-      {
+    const bar = (from: V3, to: V3): Placed => {
+      const pts = Array.from({ length: 9 }, (_, i) => {
+        const t = i / 8;
+        return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, 0.04 * Math.sin(Math.PI * t)] as V3;
+      });
+      return {
         mesh: sweep(
           pts,
-          pts.map(() => 0.055),
+          pts.map(() => 0.05),
           10,
         ),
         paint: dots(0.08, grey(0.85), CREAM),
-        euler: [0, 0, 0],
+      };
+    };
+    return [
+      {
+        mesh: torus(0.3, 0.055, 36, 10),
+        paint: dots(0.08, grey(0.85), CREAM),
+        euler: [90, 0, 0],
+        scale: [1.15, 1, 0.9],
       },
+      bar([-0.3, 0.12, 0], [0.17, -0.26, 0]),
+      bar([0.3, 0.12, 0], [-0.17, -0.26, 0]),
     ];
   },
   // Honey: a round jar with a lid, a label and a wooden dipper leaning in it.
@@ -711,7 +728,7 @@ const foods: Record<string, () => Placed[]> = {
   // Pizza: a round pie with a raised crust, cut in eight, pepperoni on it.
   pisha: () => [
     {
-      mesh: tube(32),
+      mesh: slab(36, 10),
       paint: (x, y, z) => {
         const d = Math.hypot(x, z);
         if (y < 0.9 || d > 0.44) return grey(0.85);
