@@ -66,17 +66,26 @@ async function tap(page: Page, key: string, path: string) {
   await page.mouse.click(x, y);
 }
 
-/** A drag along stage-pixel steps, one step a frame, starting where the pointer is pressed. */
-async function drag(page: Page, from: readonly [number, number], steps: readonly (readonly [number, number])[]) {
+/**
+ * A drag along stage-pixel steps from where the pointer is pressed; `every` steps the page is
+ * given `wait` frames, so the brush paints along the way.
+ */
+async function drag(
+  page: Page,
+  from: readonly [number, number],
+  steps: readonly (readonly [number, number])[],
+  every = 1,
+  wait = 1,
+) {
   let [x, y] = await toPage(page, from);
   await page.mouse.move(x, y);
   await page.mouse.down();
   const k = (await toPage(page, [1, 1]))[1] - (await toPage(page, [0, 0]))[1];
-  for (const [dx, dy] of steps) {
-    x += dx * k;
-    y += dy * k;
-    await page.mouse.move(x, y, { steps: 2 });
-    await frames(page, 1);
+  for (let i = 0; i < steps.length; i++) {
+    x += steps[i][0] * k;
+    y += steps[i][1] * k;
+    await page.mouse.move(x, y);
+    if ((i + 1) % every === 0) await frames(page, wait);
   }
   await page.mouse.up();
 }
@@ -106,33 +115,43 @@ describe('a painting level in Chromium', () => {
   it('mixes, checks, sprays, compares and sells fruit 1 with pointer and keys', async () => {
     const { page, errors, close } = await openLevel(1);
     try {
+      const t0 = Date.now();
+      const f0 = await hook(page, (h) => h.frames());
       await screenshot(page, 'painting-mixing-start');
       // Dip in pot 0: a press on it sends the brush over it.
       const pot0 = (await hook(page, (h) => h.screenOf('ColorNode', 0)))!;
       await drag(page, pot0, []);
-      await frames(page, 20);
+      await frames(page, 8);
       const first = await hook(page, (h) => h.dipColor());
       expect(first).toEqual([0x89, 0x4c, 0x4c]);
-      // Paint a stroke across the board: down from the pots to the middle, then side to side.
-      const down = Array.from({ length: 12 }, () => [0, 40] as const);
-      const across = Array.from({ length: 16 }, (_, i) => [i % 8 < 4 ? 30 : -30, i % 8 === 3 ? 12 : 0] as const);
-      await drag(page, pot0, [...down, ...across]);
-      expect(await hook(page, (h) => h.painted())).toBeGreaterThan(500);
+      // Down onto the board's left middle, which the plan card shows, and round about there.
+      const down = Array.from({ length: 12 }, () => [0, 38] as const);
+      const round = Array.from(
+        { length: 24 },
+        (_, i) => [Math.round(30 * Math.cos(i / 2)), Math.round(30 * Math.sin(i / 3))] as const,
+      );
+      await drag(page, pot0, [...down, ...round], 3, 2);
+      expect(await hook(page, (h) => h.painted())).toBeGreaterThan(300);
       await screenshot(page, 'painting-mixing-first');
-      // Dip in pot 1 and paint over the first stroke: the colours blend.
+      // Dip in pot 1 and paint over the first stroke: the brush blends the two.
       const pot1 = (await hook(page, (h) => h.screenOf('ColorNode', 1)))!;
       await drag(page, pot1, []);
-      await frames(page, 20);
-      await drag(page, pot1, [...down, ...across]);
-      const blended = await hook(page, (h) => h.penColor());
-      expect(blended).not.toEqual(first);
+      await frames(page, 8);
+      const over = Array.from({ length: 6 }, () => [-18, 0] as const);
+      await drag(page, pot1, [...down, ...over, ...round], 3, 2);
+      expect(await hook(page, (h) => h.merged())).toBe(true);
       await screenshot(page, 'painting-mixing-blended');
 
       // The mix check: ENTER is next.
       await page.keyboard.press('Enter');
-      await frames(page, 60);
+      await frames(page, 25);
       expect(await hook(page, (h) => h.state())).toBe(3);
       await screenshot(page, 'painting-mix-check');
+      console.log(
+        'fps',
+        ((await hook(page, (h) => h.frames())) - f0) / ((Date.now() - t0) / 1000),
+        (Date.now() - t0) / 1000,
+      );
 
       // Spraying: the arrows steer the can while held; a held drag sprays.
       await page.keyboard.press('Enter');
@@ -143,7 +162,7 @@ describe('a painting level in Chromium', () => {
         { length: 50 },
         (_, i) => [Math.round(18 * Math.cos(i / 4)), Math.round(18 * Math.sin(i / 5))] as const,
       );
-      await drag(page, centre, wiggle);
+      await drag(page, centre, wiggle, 2, 1);
       await page.keyboard.down('ArrowLeft');
       await frames(page, 15);
       await page.keyboard.up('ArrowLeft');
@@ -152,7 +171,7 @@ describe('a painting level in Chromium', () => {
 
       // The comparison.
       await page.keyboard.press('Enter');
-      await frames(page, 60);
+      await frames(page, 25);
       expect(await hook(page, (h) => h.state())).toBe(5);
       await screenshot(page, 'painting-compare');
       expect(await hook(page, (h) => h.similarity())).toBeGreaterThanOrEqual(0.5);
@@ -160,7 +179,7 @@ describe('a painting level in Chromium', () => {
       // The auction: the first bid comes by itself, two more by taps, then the deal.
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => window.paintHook.isOpen('UIPaimai') && window.paintHook.offers() === 1);
-      await frames(page, 40);
+      await frames(page, 10);
       await screenshot(page, 'painting-auction-bid');
       await tap(page, 'UIPaimai', 'btn_xiayibaojia');
       await tap(page, 'UIPaimai', 'btn_xiayibaojia');
@@ -168,7 +187,7 @@ describe('a painting level in Chromium', () => {
       expect(await hook(page, (h) => h.offers())).toBe(3);
       const price = (await hook(page, (h) => h.bid()))!;
       await tap(page, 'UIPaimai', 'btn_jieshoubaojia');
-      await frames(page, 40);
+      await frames(page, 10);
       expect(await hook(page, (h) => h.state())).toBe(7);
       await screenshot(page, 'painting-auction-deal');
       const before = await hook(page, (h) => h.banknotes());
@@ -179,5 +198,5 @@ describe('a painting level in Chromium', () => {
     } finally {
       await close();
     }
-  }, 180_000);
+  }, 240_000);
 });

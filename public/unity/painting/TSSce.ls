@@ -1037,7 +1037,7 @@
                 "name": "people0",
                 "transform": {
                   "position": [
-                    3.3,
+                    3.6,
                     0,
                     -1
                   ],
@@ -1787,7 +1787,7 @@
                 "name": "people1",
                 "transform": {
                   "position": [
-                    1.1,
+                    1.6,
                     0,
                     -0.8
                   ],
@@ -2537,7 +2537,7 @@
                 "name": "people2",
                 "transform": {
                   "position": [
-                    -1.1,
+                    -1.6,
                     0,
                     -0.8
                   ],
@@ -3287,7 +3287,7 @@
                 "name": "people3",
                 "transform": {
                   "position": [
-                    -3.3,
+                    -3.6,
                     0,
                     -1
                   ],
@@ -4790,7 +4790,7 @@
             "transform": {
               "position": [
                 0,
-                1.25,
+                1.65,
                 -6
               ],
               "scale": [
@@ -4810,7 +4810,7 @@
               ],
               "scale": [
                 1.5,
-                1.1,
+                0.7,
                 1.5
               ]
             },
@@ -4829,7 +4829,7 @@
             "transform": {
               "position": [
                 0,
-                1.05,
+                0.66,
                 -6
               ],
               "scale": [

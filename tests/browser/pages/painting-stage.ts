@@ -9,10 +9,10 @@ import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { Engine } from '../../../src/engine/Engine';
 import { load3D } from '../../../src/engine/load3D';
+import type { Vector3 } from '../../../src/engine/math/Vector3';
 import { Vector3 as V3 } from '../../../src/engine/math/Vector3';
 import { Vector4 } from '../../../src/engine/math/Vector4';
 import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
-import type { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GObject } from '../../../src/engine/ui';
 import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
@@ -77,6 +77,7 @@ const hook = {
       if (mgr.curPixels[i] + mgr.curPixels[i + 1] + mgr.curPixels[i + 2] < 760) n++;
     return n;
   },
+  merged: () => mgr.m_PenCom?.IsMerge ?? false,
   similarity: () => mgr.m_similarity,
   cover: () => {
     let n = 0;

@@ -27,7 +27,7 @@ import {
 } from './kit';
 
 /** The longest side of every food in its own units. */
-export const SIZE = 0.7;
+export const SIZE = 0.56;
 
 const P = Math.PI;
 const ang = (x: number, z: number) => Math.atan2(x, z);

@@ -579,10 +579,10 @@ function paintNode(): Json {
 
 function auctionNode(): Json {
   const seats: V3[] = [
-    [3.3, 0, -1],
-    [1.1, 0, -0.8],
-    [-1.1, 0, -0.8],
-    [-3.3, 0, -1],
+    [3.6, 0, -1],
+    [1.6, 0, -0.8],
+    [-1.6, 0, -0.8],
+    [-3.6, 0, -1],
     [0, 0.6, 1.3],
   ];
   const curtains = Array.from({ length: 14 }, (_, i) =>
@@ -592,9 +592,9 @@ function auctionNode(): Json {
     p: [-40, 0, 0],
     ch: [
       node('PeopleNode', { ch: seats.map((p, i) => bidder(i, p)) }),
-      node('AuctionModelNode', { p: [0, 1.25, -6], s: [2.4, 2.4, 2.4] }),
-      part('Podium', 'cylinder', 'podium', [0, 0, -6], [1.5, 1.1, 1.5]),
-      part('PodiumRim', 'cylinder', 'gold', [0, 1.05, -6], [1.6, 0.08, 1.6]),
+      node('AuctionModelNode', { p: [0, 1.65, -6], s: [2.4, 2.4, 2.4] }),
+      part('Podium', 'cylinder', 'podium', [0, 0, -6], [1.5, 0.7, 1.5]),
+      part('PodiumRim', 'cylinder', 'gold', [0, 0.66, -6], [1.6, 0.08, 1.6]),
       part('Carpet', 'box', 'carpet', [0, -0.05, -2], [16, 0.1, 12]),
       part('Step', 'box', 'carpet', [0, 0.3, 1.3], [16, 0.6, 2]),
       part('Wall', 'box', 'wall', [0, 3, 3.2], [16, 7, 0.2]),
