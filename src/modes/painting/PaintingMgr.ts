@@ -1087,7 +1087,9 @@ export class PaintingMgr implements PenHost {
   UpdateSkin(): void {
     const entry = this.entry;
     const place = (type: number, onNode: (node: Node3D) => void) => {
-      const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(type));
+      const id = LogicSkin.instance.getSkinID(type);
+      if (id < 0) return;
+      const row = GameData.getSkinItem(id);
       if (!row) return;
       Loader3D.instantiate(
         Engine.instance.loader,
