@@ -115,8 +115,6 @@ describe('a painting level in Chromium', () => {
   it('mixes, checks, sprays, compares and sells fruit 1 with pointer and keys', async () => {
     const { page, errors, close } = await openLevel(1);
     try {
-      const t0 = Date.now();
-      const f0 = await hook(page, (h) => h.frames());
       await screenshot(page, 'painting-mixing-start');
       // Dip in pot 0: a press on it sends the brush over it.
       const pot0 = (await hook(page, (h) => h.screenOf('ColorNode', 0)))!;
@@ -147,11 +145,6 @@ describe('a painting level in Chromium', () => {
       await frames(page, 25);
       expect(await hook(page, (h) => h.state())).toBe(3);
       await screenshot(page, 'painting-mix-check');
-      console.log(
-        'fps',
-        ((await hook(page, (h) => h.frames())) - f0) / ((Date.now() - t0) / 1000),
-        (Date.now() - t0) / 1000,
-      );
 
       // Spraying: the arrows steer the can while held; a held drag sprays.
       await page.keyboard.press('Enter');
@@ -199,4 +192,28 @@ describe('a painting level in Chromium', () => {
       await close();
     }
   }, 240_000);
+
+  it.each([
+    ['1024x768', { width: 1024, height: 768 }, 1],
+    ['844x390@3', { width: 844, height: 390 }, 3],
+  ])(
+    'lays the mixing table out at %s with the pots and the board in view',
+    async (name, viewport, scale) => {
+      const { page, errors, close } = await openLevel(1, viewport, scale);
+      try {
+        await screenshot(page, `painting-mixing-${name}`);
+        const [pot, board] = await Promise.all([
+          hook(page, (h) => h.screenOf('ColorNode', 0)),
+          hook(page, (h) => h.screenOf('BanNode', 0)),
+        ]);
+        // Stage pixels: the stage is 750 high, and as wide as the page's shape makes it.
+        const width = (750 * viewport.width) / viewport.height;
+        for (const [x, y] of [pot!, board!]) expect([x > 0 && x < width, y > 0 && y < 750]).toEqual([true, true]);
+        expect(errors).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+    90_000,
+  );
 });
