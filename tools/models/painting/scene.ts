@@ -206,15 +206,15 @@ function handMesh(): MeshDescription {
   const fingers: Placed[] = [0, 1, 2, 3].map((i) => ({
     mesh: ball(10, 8),
     paint: [1, 1, 1],
-    at: [-8.05, -0.12, -0.33 + i * 0.22],
+    at: [-8.3, -0.12, -0.33 + i * 0.22],
     euler: [0, 0, 90],
     scale: [0.16, 0.55, 0.17],
   }));
   return weldMesh([
-    { mesh: ball(14, 10), paint: [1, 1, 1], at: [-7.5, -0.16, 0], scale: [0.9, 0.26, 0.95] },
+    { mesh: ball(14, 10), paint: [1, 1, 1], at: [-7.75, -0.16, 0], scale: [0.9, 0.26, 0.95] },
     ...fingers,
-    { mesh: ball(10, 8), paint: [1, 1, 1], at: [-7.95, 0.1, 0.42], euler: [0, 35, 90], scale: [0.18, 0.55, 0.19] },
-    { mesh: tube(16), paint: [1, 1, 1], at: [-7.1, -0.16, 0], euler: [0, 0, -90], scale: [0.6, 7.5, 0.55] },
+    { mesh: ball(10, 8), paint: [1, 1, 1], at: [-8.2, 0.1, 0.42], euler: [0, 35, 90], scale: [0.18, 0.55, 0.19] },
+    { mesh: tube(16), paint: [1, 1, 1], at: [-7.35, -0.16, 0], euler: [0, 0, -90], scale: [0.6, 7.5, 0.55] },
   ]);
 }
 
@@ -524,7 +524,7 @@ function tiaoNode(): Json {
           node('Ban', { c: [renderer('pt_board.lm', 'board')] }),
           node('PlanCard', {
             p: [0.7, -0.003, 0],
-            s: [0.4, 0.4, 0.4],
+            s: [0.6, 0.6, 0.6],
             ch: [
               node('Card', { c: [renderer('pt_card.lm', 'board')] }),
               node('Hand', { p: [20, 0, 0], c: [renderer('pt_hand.lm', 'skin')] }),
@@ -572,7 +572,7 @@ function paintNode(): Json {
         ],
       }),
       node('CompareNode', { p: [-1.9, 5, 0] }),
-      part('Floor', 'box', 'stand', [0, -0.65, 0.5], [6, 0.1, 6]),
+      part('Floor', 'box', 'stand', [0, -0.65, 0.5], [4, 0.1, 6]),
     ],
   });
 }
@@ -703,7 +703,7 @@ export function paintingPrefabOutputs(): Files {
   });
   for (const c of bidderClips()) files.set(`bid_${c.state}.lani`, clipFile(c.clip));
   files.set('pt_board.lm', writeGlb(plane('board', 1)));
-  files.set('pt_card.lm', writeGlb(plane('card', 0.75)));
+  files.set('pt_card.lm', writeGlb(plane('card', 0.5)));
   files.set('pt_palette.lm', writeGlb(paletteMesh()));
   files.set('pt_jar.lm', writeGlb(jarMesh()));
   files.set('pt_rim.lm', writeGlb(torus(0.365, 0.03, 24, 6)));
