@@ -153,7 +153,7 @@ const foods: Record<string, () => Placed[]> = {
       // The half: the flat cut face shows the pale flesh ring around the stone.
       {
         mesh: turned(body(0.55, shape)),
-        paint: (x, _y, z) => (Math.abs(z) < 0.02 ? [0.85, 0.95, 0.55] : grey(0.6)),
+        paint: (_x, _y, z) => (Math.abs(z) < 0.02 ? [0.85, 0.95, 0.55] : grey(0.6)),
         at: [0.22, 0, 0],
         scale: [1, 1, 0.45],
       },
@@ -224,7 +224,7 @@ const foods: Record<string, () => Placed[]> = {
         const r = n === 1 ? 0 : 0.035 * n;
         berries.push({
           mesh: ball(10, 8),
-          paint: (x, y, z) => (y > 0.3 && z > 0.1 ? grey(1) : grey(0.85)),
+          paint: (_x, y, z) => (y > 0.3 && z > 0.1 ? grey(1) : grey(0.85)),
           at: [r * Math.cos(a), 0.55 - row * 0.09, r * Math.sin(a)],
           scale: [0.11, 0.11, 0.11],
         });
@@ -288,7 +288,7 @@ const foods: Record<string, () => Placed[]> = {
         body(0.7, (t) => 0.19 * Math.sin(P * t) * (1.1 - 0.4 * t) + 0.01),
         20,
       ),
-      paint: (x, y, z) => mix(WHITE, grey(0.8), y > 0.45 ? 0.6 : 0),
+      paint: (_x, y, _z) => mix(WHITE, grey(0.8), y > 0.45 ? 0.6 : 0),
       dent: (x, _y, z) => 0.01 * Math.cos(ang(x, z) * 5),
       euler: [0, 0, 70],
     },
@@ -769,7 +769,7 @@ const foods: Record<string, () => Placed[]> = {
           ),
           12,
         ),
-        paint: (x, y, z) => mix(WHITE, grey(0.75), Math.abs(Math.cos(ang(x, z) * 10))),
+        paint: (x, _y, z) => mix(WHITE, grey(0.75), Math.abs(Math.cos(ang(x, z) * 10))),
         at: [0, 0.12, 0.12],
       },
     ];

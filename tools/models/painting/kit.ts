@@ -90,7 +90,7 @@ export function bounds(p: Primitive): { min: V3; max: V3 } {
 }
 
 /** Moves and scales a primitive so that its box is centred on the origin and its longest side is `size`. */
-export function fit(p: Primitive, size: number): Primitive {
+export function fitTo(p: Primitive, size: number): Primitive {
   const { min, max } = bounds(p);
   const c = [0, 1, 2].map((k) => (min[k] + max[k]) / 2);
   const k = size / Math.max(max[0] - min[0], max[1] - min[1], max[2] - min[2]);

@@ -8,7 +8,7 @@ import { type FigureSpec, figureMeshFiles, type JointSpec, type PartSpec, person
 import { type MeshDescription, type Primitive, writeGlb } from '../GlbWriter';
 import { FOOD_NAMES } from '../paintingOutputs';
 import { foodParts, SIZE } from './foods';
-import { ball, body, bounds, cube, fit, flat, type Placed, type Rgb, torus, tube, turned, type V3, weld } from './kit';
+import { ball, body, bounds, fitTo, flat, type Placed, type Rgb, torus, tube, turned, type V3, weld } from './kit';
 
 type Files = Map<string, Uint8Array | string>;
 type Json = Record<string, unknown>;
@@ -659,7 +659,7 @@ const material = (rgb: Rgb, extra: Json = {}) =>
 
 /** One food's mesh file and prefab: child 0 the mesh with its collider. */
 function food(name: string): Files {
-  const prim = fit(weld(foodParts(name)), SIZE);
+  const prim = fitTo(weld(foodParts(name)), SIZE);
   const { min, max } = bounds(prim);
   const size: V3 = [max[0] - min[0], max[1] - min[1], max[2] - min[2]];
   const centre: V3 = [(max[0] + min[0]) / 2, (max[1] + min[1]) / 2, (max[2] + min[2]) / 2];

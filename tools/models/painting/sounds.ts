@@ -62,9 +62,9 @@ function bid(): Float32Array {
 /** The colours matched well: a bright major arpeggio. */
 function good(): Float32Array {
   const m = new Mixer();
-  ['C5', 'E5', 'G5', 'C6'].forEach((n, i) =>
-    m.add(i * 0.08, tone({ wave: 'triangle', hz: note(n), ...strike(0.004, i === 3 ? 0.5 : 0.15), gain: 0.45 })),
-  );
+  ['C5', 'E5', 'G5', 'C6'].forEach((n, i) => {
+    m.add(i * 0.08, tone({ wave: 'triangle', hz: note(n), ...strike(0.004, i === 3 ? 0.5 : 0.15), gain: 0.45 }));
+  });
   return m.render();
 }
 
