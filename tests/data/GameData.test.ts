@@ -64,8 +64,9 @@ describe('the shipped tables file', () => {
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
-      Sound: 37,
+      // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6, the submarine's 4
+      // and the painting mode's 10 above them.
+      Sound: 47,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
