@@ -51,6 +51,14 @@ export const Loader3D = {
     );
   },
 
+  /** Loads a picture (".png", ".jpg") as its RGBA pixels: a `PixelTexture3D` that code reads and writes. */
+  loadPixels(loader: Loader, url: string, onComplete: LoadComplete, onError: LoadError): void {
+    with3D(
+      (engine3D) => engine3D.Assets3D.of(loader).load(url, 'pixels', onComplete, onError),
+      (error) => onError(error, url),
+    );
+  },
+
   /**
    * Frees the 3D files of `engine`'s loader that nothing holds any more (see
    * `Assets3D.releaseUnused`): a mode asks for it right after starting its batch of loads.

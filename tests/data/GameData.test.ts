@@ -66,8 +66,9 @@ describe('the shipped tables file', () => {
       Prop: 3,
       Sign: 8,
       Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6 and the shooting run's 5 above them.
-      Sound: 49,
+      // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6, the submarine's 4,
+      // the shooting run's 12 and the painting mode's 10 above them.
+      Sound: 59,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

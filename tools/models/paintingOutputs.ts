@@ -110,7 +110,7 @@ export function dabPixels(id: number): Uint8Array {
 export function paintingPictures(): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
   out.set('ceshi2.png', plain(256, 256, [255, 255, 255, 255]));
-  out.set('ceshi1.png', plain(128, 128, [255, 255, 255, 255]));
+  out.set('ceshi1.png', plain(85, 85, [255, 255, 255, 255]));
   for (let id = 1; id <= 10; id++) out.set(`${id}.png`, encodePng(16, 16, dabPixels(id)));
   return out;
 }

@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { paintingSoundRows } from '../models/painting/tables';
 import { shotSoundRows } from '../models/shooting/runContent';
 import { submarineSoundRows } from '../models/submarine/tables';
 import { RUNNER_SOUND_IDS } from './runnerEffects';
@@ -57,4 +58,7 @@ const runnerRows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(([, row, n
   text: `[${row}.0, 2.0, "${name}", 1.0, 1.0, 1000.0]`,
 }));
 const table = readFileSync(tablePath, 'utf8');
-writeFileSync(tablePath, addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows(), ...shotSoundRows()]));
+writeFileSync(
+  tablePath,
+  addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows(), ...shotSoundRows(), ...paintingSoundRows()]),
+);

@@ -1,4 +1,5 @@
 import { BREAKBALL_EFFECTS } from '../models/breakball/sounds';
+import { PAINTING_EFFECTS } from '../models/painting/sounds';
 import { SHOOTING_EFFECTS } from '../models/shooting/sounds';
 import { SUBMARINE_EFFECTS } from '../models/submarine/sounds';
 import { bell, blip, crash, kick, pulseLead, snare, softLead, triangleBass } from './Instruments';
@@ -433,6 +434,7 @@ export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   ...BREAKBALL_EFFECTS,
   ...SUBMARINE_EFFECTS,
   ...SHOOTING_EFFECTS,
+  ...PAINTING_EFFECTS,
   quiz_reveal: quizReveal,
   quiz_flyup: quizFlyUp,
   quiz_splash: quizSplash,

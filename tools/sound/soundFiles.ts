@@ -1,3 +1,4 @@
+import { PAINTING_LOOPS } from '../models/painting/sounds';
 import { EFFECTS } from './effects';
 import { type LoudnessTarget, type Measures, measure, normalise } from './Loudness';
 import { encodeMp3 } from './Mp3Writer';
@@ -48,6 +49,7 @@ const LOOPED_EFFECTS: ReadonlySet<string> = new Set([
   'shot_laser',
   'shot_enemy_burn',
   'shot_enemy_poison',
+  ...PAINTING_LOOPS,
 ]);
 
 export interface BuiltSound {

@@ -21,6 +21,7 @@ import type { PixelTexture3D } from '../../engine/three/PixelTexture3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
 import { UIMgr } from '../../outside/UIMgr';
+import { GameSce } from '../../platformer/GameSce';
 import { ColorTrigger } from './ColorTrigger';
 import { PaintCamera } from './PaintCamera';
 import { PaintFx } from './PaintFx';
@@ -540,6 +541,7 @@ export class PaintingMgr implements PenHost {
   OnMoveCtr(v: Vector2): void {
     this.isOnMouseDown = true;
     if (this.GameType === PaintGameType.tiaose) this.m_PenCom?.Move(v);
+    else if (this.GameType === PaintGameType.paint) this.m_SprayCom?.Move(v);
   }
 
   /** The control screen's release of the pointer. */
@@ -801,6 +803,7 @@ export class PaintingMgr implements PenHost {
     engine.tweens.clearAllByCaller(this);
     this.scene?.destroy();
     this.scene = null;
+    if (GameSce.Int) GameSce.Int.visible = true;
     this.m_PenCom = null;
     this.m_SprayCom = null;
     this.PaintModel = null;
@@ -855,22 +858,27 @@ export class PaintingMgr implements PenHost {
     };
     ResourcesMgr.instance.loadDir(files, answered);
     this.pictures = new Map();
-    load3D().then(
-      (e3d) => {
-        const assets = e3d.Assets3D.of(Engine.instance.loader);
-        let left = PICTURES.length;
-        for (const url of PICTURES) {
-          const done = (tex: unknown) => {
-            if (entry !== this.entry) return;
-            if (tex) this.pictures.set(url, tex as PixelTexture3D);
-            else console.error(`the picture ${url} did not load`);
-            if (--left === 0) answered();
-          };
-          assets.load(url, 'pixels', done, () => done(null));
-        }
-      },
-      (error) => this.fail(`the 3D side did not load: ${String(error)}`),
-    );
+    // The spray's and the pointer's rays need the 3D physics: the batch is in only once it has come.
+    load3D()
+      .then((e3d) => e3d.Physics3D.init())
+      .then(
+        () => {
+          if (entry !== this.entry) return;
+          let left = PICTURES.length;
+          for (const url of PICTURES) {
+            const done = (tex: unknown) => {
+              if (entry !== this.entry) return;
+              if (tex) this.pictures.set(url, tex as PixelTexture3D);
+              else console.error(`the picture ${url} did not load`);
+              if (--left === 0) answered();
+            };
+            Loader3D.loadPixels(Engine.instance.loader, url, done, () => done(null));
+          }
+        },
+        (error) => {
+          if (entry === this.entry) this.fail(`the 3D side did not load: ${String(error)}`);
+        },
+      );
     Loader3D.releaseUnused(Engine.instance);
   }
 
@@ -917,6 +925,8 @@ export class PaintingMgr implements PenHost {
   initSce(): boolean {
     const scene = this.scene!;
     Engine.instance.stage.addChildAt(scene, 0);
+    // The platformer's 2D scene lies over the stage's 3D scenes: out of sight while a level is up.
+    if (GameSce.Int) GameSce.Int.visible = false;
     draw3D();
     const rig = this.need('CameraNode')?.children[0] as Node3D | undefined;
     if (!rig) return false;
@@ -1077,7 +1087,9 @@ export class PaintingMgr implements PenHost {
   UpdateSkin(): void {
     const entry = this.entry;
     const place = (type: number, onNode: (node: Node3D) => void) => {
-      const row = GameData.getSkinItem(LogicSkin.instance.getSkinID(type));
+      const id = LogicSkin.instance.getSkinID(type);
+      if (id < 0) return;
+      const row = GameData.getSkinItem(id);
       if (!row) return;
       Loader3D.instantiate(
         Engine.instance.loader,

@@ -4,7 +4,7 @@ import type { PointerData } from '../../engine/PointerInput';
 import { EventMgr } from '../../outside/EventMgr';
 import { UIBase } from '../../outside/UIBase';
 import { runHandler } from '../runHandler';
-import { PaintingMgr } from './PaintingMgr';
+import { PaintGameType, PaintingMgr } from './PaintingMgr';
 
 const ARROWS: Readonly<Record<number, readonly [number, number]>> = {
   37: [-1, 0],
@@ -47,6 +47,8 @@ export class UIPaintControl extends UIBase {
     stage.on('mouseup', this.onUp, this);
     stage.on('mouseout', this.onUp, this);
     stage.on('keydown', this.onKeyDown, this);
+    Engine.instance.timer.frameLoop(1, this, this.fitStage);
+    this.fitStage();
     const data: unknown = this.openData;
     if (Array.isArray(data)) runHandler(data[0], 'painting control continuation');
   }
@@ -62,7 +64,17 @@ export class UIPaintControl extends UIBase {
     stage.off('mouseup', this.onUp, this);
     stage.off('mouseout', this.onUp, this);
     stage.off('keydown', this.onKeyDown, this);
+    Engine.instance.timer.clear(this, this.fitStage);
     this.last = null;
+  }
+
+  /** Undo and clear belong to the mixing; at the auction its own screen has the buttons. */
+  private fitStage(): void {
+    const stage = this.mgr.GameType;
+    const past = stage >= PaintGameType.tiaoseCompare && stage <= PaintGameType.settle;
+    this.show('btn_undo', !past);
+    this.show('btn_clear', !past);
+    if (stage === PaintGameType.auction || stage === PaintGameType.settle) this.show('btn_next', false);
   }
 
   private onShowNext(): void {

@@ -214,6 +214,10 @@ describe('entering without the scene file', () => {
     vi.spyOn(UIMgr.instance, 'closeUI').mockImplementation((key: string) => void closedKeys.push(key));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The batch answers without the scene, as a failed download does.
+    vi.spyOn(ResourcesMgr.instance, 'loadDir').mockImplementation((_urls, done) => {
+      (done as () => void)();
+    });
     const mgr = new PaintingMgr();
     mgr.enter(null, true, 1);
     for (let i = 0; i < 20 && !opened.includes('Main'); i++) {

@@ -10,7 +10,7 @@ import type { Node3D } from '../../../src/engine/three/Node3D';
 import { Node3D as Node3DClass } from '../../../src/engine/three/Node3D';
 import { PaintCamera } from '../../../src/modes/painting/PaintCamera';
 import { MAP_SCENE, PaintingMapMgr } from '../../../src/modes/painting/PaintingMapMgr';
-import { colorOfHex, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
+import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { DISH_SCALE, FRUIT_HOLDERS, FRUIT_SCALE, Room, wrapYaw } from '../../../src/modes/painting/Room';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { enterMap, type MapGame, startMapGame, stopMapGame } from './mapFixture';
@@ -177,6 +177,8 @@ describe('kept foods', () => {
   it('a food whose prefab does not load is not shown; the debug console names it', async () => {
     game = startMapGame();
     const warn = vi.spyOn(console, 'warn');
+    // The onion's file comes back as no prefab at all.
+    game.engine.loader.preloaded.set(foodUrl('yangcong'), new TextEncoder().encode('not a prefab'));
     LogicData.instance.AddFood(3);
     const map = await enterMap(game, 3);
     await game.settle();
