@@ -1,5 +1,6 @@
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
+import { cafePackage } from './cafePackage';
 import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
@@ -43,6 +44,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', propsShopPackage()],
     ['res/fgui', submarinePackage()],
     ['res/fgui', runnerPackage()],
+    ['res/fgui', cafePackage()],
     ['res/fgui', quizPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],

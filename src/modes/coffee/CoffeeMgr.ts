@@ -16,7 +16,6 @@ import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { Script3D } from '../../engine/three/Script3D';
 import { SkyMaterial3D } from '../../engine/three/SkyMaterial3D';
-import { GRoot } from '../../engine/ui';
 import { AudioMgr } from '../../outside/AudioMgr';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
@@ -42,6 +41,7 @@ import { RunnerFx } from './RunnerFx';
 import { type RunnerRecord, readRunnerLevel } from './RunnerLevelFile';
 import { RunnerPaths } from './RunnerPaths';
 import { CoffeeType, KIND_PREFABS, MType, prefabOfKind, RECIPE_SKINS } from './RunnerTypes';
+import { hideStage2D, type Layer, showStage2D } from './stageLayers';
 
 export { CoffeeType, MType } from './RunnerTypes';
 
@@ -120,7 +120,7 @@ export class CoffeeMgr {
   problem: string | null = null;
   private playerNode: Node3D | null = null;
   /** The stage's 2D layers (the platformer's world) hidden while the runner's scene shows. */
-  private hidden2D: { visible: boolean }[] = [];
+  private hidden2D: Layer[] = [];
   private listening = false;
   /** Counts entries, so that a batch answering after a newer `enter` or `out` is dropped. */
   private entry = 0;
@@ -186,7 +186,7 @@ export class CoffeeMgr {
     }
     const stage = Engine.instance.stage;
     stage.addChildAt(scene, 0);
-    this.hide2D(scene);
+    this.hidden2D = hideStage2D(scene);
     draw3D();
     const player = scene.getChildByName('PlayerHand') as Node3D | null;
     const handNode = player?.getChildAt(0) as Node3D | null;
@@ -212,17 +212,6 @@ export class CoffeeMgr {
     this.InitSky(`skybox_v${1 + Math.floor(Math.random() * 3)}`);
     this.InitLevel();
     UIMgr.instance.closeUI(ModuleType.Loading);
-  }
-
-  /** Hides the stage's 2D layers between the runner's scene and the screens, which would cover it. */
-  private hide2D(scene: Scene3D): void {
-    const ui = GRoot.inst.displayObject;
-    for (const child of Engine.instance.stage.children) {
-      const layer = child as unknown as { visible?: boolean };
-      if (child === scene || child === ui || typeof layer.visible !== 'boolean' || !layer.visible) continue;
-      layer.visible = false;
-      this.hidden2D.push(layer as { visible: boolean });
-    }
   }
 
   /** Logs what stops the run and shows the ready page without its start. */
@@ -457,7 +446,7 @@ export class CoffeeMgr {
     const scene = this._scene;
     this._scene = null;
     if (scene && !scene.destroyed) scene.destroy();
-    for (const layer of this.hidden2D) layer.visible = true;
+    showStage2D(this.hidden2D);
     this.hidden2D = [];
     this.LevelNode = null;
     this.followScript = null;
