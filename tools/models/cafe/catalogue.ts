@@ -423,7 +423,7 @@ export const CAFE_ITEMS: readonly CafeItem[] = [
     kind: 'rug',
     colour: [0.85, 0.3, 0.35],
     second: [0.98, 0.85, 0.5],
-    at: [1, 2.5],
+    at: [1, -3],
     Coin: 450,
   },
   {
@@ -443,7 +443,7 @@ export const CAFE_ITEMS: readonly CafeItem[] = [
     name: 'Table_6',
     kind: 'table',
     colour: [0.95, 0.95, 0.95],
-    at: [-5, 3.5],
+    at: [-5.5, 1.4],
     Coin: 600,
     Preposition: 35,
   },

@@ -21,7 +21,7 @@ const BACK_Z = -9;
 const FRONT_Z = 7;
 const CEILING = 4.5;
 /** Where the camera stands: in front, at eye height, looking along -Z at yaw 0. */
-export const CAFE_CAMERA_AT: Vec3 = [0, 1.9, 5.2];
+export const CAFE_CAMERA_AT: Vec3 = [0, 2, 3.4];
 
 interface NodeSpec {
   pos?: Vec3;
@@ -505,12 +505,12 @@ function scene(p: Palette): string {
   return json({
     type: 'Scene',
     version: 1,
-    scene: { ambientColor: [0.62, 0.6, 0.58] },
+    scene: { ambientColor: [0.8, 0.77, 0.72] },
     root: node('Coffee', {
       children: [
         node('Directional Light', {
-          euler: [-50, 30, 0],
-          components: [{ type: 'DirectionalLight', color: [1, 0.96, 0.88], intensity: 0.75 }],
+          euler: [-35, 25, 0],
+          components: [{ type: 'DirectionalLight', color: [1, 0.96, 0.88], intensity: 0.6 }],
         }),
         node('CameraNode', {
           pos: CAFE_CAMERA_AT,

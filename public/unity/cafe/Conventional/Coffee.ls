@@ -3,9 +3,9 @@
   "version": 1,
   "scene": {
     "ambientColor": [
-      0.62,
-      0.6,
-      0.58
+      0.8,
+      0.77,
+      0.72
     ]
   },
   "root": {
@@ -15,8 +15,8 @@
         "name": "Directional Light",
         "transform": {
           "euler": [
-            -50,
-            30,
+            -35,
+            25,
             0
           ]
         },
@@ -28,7 +28,7 @@
               0.96,
               0.88
             ],
-            "intensity": 0.75
+            "intensity": 0.6
           }
         ]
       },
@@ -37,8 +37,8 @@
         "transform": {
           "position": [
             0,
-            1.9,
-            5.2
+            2,
+            3.4
           ]
         },
         "children": [
@@ -6455,9 +6455,9 @@
                 "name": "Table_6",
                 "transform": {
                   "position": [
-                    -5,
+                    -5.5,
                     0,
-                    3.5
+                    1.4
                   ]
                 },
                 "children": [
@@ -10060,7 +10060,7 @@
                   "position": [
                     1,
                     0,
-                    2.5
+                    -3
                   ]
                 },
                 "children": [
