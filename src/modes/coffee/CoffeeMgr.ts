@@ -1,4 +1,5 @@
 import { FollowScript } from '../../common3d/FollowScript';
+import { LevelObjectReader, type LevelObjectRecord } from '../../common3d/LevelObjectFile';
 import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
 import { LogicData } from '../../data/LogicData';
@@ -38,7 +39,6 @@ import {
   CoffeeTamper,
 } from './Hazards';
 import { RunnerFx } from './RunnerFx';
-import { type RunnerRecord, readRunnerLevel } from './RunnerLevelFile';
 import { RunnerPaths } from './RunnerPaths';
 import { CoffeeType, KIND_PREFABS, MType, prefabOfKind, RECIPE_SKINS } from './RunnerTypes';
 import { hideStage2D, type Layer, showStage2D } from './stageLayers';
@@ -108,9 +108,7 @@ export class CoffeeMgr {
   followScript: FollowScript | null = null;
   _camera: Camera3D | null = null;
   GameType = CoffeeType.ready;
-  data: RunnerRecord[] = [];
-  tIndex = 0;
-  tLength = 10;
+  readonly tLength = LevelObjectReader.tLength;
   _cb: (() => void) | null = null;
   DoorNode: Node3D | null = null;
   Di: Node3D | null = null;
@@ -124,11 +122,24 @@ export class CoffeeMgr {
   private listening = false;
   /** Counts entries, so that a batch answering after a newer `enter` or `out` is dropped. */
   private entry = 0;
-  /** Counts level builds, so that a level file answering after a newer build is dropped. */
-  private levelBuild = 0;
+  /** Reads the level file of the level being built, ten records a frame. */
+  private readonly reader = new LevelObjectReader({
+    place: (record) => this.place(record),
+    end: () => this.levelRead(),
+  });
+  private levelUrl = '';
 
   get scene(): Scene3D | null {
     return this._scene;
+  }
+
+  /** The records of the level file being read, and the next one to place. */
+  get data(): LevelObjectRecord[] {
+    return this.reader.data;
+  }
+
+  get tIndex(): number {
+    return this.reader.tIndex;
   }
 
   get IsSatrt(): boolean {
@@ -241,7 +252,7 @@ export class CoffeeMgr {
   InitLevel(_t = false): void {
     const levelNode = this.LevelNode;
     if (!levelNode || !this.playerScript || !this.handScript) return;
-    Engine.instance.timer.clear(this, this.readStep);
+    this.reader.stop();
     levelNode.destroyChildren();
     this.endScript = null;
     this.problem = null;
@@ -258,52 +269,33 @@ export class CoffeeMgr {
     levelNode.addChildAt(track, 0);
     track.transform.localPosition = new Vector3(0, 0, 0);
     track.transform.localRotationEuler = new Vector3(0, 0, 0);
-    const url = RunnerPaths.levelFile(name);
-    const built = ++this.levelBuild;
-    Engine.instance.loader.load(
-      url,
-      'json',
-      (json) => {
-        if (built !== this.levelBuild || this.LevelNode !== levelNode || levelNode.destroyed) return;
-        const records = readRunnerLevel(json);
-        if (!records || records.length === 0) {
-          this.fail(`关卡文件 ${url} 没有 myDate 记录`);
-          return;
-        }
-        this.data = records;
-        this.tIndex = 0;
-        Engine.instance.timer.frameLoop(1, this, this.readStep);
-      },
-      (error) => {
-        if (built !== this.levelBuild) return;
-        this.fail(`关卡文件 ${url} 加载失败: ${error.message}`);
-      },
-    );
+    this.levelUrl = RunnerPaths.levelFile(name);
+    this.reader.load(this.levelUrl);
     this.showReady();
   }
 
-  /** Places up to ten records of the level file; after the last, every cup, door and the hand dress. */
-  private readStep(): void {
+  /** Places one record of the level file (ten a frame). */
+  private place(record: LevelObjectRecord): void {
     const levelNode = this.LevelNode;
     if (!levelNode || levelNode.destroyed) {
-      Engine.instance.timer.clear(this, this.readStep);
+      this.reader.stop();
       return;
     }
-    for (let i = 0; i < this.tLength; i++) {
-      const record = this.data[this.tIndex];
-      this.tIndex++;
-      const node = this.build(record.Type);
-      if (node) {
-        levelNode.addChild(node);
-        node.transform.localPosition = new Vector3(record.Pos.x, record.Pos.y, record.Pos.z);
-        node.transform.rotationEuler = new Vector3(record.Rot.x, record.Rot.y, record.Rot.z);
-      }
-      if (this.tIndex >= this.data.length) {
-        Engine.instance.timer.clear(this, this.readStep);
-        EventMgr.Int.emit(EventType.UPDATE_SKIN);
-        return;
-      }
+    const node = this.build(record.Type);
+    if (!node) return;
+    levelNode.addChild(node);
+    node.transform.localPosition = new Vector3(record.Pos.x, record.Pos.y, record.Pos.z);
+    node.transform.rotationEuler = new Vector3(record.Rot.x, record.Rot.y, record.Rot.z);
+  }
+
+  /** After the last record every cup, door and the hand dress; a file without records stops the run. */
+  private levelRead(): void {
+    // A file that failed or was refused placed nothing (the reader keeps the records of the file before).
+    if (this.reader.tIndex === 0) {
+      this.fail(`关卡文件 ${this.levelUrl} 没有可用的 myDate 记录`);
+      return;
     }
+    EventMgr.Int.emit(EventType.UPDATE_SKIN);
   }
 
   private build(type: number): Node3D | null {
@@ -430,7 +422,7 @@ export class CoffeeMgr {
     this.playerScript = null;
     this.handScript = null;
     this.endScript = null;
-    Engine.instance.timer.clear(this, this.readStep);
+    this.reader.stop();
     this.LevelNode?.destroyChildren();
   }
 
