@@ -50,6 +50,7 @@ describe('the shipped tables file', () => {
       'scene',
       'Question',
       'GirdLock',
+      'CoffeeHome',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -63,9 +64,10 @@ describe('the shipped tables file', () => {
       Price: 5,
       Prop: 3,
       Sign: 8,
-      Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
-      Sound: 37,
+      // The shipped 9, the runner's hands and recipes above them.
+      Skin: 17,
+      // The shipped 15, the runner's 10, the quiz's 3 and the break-ball mode's 6 above them.
+      Sound: 38,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
@@ -73,6 +75,8 @@ describe('the shipped tables file', () => {
       Question: 64,
       // The shooting workshop's steps opening its 33 locked cells.
       GirdLock: 33,
+      // The café's decorations.
+      CoffeeHome: 43,
     });
   });
 
@@ -171,7 +175,7 @@ describe('the shipped tables file', () => {
     const document = JSON.parse(FILE_TEXT);
     document.Skin.values.reverse();
     GameData.onJsonLoad(document);
-    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 40, 41, 42, 43, 44, 45, 46, 47]);
     GameData.onJsonLoad(JSON.parse(FILE_TEXT));
   });
 
@@ -204,8 +208,6 @@ describe('the shipped tables file', () => {
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
     ['getLevelItem(1)', () => GameData.getLevelItem(1), undefined],
-    ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],
-    ['getCoffeeHomeItem(4)', () => GameData.getCoffeeHomeItem(4), undefined],
   ])('%s, of a table the file does not carry, answers empty', (_call, read, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(read()).toBe(expected);

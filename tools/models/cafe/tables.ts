@@ -9,8 +9,8 @@ const TABLE_HEAD = `  "CoffeeHome": {
     "rule": "m",
     "types": ["I", "S", "I", "I", "I", "S", "I"],
     "values": [`;
-/** The table goes in before this one, keeping the tables in the order of their names. */
-const NEXT_TABLE = '  "ConfigData": {';
+/** The file's last lines: the modes' own tables go after the shipped ones, at the end. */
+const FILE_END = '\n  }\n}\n';
 
 const num = (n: number) => `${n}.0`;
 
@@ -33,11 +33,11 @@ export function cafeRows(): TableRow[] {
 export function withCafeRows(text: string): string {
   let out = text;
   if (!out.includes('"CoffeeHome": {')) {
-    const at = out.indexOf(NEXT_TABLE);
-    if (at < 0) throw new Error('game_data.json has no ConfigData table to put CoffeeHome before');
+    if (!out.endsWith(FILE_END)) throw new Error('game_data.json does not end as the build expects');
     const [first, ...rest] = cafeRows();
     // addTableRows needs one row to find the table's list by; the others go in through it.
-    out = `${out.slice(0, at)}${TABLE_HEAD}\n      ${first.text}\n    ]\n  },\n${out.slice(at)}`;
+    const at = out.length - FILE_END.length + '\n  }'.length;
+    out = `${out.slice(0, at)},\n${TABLE_HEAD}\n      ${first.text}\n    ]\n  }\n}\n`;
     return addTableRows(out, 'CoffeeHome', rest);
   }
   return addTableRows(out, 'CoffeeHome', cafeRows());
