@@ -157,7 +157,9 @@ class LocalScaleProxy {
 
 /** The height of a thin box's number, in world units. */
 const LABEL_SIZE = 1.1;
-const LABEL_COLOUR = new Vector4(0.12, 0.16, 0.3, 1);
+const LABEL_COLOUR = new Vector4(1, 1, 1, 1);
+/** How far the number stands out from the box's face: the camera looks down on the tower, and a line on the face would sink into the box. */
+const LABEL_OUT = 0.7;
 
 /** Writes a thin box's number on its label node, in 3D text facing the camera. */
 function showLabel(node: Node3D | null, text: string): void {
@@ -167,6 +169,7 @@ function showLabel(node: Node3D | null, text: string): void {
     label = node.addChild(new TextLabel3D(text, 'Text'));
     label.size = LABEL_SIZE;
     label.color = LABEL_COLOUR;
+    label.transform.localPosition = new Vector3(0, 0, -LABEL_OUT);
   }
   label.text = text;
 }
