@@ -14,6 +14,7 @@ import { CAFE_YAW_MAX, CAFE_YAW_MIN } from '../../../src/modes/coffee/CoffeeShop
 import { CoffeeShopMgr } from '../../../src/modes/coffee/CoffeeShopMgr';
 import { type CompShopItem, OfferPage } from '../../../src/modes/coffee/CompShopItem';
 import type { UICoffeeShop } from '../../../src/modes/coffee/UICoffeeShop';
+import { UIRunner } from '../../../src/modes/coffee/UIRunner';
 import { AudioMgr } from '../../../src/outside/AudioMgr';
 import { GameSDK } from '../../../src/outside/GameSDK';
 import { UIMgr } from '../../../src/outside/UIMgr';
@@ -256,6 +257,32 @@ describe('the café', () => {
     game.steps(1);
     expect(camera.target.y - before).toBeCloseTo(5, 3);
   }, 30_000);
+
+  it('a second entry, after the runner, gets a live scene with one camera script', async () => {
+    const { game } = await enterCafe([4]);
+    const first = cafe.scene!;
+    ui.closeUI('UICoffeeShop');
+    cafe.enter(null, true);
+    for (let i = 0; i < 40 && !cafe.cameraScript; i++) {
+      await game.settle();
+      game.steps(1);
+    }
+    const camera = (cafe.scene!.getChildByName('CameraNode') as Node3D).getChildAt(0) as Node3D;
+    expect([first.destroyed, cafe.scene!.destroyed, camera.components.filter((c) => c === cafe.cameraScript)]).toEqual([
+      true,
+      false,
+      [cafe.cameraScript],
+    ]);
+    expect(cafe.GetSpByUrl('Counter|CoffeeMachine')!.active).toBe(true);
+  }, 30_000);
+
+  it("the runner's café button leaves the runner and enters the café", () => {
+    game = startHeadless();
+    const out = vi.spyOn(CoffeeMgr.Int, 'out').mockImplementation(() => {});
+    const enter = vi.spyOn(cafe, 'enter').mockImplementation(() => {});
+    new UIRunner().click_cafe();
+    expect([out.mock.calls.length, enter.mock.calls]).toEqual([1, [[null, true]]]);
+  });
 
   it('closing leaves the café and enters the runner', async () => {
     const { runner } = await enterCafe();
