@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot, url } from './browser';
+import { bareEdges } from './screenEdges';
 
 // The café in the page, entered with ?mode=cafe: its room at three screen shapes, a decoration
 // bought with granted banknotes (the camera turns to it), and the way back to the runner; the
@@ -33,7 +34,9 @@ describe('the café in the browser', () => {
       });
       await page.waitForEvent('console', { predicate: (m) => m.text().includes(CAFE_OPENED), timeout: 60_000 });
       await page.waitForTimeout(1500);
-      await screenshot(page, `cafe-${width}x${height}`);
+      const shot = await screenshot(page, `cafe-${width}x${height}`);
+      // The room fills the whole screen, whatever its shape.
+      expect(bareEdges(shot, width, height)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     },
