@@ -23,7 +23,7 @@ import { Config } from '../../../src/ui/Config';
 import { CAFE_CAMERA_AT, cafeOutputs } from '../../../tools/models/cafe/content';
 import { withCafeRows } from '../../../tools/models/cafe/tables';
 import { LOAD_3D_TIMEOUT_MS, prepare3D } from '../../engine3d/assets3dFixtures';
-import { tapOn } from '../../fixtures/modes/screens';
+import { MODES_ROOT, tapOn } from '../../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../../helpers/headless';
 import { fakeShell } from '../../sdk/fakeHost';
 
@@ -282,6 +282,26 @@ describe('the café', () => {
     const enter = vi.spyOn(cafe, 'enter').mockImplementation(() => {});
     new UIRunner().click_cafe();
     expect([out.mock.calls.length, enter.mock.calls]).toEqual([1, [[null, true]]]);
+  });
+
+  it('without its scene logs the path, says so and enters the runner', async () => {
+    game = startHeadless({ root: MODES_ROOT });
+    ui.setConfig(Config);
+    GameData.onJsonLoad(JSON.parse(readFileSync(TABLES, 'utf8')));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const tips = vi.spyOn(TipMgr.Int, 'showTips').mockImplementation(() => {});
+    const runner = vi.spyOn(CoffeeMgr.Int, 'enter').mockImplementation(() => {});
+    cafe.enter(null, true);
+    await game.settle();
+    game.steps(2);
+    expect(errors.mock.calls.some(([m]) => String(m).includes('unity/cafe/Conventional/Coffee.ls'))).toBe(true);
+    expect([cafe.scene, ui.isOpen('UICoffeeShop'), ui.isOpen('UILoad'), tips.mock.calls.length]).toEqual([
+      null,
+      false,
+      false,
+      1,
+    ]);
+    expect(runner.mock.calls).toEqual([[null, false]]);
   });
 
   it('closing leaves the café and enters the runner', async () => {
