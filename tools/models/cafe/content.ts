@@ -12,7 +12,9 @@ type Json = Record<string, unknown>;
 type Vec3 = [number, number, number];
 type Rgb = readonly [number, number, number];
 
-const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+/** Indented JSON with each list of numbers on one line: the scene is mostly positions and sizes. */
+const json = (value: unknown) =>
+  `${JSON.stringify(value, null, 2).replace(/\[\n\s+([-\d.e,\s]+?)\n\s+\]/g, (_, list: string) => `[${list.trim().split(/,\s+/).join(', ')}]`)}\n`;
 const r4 = (n: number) => Math.round(n * 1e4) / 1e4 || 0;
 
 /** The room: x from -ROOM_X to ROOM_X, z from BACK_Z to FRONT_Z, CEILING high. */

@@ -2,11 +2,7 @@
   "type": "Scene",
   "version": 1,
   "scene": {
-    "ambientColor": [
-      0.8,
-      0.77,
-      0.72
-    ]
+    "ambientColor": [0.8, 0.77, 0.72]
   },
   "root": {
     "name": "Coffee",
@@ -14,20 +10,12 @@
       {
         "name": "Directional Light",
         "transform": {
-          "euler": [
-            -35,
-            25,
-            0
-          ]
+          "euler": [-35, 25, 0]
         },
         "components": [
           {
             "type": "DirectionalLight",
-            "color": [
-              1,
-              0.96,
-              0.88
-            ],
+            "color": [1, 0.96, 0.88],
             "intensity": 0.6
           }
         ]
@@ -35,11 +23,7 @@
       {
         "name": "CameraNode",
         "transform": {
-          "position": [
-            0,
-            2,
-            3.4
-          ]
+          "position": [0, 2, 3.4]
         },
         "children": [
           {
@@ -51,12 +35,7 @@
                 "nearPlane": 0.2,
                 "farPlane": 80,
                 "clearFlag": "solidColor",
-                "clearColor": [
-                  0.96,
-                  0.9,
-                  0.8,
-                  1
-                ]
+                "clearColor": [0.96, 0.9, 0.8, 1]
               }
             ]
           }
@@ -68,16 +47,8 @@
           {
             "name": "Ground",
             "transform": {
-              "position": [
-                0,
-                -0.06,
-                -1
-              ],
-              "scale": [
-                19,
-                0.05,
-                17
-              ]
+              "position": [0, -0.06, -1],
+              "scale": [19, 0.05, 17]
             },
             "components": [
               {
@@ -92,16 +63,8 @@
           {
             "name": "Back",
             "transform": {
-              "position": [
-                0,
-                2.25,
-                -9.3
-              ],
-              "scale": [
-                18,
-                4.5,
-                0.1
-              ]
+              "position": [0, 2.25, -9.3],
+              "scale": [18, 4.5, 0.1]
             },
             "components": [
               {
@@ -116,16 +79,8 @@
           {
             "name": "Left",
             "transform": {
-              "position": [
-                -9.3,
-                2.25,
-                -1
-              ],
-              "scale": [
-                0.1,
-                4.5,
-                16
-              ]
+              "position": [-9.3, 2.25, -1],
+              "scale": [0.1, 4.5, 16]
             },
             "components": [
               {
@@ -140,16 +95,8 @@
           {
             "name": "Right",
             "transform": {
-              "position": [
-                9.3,
-                2.25,
-                -1
-              ],
-              "scale": [
-                0.1,
-                4.5,
-                16
-              ]
+              "position": [9.3, 2.25, -1],
+              "scale": [0.1, 4.5, 16]
             },
             "components": [
               {
@@ -164,16 +111,8 @@
           {
             "name": "Front",
             "transform": {
-              "position": [
-                0,
-                2.25,
-                7.1
-              ],
-              "scale": [
-                18,
-                4.5,
-                0.2
-              ]
+              "position": [0, 2.25, 7.1],
+              "scale": [18, 4.5, 0.2]
             },
             "components": [
               {
@@ -188,16 +127,8 @@
           {
             "name": "Ceiling",
             "transform": {
-              "position": [
-                0,
-                4.6,
-                -1.1
-              ],
-              "scale": [
-                18.8,
-                0.2,
-                16.6
-              ]
+              "position": [0, 4.6, -1.1],
+              "scale": [18.8, 0.2, 16.6]
             },
             "components": [
               {
@@ -212,16 +143,8 @@
           {
             "name": "Door",
             "transform": {
-              "position": [
-                9,
-                1.3,
-                4.9
-              ],
-              "scale": [
-                0.1,
-                2.6,
-                1.8
-              ]
+              "position": [9, 1.3, 4.9],
+              "scale": [0.1, 2.6, 1.8]
             },
             "components": [
               {
@@ -247,16 +170,8 @@
                   {
                     "name": "Plank0",
                     "transform": {
-                      "position": [
-                        -8.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-8.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -271,16 +186,8 @@
                   {
                     "name": "Plank1",
                     "transform": {
-                      "position": [
-                        -7.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-7.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -295,16 +202,8 @@
                   {
                     "name": "Plank2",
                     "transform": {
-                      "position": [
-                        -6.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-6.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -319,16 +218,8 @@
                   {
                     "name": "Plank3",
                     "transform": {
-                      "position": [
-                        -5.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-5.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -343,16 +234,8 @@
                   {
                     "name": "Plank4",
                     "transform": {
-                      "position": [
-                        -4.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-4.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -367,16 +250,8 @@
                   {
                     "name": "Plank5",
                     "transform": {
-                      "position": [
-                        -3.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-3.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -391,16 +266,8 @@
                   {
                     "name": "Plank6",
                     "transform": {
-                      "position": [
-                        -2.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-2.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -415,16 +282,8 @@
                   {
                     "name": "Plank7",
                     "transform": {
-                      "position": [
-                        -1.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-1.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -439,16 +298,8 @@
                   {
                     "name": "Plank8",
                     "transform": {
-                      "position": [
-                        -0.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [-0.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -463,16 +314,8 @@
                   {
                     "name": "Plank9",
                     "transform": {
-                      "position": [
-                        0.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [0.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -487,16 +330,8 @@
                   {
                     "name": "Plank10",
                     "transform": {
-                      "position": [
-                        1.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [1.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -511,16 +346,8 @@
                   {
                     "name": "Plank11",
                     "transform": {
-                      "position": [
-                        2.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [2.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -535,16 +362,8 @@
                   {
                     "name": "Plank12",
                     "transform": {
-                      "position": [
-                        3.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [3.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -559,16 +378,8 @@
                   {
                     "name": "Plank13",
                     "transform": {
-                      "position": [
-                        4.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [4.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -583,16 +394,8 @@
                   {
                     "name": "Plank14",
                     "transform": {
-                      "position": [
-                        5.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [5.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -607,16 +410,8 @@
                   {
                     "name": "Plank15",
                     "transform": {
-                      "position": [
-                        6.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [6.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -631,16 +426,8 @@
                   {
                     "name": "Plank16",
                     "transform": {
-                      "position": [
-                        7.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [7.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -655,16 +442,8 @@
                   {
                     "name": "Plank17",
                     "transform": {
-                      "position": [
-                        8.5,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        0.96,
-                        0.04,
-                        16
-                      ]
+                      "position": [8.5, 0, -1],
+                      "scale": [0.96, 0.04, 16]
                     },
                     "components": [
                       {
@@ -684,16 +463,8 @@
                   {
                     "name": "Base",
                     "transform": {
-                      "position": [
-                        0,
-                        -0.01,
-                        -1
-                      ],
-                      "scale": [
-                        18,
-                        0.03,
-                        16
-                      ]
+                      "position": [0, -0.01, -1],
+                      "scale": [18, 0.03, 16]
                     },
                     "components": [
                       {
@@ -708,16 +479,8 @@
                   {
                     "name": "Tile0_0",
                     "transform": {
-                      "position": [
-                        -8,
-                        0.01,
-                        -8
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-8, 0.01, -8],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -732,16 +495,8 @@
                   {
                     "name": "Tile0_2",
                     "transform": {
-                      "position": [
-                        -8,
-                        0.01,
-                        -4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-8, 0.01, -4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -756,16 +511,8 @@
                   {
                     "name": "Tile0_4",
                     "transform": {
-                      "position": [
-                        -8,
-                        0.01,
-                        0
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-8, 0.01, 0],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -780,16 +527,8 @@
                   {
                     "name": "Tile0_6",
                     "transform": {
-                      "position": [
-                        -8,
-                        0.01,
-                        4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-8, 0.01, 4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -804,16 +543,8 @@
                   {
                     "name": "Tile1_1",
                     "transform": {
-                      "position": [
-                        -6,
-                        0.01,
-                        -6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-6, 0.01, -6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -828,16 +559,8 @@
                   {
                     "name": "Tile1_3",
                     "transform": {
-                      "position": [
-                        -6,
-                        0.01,
-                        -2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-6, 0.01, -2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -852,16 +575,8 @@
                   {
                     "name": "Tile1_5",
                     "transform": {
-                      "position": [
-                        -6,
-                        0.01,
-                        2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-6, 0.01, 2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -876,16 +591,8 @@
                   {
                     "name": "Tile1_7",
                     "transform": {
-                      "position": [
-                        -6,
-                        0.01,
-                        6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-6, 0.01, 6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -900,16 +607,8 @@
                   {
                     "name": "Tile2_0",
                     "transform": {
-                      "position": [
-                        -4,
-                        0.01,
-                        -8
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-4, 0.01, -8],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -924,16 +623,8 @@
                   {
                     "name": "Tile2_2",
                     "transform": {
-                      "position": [
-                        -4,
-                        0.01,
-                        -4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-4, 0.01, -4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -948,16 +639,8 @@
                   {
                     "name": "Tile2_4",
                     "transform": {
-                      "position": [
-                        -4,
-                        0.01,
-                        0
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-4, 0.01, 0],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -972,16 +655,8 @@
                   {
                     "name": "Tile2_6",
                     "transform": {
-                      "position": [
-                        -4,
-                        0.01,
-                        4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-4, 0.01, 4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -996,16 +671,8 @@
                   {
                     "name": "Tile3_1",
                     "transform": {
-                      "position": [
-                        -2,
-                        0.01,
-                        -6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-2, 0.01, -6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1020,16 +687,8 @@
                   {
                     "name": "Tile3_3",
                     "transform": {
-                      "position": [
-                        -2,
-                        0.01,
-                        -2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-2, 0.01, -2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1044,16 +703,8 @@
                   {
                     "name": "Tile3_5",
                     "transform": {
-                      "position": [
-                        -2,
-                        0.01,
-                        2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-2, 0.01, 2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1068,16 +719,8 @@
                   {
                     "name": "Tile3_7",
                     "transform": {
-                      "position": [
-                        -2,
-                        0.01,
-                        6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [-2, 0.01, 6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1092,16 +735,8 @@
                   {
                     "name": "Tile4_0",
                     "transform": {
-                      "position": [
-                        0,
-                        0.01,
-                        -8
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [0, 0.01, -8],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1116,16 +751,8 @@
                   {
                     "name": "Tile4_2",
                     "transform": {
-                      "position": [
-                        0,
-                        0.01,
-                        -4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [0, 0.01, -4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1140,16 +767,8 @@
                   {
                     "name": "Tile4_4",
                     "transform": {
-                      "position": [
-                        0,
-                        0.01,
-                        0
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [0, 0.01, 0],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1164,16 +783,8 @@
                   {
                     "name": "Tile4_6",
                     "transform": {
-                      "position": [
-                        0,
-                        0.01,
-                        4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [0, 0.01, 4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1188,16 +799,8 @@
                   {
                     "name": "Tile5_1",
                     "transform": {
-                      "position": [
-                        2,
-                        0.01,
-                        -6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [2, 0.01, -6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1212,16 +815,8 @@
                   {
                     "name": "Tile5_3",
                     "transform": {
-                      "position": [
-                        2,
-                        0.01,
-                        -2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [2, 0.01, -2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1236,16 +831,8 @@
                   {
                     "name": "Tile5_5",
                     "transform": {
-                      "position": [
-                        2,
-                        0.01,
-                        2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [2, 0.01, 2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1260,16 +847,8 @@
                   {
                     "name": "Tile5_7",
                     "transform": {
-                      "position": [
-                        2,
-                        0.01,
-                        6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [2, 0.01, 6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1284,16 +863,8 @@
                   {
                     "name": "Tile6_0",
                     "transform": {
-                      "position": [
-                        4,
-                        0.01,
-                        -8
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [4, 0.01, -8],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1308,16 +879,8 @@
                   {
                     "name": "Tile6_2",
                     "transform": {
-                      "position": [
-                        4,
-                        0.01,
-                        -4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [4, 0.01, -4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1332,16 +895,8 @@
                   {
                     "name": "Tile6_4",
                     "transform": {
-                      "position": [
-                        4,
-                        0.01,
-                        0
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [4, 0.01, 0],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1356,16 +911,8 @@
                   {
                     "name": "Tile6_6",
                     "transform": {
-                      "position": [
-                        4,
-                        0.01,
-                        4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [4, 0.01, 4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1380,16 +927,8 @@
                   {
                     "name": "Tile7_1",
                     "transform": {
-                      "position": [
-                        6,
-                        0.01,
-                        -6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [6, 0.01, -6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1404,16 +943,8 @@
                   {
                     "name": "Tile7_3",
                     "transform": {
-                      "position": [
-                        6,
-                        0.01,
-                        -2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [6, 0.01, -2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1428,16 +959,8 @@
                   {
                     "name": "Tile7_5",
                     "transform": {
-                      "position": [
-                        6,
-                        0.01,
-                        2
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [6, 0.01, 2],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1452,16 +975,8 @@
                   {
                     "name": "Tile7_7",
                     "transform": {
-                      "position": [
-                        6,
-                        0.01,
-                        6
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [6, 0.01, 6],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1476,16 +991,8 @@
                   {
                     "name": "Tile8_0",
                     "transform": {
-                      "position": [
-                        8,
-                        0.01,
-                        -8
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [8, 0.01, -8],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1500,16 +1007,8 @@
                   {
                     "name": "Tile8_2",
                     "transform": {
-                      "position": [
-                        8,
-                        0.01,
-                        -4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [8, 0.01, -4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1524,16 +1023,8 @@
                   {
                     "name": "Tile8_4",
                     "transform": {
-                      "position": [
-                        8,
-                        0.01,
-                        0
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [8, 0.01, 0],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1548,16 +1039,8 @@
                   {
                     "name": "Tile8_6",
                     "transform": {
-                      "position": [
-                        8,
-                        0.01,
-                        4
-                      ],
-                      "scale": [
-                        1.96,
-                        0.03,
-                        1.96
-                      ]
+                      "position": [8, 0.01, 4],
+                      "scale": [1.96, 0.03, 1.96]
                     },
                     "components": [
                       {
@@ -1577,16 +1060,8 @@
                   {
                     "name": "Base",
                     "transform": {
-                      "position": [
-                        0,
-                        -0.01,
-                        -1
-                      ],
-                      "scale": [
-                        18,
-                        0.03,
-                        16
-                      ]
+                      "position": [0, -0.01, -1],
+                      "scale": [18, 0.03, 16]
                     },
                     "components": [
                       {
@@ -1601,16 +1076,8 @@
                   {
                     "name": "Tile0_0",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1625,16 +1092,8 @@
                   {
                     "name": "Tile0_2",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1649,16 +1108,8 @@
                   {
                     "name": "Tile0_4",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1673,16 +1124,8 @@
                   {
                     "name": "Tile0_6",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1697,16 +1140,8 @@
                   {
                     "name": "Tile0_8",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1721,16 +1156,8 @@
                   {
                     "name": "Tile0_10",
                     "transform": {
-                      "position": [
-                        -8.25,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-8.25, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1745,16 +1172,8 @@
                   {
                     "name": "Tile1_1",
                     "transform": {
-                      "position": [
-                        -6.75,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-6.75, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1769,16 +1188,8 @@
                   {
                     "name": "Tile1_3",
                     "transform": {
-                      "position": [
-                        -6.75,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-6.75, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1793,16 +1204,8 @@
                   {
                     "name": "Tile1_5",
                     "transform": {
-                      "position": [
-                        -6.75,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-6.75, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1817,16 +1220,8 @@
                   {
                     "name": "Tile1_7",
                     "transform": {
-                      "position": [
-                        -6.75,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-6.75, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1841,16 +1236,8 @@
                   {
                     "name": "Tile1_9",
                     "transform": {
-                      "position": [
-                        -6.75,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-6.75, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1865,16 +1252,8 @@
                   {
                     "name": "Tile2_0",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1889,16 +1268,8 @@
                   {
                     "name": "Tile2_2",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1913,16 +1284,8 @@
                   {
                     "name": "Tile2_4",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1937,16 +1300,8 @@
                   {
                     "name": "Tile2_6",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1961,16 +1316,8 @@
                   {
                     "name": "Tile2_8",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -1985,16 +1332,8 @@
                   {
                     "name": "Tile2_10",
                     "transform": {
-                      "position": [
-                        -5.25,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-5.25, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2009,16 +1348,8 @@
                   {
                     "name": "Tile3_1",
                     "transform": {
-                      "position": [
-                        -3.75,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-3.75, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2033,16 +1364,8 @@
                   {
                     "name": "Tile3_3",
                     "transform": {
-                      "position": [
-                        -3.75,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-3.75, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2057,16 +1380,8 @@
                   {
                     "name": "Tile3_5",
                     "transform": {
-                      "position": [
-                        -3.75,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-3.75, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2081,16 +1396,8 @@
                   {
                     "name": "Tile3_7",
                     "transform": {
-                      "position": [
-                        -3.75,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-3.75, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2105,16 +1412,8 @@
                   {
                     "name": "Tile3_9",
                     "transform": {
-                      "position": [
-                        -3.75,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-3.75, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2129,16 +1428,8 @@
                   {
                     "name": "Tile4_0",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2153,16 +1444,8 @@
                   {
                     "name": "Tile4_2",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2177,16 +1460,8 @@
                   {
                     "name": "Tile4_4",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2201,16 +1476,8 @@
                   {
                     "name": "Tile4_6",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2225,16 +1492,8 @@
                   {
                     "name": "Tile4_8",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2249,16 +1508,8 @@
                   {
                     "name": "Tile4_10",
                     "transform": {
-                      "position": [
-                        -2.25,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-2.25, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2273,16 +1524,8 @@
                   {
                     "name": "Tile5_1",
                     "transform": {
-                      "position": [
-                        -0.75,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-0.75, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2297,16 +1540,8 @@
                   {
                     "name": "Tile5_3",
                     "transform": {
-                      "position": [
-                        -0.75,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-0.75, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2321,16 +1556,8 @@
                   {
                     "name": "Tile5_5",
                     "transform": {
-                      "position": [
-                        -0.75,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-0.75, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2345,16 +1572,8 @@
                   {
                     "name": "Tile5_7",
                     "transform": {
-                      "position": [
-                        -0.75,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-0.75, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2369,16 +1588,8 @@
                   {
                     "name": "Tile5_9",
                     "transform": {
-                      "position": [
-                        -0.75,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [-0.75, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2393,16 +1604,8 @@
                   {
                     "name": "Tile6_0",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2417,16 +1620,8 @@
                   {
                     "name": "Tile6_2",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2441,16 +1636,8 @@
                   {
                     "name": "Tile6_4",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2465,16 +1652,8 @@
                   {
                     "name": "Tile6_6",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2489,16 +1668,8 @@
                   {
                     "name": "Tile6_8",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2513,16 +1684,8 @@
                   {
                     "name": "Tile6_10",
                     "transform": {
-                      "position": [
-                        0.75,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [0.75, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2537,16 +1700,8 @@
                   {
                     "name": "Tile7_1",
                     "transform": {
-                      "position": [
-                        2.25,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [2.25, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2561,16 +1716,8 @@
                   {
                     "name": "Tile7_3",
                     "transform": {
-                      "position": [
-                        2.25,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [2.25, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2585,16 +1732,8 @@
                   {
                     "name": "Tile7_5",
                     "transform": {
-                      "position": [
-                        2.25,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [2.25, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2609,16 +1748,8 @@
                   {
                     "name": "Tile7_7",
                     "transform": {
-                      "position": [
-                        2.25,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [2.25, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2633,16 +1764,8 @@
                   {
                     "name": "Tile7_9",
                     "transform": {
-                      "position": [
-                        2.25,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [2.25, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2657,16 +1780,8 @@
                   {
                     "name": "Tile8_0",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2681,16 +1796,8 @@
                   {
                     "name": "Tile8_2",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2705,16 +1812,8 @@
                   {
                     "name": "Tile8_4",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2729,16 +1828,8 @@
                   {
                     "name": "Tile8_6",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2753,16 +1844,8 @@
                   {
                     "name": "Tile8_8",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2777,16 +1860,8 @@
                   {
                     "name": "Tile8_10",
                     "transform": {
-                      "position": [
-                        3.75,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [3.75, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2801,16 +1876,8 @@
                   {
                     "name": "Tile9_1",
                     "transform": {
-                      "position": [
-                        5.25,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [5.25, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2825,16 +1892,8 @@
                   {
                     "name": "Tile9_3",
                     "transform": {
-                      "position": [
-                        5.25,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [5.25, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2849,16 +1908,8 @@
                   {
                     "name": "Tile9_5",
                     "transform": {
-                      "position": [
-                        5.25,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [5.25, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2873,16 +1924,8 @@
                   {
                     "name": "Tile9_7",
                     "transform": {
-                      "position": [
-                        5.25,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [5.25, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2897,16 +1940,8 @@
                   {
                     "name": "Tile9_9",
                     "transform": {
-                      "position": [
-                        5.25,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [5.25, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2921,16 +1956,8 @@
                   {
                     "name": "Tile10_0",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        -8.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, -8.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2945,16 +1972,8 @@
                   {
                     "name": "Tile10_2",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        -5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, -5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2969,16 +1988,8 @@
                   {
                     "name": "Tile10_4",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        -2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, -2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -2993,16 +2004,8 @@
                   {
                     "name": "Tile10_6",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, 0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3017,16 +2020,8 @@
                   {
                     "name": "Tile10_8",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, 3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3041,16 +2036,8 @@
                   {
                     "name": "Tile10_10",
                     "transform": {
-                      "position": [
-                        6.75,
-                        0.01,
-                        6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [6.75, 0.01, 6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3065,16 +2052,8 @@
                   {
                     "name": "Tile11_1",
                     "transform": {
-                      "position": [
-                        8.25,
-                        0.01,
-                        -6.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [8.25, 0.01, -6.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3089,16 +2068,8 @@
                   {
                     "name": "Tile11_3",
                     "transform": {
-                      "position": [
-                        8.25,
-                        0.01,
-                        -3.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [8.25, 0.01, -3.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3113,16 +2084,8 @@
                   {
                     "name": "Tile11_5",
                     "transform": {
-                      "position": [
-                        8.25,
-                        0.01,
-                        -0.75
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [8.25, 0.01, -0.75],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3137,16 +2100,8 @@
                   {
                     "name": "Tile11_7",
                     "transform": {
-                      "position": [
-                        8.25,
-                        0.01,
-                        2.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [8.25, 0.01, 2.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3161,16 +2116,8 @@
                   {
                     "name": "Tile11_9",
                     "transform": {
-                      "position": [
-                        8.25,
-                        0.01,
-                        5.25
-                      ],
-                      "scale": [
-                        1.47,
-                        0.03,
-                        1.47
-                      ]
+                      "position": [8.25, 0.01, 5.25],
+                      "scale": [1.47, 0.03, 1.47]
                     },
                     "components": [
                       {
@@ -3190,16 +2137,8 @@
                   {
                     "name": "Slab",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        -1
-                      ],
-                      "scale": [
-                        18,
-                        0.04,
-                        16
-                      ]
+                      "position": [0, 0, -1],
+                      "scale": [18, 0.04, 16]
                     },
                     "components": [
                       {
@@ -3214,16 +2153,8 @@
                   {
                     "name": "Seam1",
                     "transform": {
-                      "position": [
-                        0,
-                        0.025,
-                        -6.3333
-                      ],
-                      "scale": [
-                        18,
-                        0.01,
-                        0.05
-                      ]
+                      "position": [0, 0.025, -6.3333],
+                      "scale": [18, 0.01, 0.05]
                     },
                     "components": [
                       {
@@ -3238,16 +2169,8 @@
                   {
                     "name": "Seam2",
                     "transform": {
-                      "position": [
-                        0,
-                        0.025,
-                        -3.6667
-                      ],
-                      "scale": [
-                        18,
-                        0.01,
-                        0.05
-                      ]
+                      "position": [0, 0.025, -3.6667],
+                      "scale": [18, 0.01, 0.05]
                     },
                     "components": [
                       {
@@ -3262,16 +2185,8 @@
                   {
                     "name": "Seam3",
                     "transform": {
-                      "position": [
-                        0,
-                        0.025,
-                        -1
-                      ],
-                      "scale": [
-                        18,
-                        0.01,
-                        0.05
-                      ]
+                      "position": [0, 0.025, -1],
+                      "scale": [18, 0.01, 0.05]
                     },
                     "components": [
                       {
@@ -3286,16 +2201,8 @@
                   {
                     "name": "Seam4",
                     "transform": {
-                      "position": [
-                        0,
-                        0.025,
-                        1.6667
-                      ],
-                      "scale": [
-                        18,
-                        0.01,
-                        0.05
-                      ]
+                      "position": [0, 0.025, 1.6667],
+                      "scale": [18, 0.01, 0.05]
                     },
                     "components": [
                       {
@@ -3310,16 +2217,8 @@
                   {
                     "name": "Seam5",
                     "transform": {
-                      "position": [
-                        0,
-                        0.025,
-                        4.3333
-                      ],
-                      "scale": [
-                        18,
-                        0.01,
-                        0.05
-                      ]
+                      "position": [0, 0.025, 4.3333],
+                      "scale": [18, 0.01, 0.05]
                     },
                     "components": [
                       {
@@ -3344,16 +2243,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        2.25,
-                        -9.1
-                      ],
-                      "scale": [
-                        18,
-                        4.5,
-                        0.2
-                      ]
+                      "position": [0, 2.25, -9.1],
+                      "scale": [18, 4.5, 0.2]
                     },
                     "components": [
                       {
@@ -3368,16 +2259,8 @@
                   {
                     "name": "Left",
                     "transform": {
-                      "position": [
-                        -9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [-9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -3392,16 +2275,8 @@
                   {
                     "name": "Right",
                     "transform": {
-                      "position": [
-                        9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -3416,16 +2291,8 @@
                   {
                     "name": "BackLine0",
                     "transform": {
-                      "position": [
-                        0,
-                        0.15,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.3,
-                        0.04
-                      ]
+                      "position": [0, 0.15, -9],
+                      "scale": [18, 0.3, 0.04]
                     },
                     "components": [
                       {
@@ -3440,16 +2307,8 @@
                   {
                     "name": "LeftLine0",
                     "transform": {
-                      "position": [
-                        -9,
-                        0.15,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.3,
-                        16
-                      ]
+                      "position": [-9, 0.15, -1],
+                      "scale": [0.04, 0.3, 16]
                     },
                     "components": [
                       {
@@ -3464,16 +2323,8 @@
                   {
                     "name": "RightLine0",
                     "transform": {
-                      "position": [
-                        9,
-                        0.15,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.3,
-                        16
-                      ]
+                      "position": [9, 0.15, -1],
+                      "scale": [0.04, 0.3, 16]
                     },
                     "components": [
                       {
@@ -3493,16 +2344,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        2.25,
-                        -9.1
-                      ],
-                      "scale": [
-                        18,
-                        4.5,
-                        0.2
-                      ]
+                      "position": [0, 2.25, -9.1],
+                      "scale": [18, 4.5, 0.2]
                     },
                     "components": [
                       {
@@ -3517,16 +2360,8 @@
                   {
                     "name": "Left",
                     "transform": {
-                      "position": [
-                        -9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [-9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -3541,16 +2376,8 @@
                   {
                     "name": "Right",
                     "transform": {
-                      "position": [
-                        9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -3565,16 +2392,8 @@
                   {
                     "name": "BackLine0",
                     "transform": {
-                      "position": [
-                        0,
-                        0.4091,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 0.4091, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3589,16 +2408,8 @@
                   {
                     "name": "LeftLine0",
                     "transform": {
-                      "position": [
-                        -9,
-                        0.4091,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 0.4091, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3613,16 +2424,8 @@
                   {
                     "name": "RightLine0",
                     "transform": {
-                      "position": [
-                        9,
-                        0.4091,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 0.4091, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3637,16 +2440,8 @@
                   {
                     "name": "BackLine1",
                     "transform": {
-                      "position": [
-                        0,
-                        0.8182,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 0.8182, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3661,16 +2456,8 @@
                   {
                     "name": "LeftLine1",
                     "transform": {
-                      "position": [
-                        -9,
-                        0.8182,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 0.8182, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3685,16 +2472,8 @@
                   {
                     "name": "RightLine1",
                     "transform": {
-                      "position": [
-                        9,
-                        0.8182,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 0.8182, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3709,16 +2488,8 @@
                   {
                     "name": "BackLine2",
                     "transform": {
-                      "position": [
-                        0,
-                        1.2273,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 1.2273, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3733,16 +2504,8 @@
                   {
                     "name": "LeftLine2",
                     "transform": {
-                      "position": [
-                        -9,
-                        1.2273,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 1.2273, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3757,16 +2520,8 @@
                   {
                     "name": "RightLine2",
                     "transform": {
-                      "position": [
-                        9,
-                        1.2273,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 1.2273, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3781,16 +2536,8 @@
                   {
                     "name": "BackLine3",
                     "transform": {
-                      "position": [
-                        0,
-                        1.6364,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 1.6364, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3805,16 +2552,8 @@
                   {
                     "name": "LeftLine3",
                     "transform": {
-                      "position": [
-                        -9,
-                        1.6364,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 1.6364, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3829,16 +2568,8 @@
                   {
                     "name": "RightLine3",
                     "transform": {
-                      "position": [
-                        9,
-                        1.6364,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 1.6364, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3853,16 +2584,8 @@
                   {
                     "name": "BackLine4",
                     "transform": {
-                      "position": [
-                        0,
-                        2.0455,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 2.0455, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3877,16 +2600,8 @@
                   {
                     "name": "LeftLine4",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.0455,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 2.0455, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3901,16 +2616,8 @@
                   {
                     "name": "RightLine4",
                     "transform": {
-                      "position": [
-                        9,
-                        2.0455,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 2.0455, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3925,16 +2632,8 @@
                   {
                     "name": "BackLine5",
                     "transform": {
-                      "position": [
-                        0,
-                        2.4545,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 2.4545, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -3949,16 +2648,8 @@
                   {
                     "name": "LeftLine5",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.4545,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 2.4545, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3973,16 +2664,8 @@
                   {
                     "name": "RightLine5",
                     "transform": {
-                      "position": [
-                        9,
-                        2.4545,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 2.4545, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -3997,16 +2680,8 @@
                   {
                     "name": "BackLine6",
                     "transform": {
-                      "position": [
-                        0,
-                        2.8636,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 2.8636, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -4021,16 +2696,8 @@
                   {
                     "name": "LeftLine6",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.8636,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 2.8636, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4045,16 +2712,8 @@
                   {
                     "name": "RightLine6",
                     "transform": {
-                      "position": [
-                        9,
-                        2.8636,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 2.8636, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4069,16 +2728,8 @@
                   {
                     "name": "BackLine7",
                     "transform": {
-                      "position": [
-                        0,
-                        3.2727,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 3.2727, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -4093,16 +2744,8 @@
                   {
                     "name": "LeftLine7",
                     "transform": {
-                      "position": [
-                        -9,
-                        3.2727,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 3.2727, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4117,16 +2760,8 @@
                   {
                     "name": "RightLine7",
                     "transform": {
-                      "position": [
-                        9,
-                        3.2727,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 3.2727, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4141,16 +2776,8 @@
                   {
                     "name": "BackLine8",
                     "transform": {
-                      "position": [
-                        0,
-                        3.6818,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 3.6818, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -4165,16 +2792,8 @@
                   {
                     "name": "LeftLine8",
                     "transform": {
-                      "position": [
-                        -9,
-                        3.6818,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 3.6818, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4189,16 +2808,8 @@
                   {
                     "name": "RightLine8",
                     "transform": {
-                      "position": [
-                        9,
-                        3.6818,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 3.6818, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4213,16 +2824,8 @@
                   {
                     "name": "BackLine9",
                     "transform": {
-                      "position": [
-                        0,
-                        4.0909,
-                        -9
-                      ],
-                      "scale": [
-                        18,
-                        0.05,
-                        0.04
-                      ]
+                      "position": [0, 4.0909, -9],
+                      "scale": [18, 0.05, 0.04]
                     },
                     "components": [
                       {
@@ -4237,16 +2840,8 @@
                   {
                     "name": "LeftLine9",
                     "transform": {
-                      "position": [
-                        -9,
-                        4.0909,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [-9, 4.0909, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4261,16 +2856,8 @@
                   {
                     "name": "RightLine9",
                     "transform": {
-                      "position": [
-                        9,
-                        4.0909,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        0.05,
-                        16
-                      ]
+                      "position": [9, 4.0909, -1],
+                      "scale": [0.04, 0.05, 16]
                     },
                     "components": [
                       {
@@ -4290,16 +2877,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        2.25,
-                        -9.1
-                      ],
-                      "scale": [
-                        18,
-                        4.5,
-                        0.2
-                      ]
+                      "position": [0, 2.25, -9.1],
+                      "scale": [18, 4.5, 0.2]
                     },
                     "components": [
                       {
@@ -4314,16 +2893,8 @@
                   {
                     "name": "Left",
                     "transform": {
-                      "position": [
-                        -9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [-9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -4338,16 +2909,8 @@
                   {
                     "name": "Right",
                     "transform": {
-                      "position": [
-                        9.1,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.2,
-                        4.5,
-                        16
-                      ]
+                      "position": [9.1, 2.25, -1],
+                      "scale": [0.2, 4.5, 16]
                     },
                     "components": [
                       {
@@ -4362,16 +2925,8 @@
                   {
                     "name": "BackSeam1",
                     "transform": {
-                      "position": [
-                        -7.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [-7.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4386,16 +2941,8 @@
                   {
                     "name": "LeftSeam1",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -7.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -7.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4410,16 +2957,8 @@
                   {
                     "name": "RightSeam1",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -7.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -7.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4434,16 +2973,8 @@
                   {
                     "name": "BackSeam2",
                     "transform": {
-                      "position": [
-                        -6,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [-6, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4458,16 +2989,8 @@
                   {
                     "name": "LeftSeam2",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -6.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -6.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4482,16 +3005,8 @@
                   {
                     "name": "RightSeam2",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -6.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -6.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4506,16 +3021,8 @@
                   {
                     "name": "BackSeam3",
                     "transform": {
-                      "position": [
-                        -4.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [-4.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4530,16 +3037,8 @@
                   {
                     "name": "LeftSeam3",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -5
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -5],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4554,16 +3053,8 @@
                   {
                     "name": "RightSeam3",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -5
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -5],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4578,16 +3069,8 @@
                   {
                     "name": "BackSeam4",
                     "transform": {
-                      "position": [
-                        -3,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [-3, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4602,16 +3085,8 @@
                   {
                     "name": "LeftSeam4",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -3.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -3.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4626,16 +3101,8 @@
                   {
                     "name": "RightSeam4",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -3.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -3.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4650,16 +3117,8 @@
                   {
                     "name": "BackSeam5",
                     "transform": {
-                      "position": [
-                        -1.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [-1.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4674,16 +3133,8 @@
                   {
                     "name": "LeftSeam5",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -2.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -2.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4698,16 +3149,8 @@
                   {
                     "name": "RightSeam5",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -2.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -2.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4722,16 +3165,8 @@
                   {
                     "name": "BackSeam6",
                     "transform": {
-                      "position": [
-                        0,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [0, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4746,16 +3181,8 @@
                   {
                     "name": "LeftSeam6",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, -1],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4770,16 +3197,8 @@
                   {
                     "name": "RightSeam6",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        -1
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, -1],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4794,16 +3213,8 @@
                   {
                     "name": "BackSeam7",
                     "transform": {
-                      "position": [
-                        1.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [1.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4818,16 +3229,8 @@
                   {
                     "name": "LeftSeam7",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        0.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, 0.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4842,16 +3245,8 @@
                   {
                     "name": "RightSeam7",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        0.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, 0.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4866,16 +3261,8 @@
                   {
                     "name": "BackSeam8",
                     "transform": {
-                      "position": [
-                        3,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [3, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4890,16 +3277,8 @@
                   {
                     "name": "LeftSeam8",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        1.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, 1.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4914,16 +3293,8 @@
                   {
                     "name": "RightSeam8",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        1.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, 1.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4938,16 +3309,8 @@
                   {
                     "name": "BackSeam9",
                     "transform": {
-                      "position": [
-                        4.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [4.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -4962,16 +3325,8 @@
                   {
                     "name": "LeftSeam9",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        3
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, 3],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -4986,16 +3341,8 @@
                   {
                     "name": "RightSeam9",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        3
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, 3],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -5010,16 +3357,8 @@
                   {
                     "name": "BackSeam10",
                     "transform": {
-                      "position": [
-                        6,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [6, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -5034,16 +3373,8 @@
                   {
                     "name": "LeftSeam10",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        4.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, 4.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -5058,16 +3389,8 @@
                   {
                     "name": "RightSeam10",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        4.3333
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, 4.3333],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -5082,16 +3405,8 @@
                   {
                     "name": "BackSeam11",
                     "transform": {
-                      "position": [
-                        7.5,
-                        2.25,
-                        -9
-                      ],
-                      "scale": [
-                        0.08,
-                        4.5,
-                        0.04
-                      ]
+                      "position": [7.5, 2.25, -9],
+                      "scale": [0.08, 4.5, 0.04]
                     },
                     "components": [
                       {
@@ -5106,16 +3421,8 @@
                   {
                     "name": "LeftSeam11",
                     "transform": {
-                      "position": [
-                        -9,
-                        2.25,
-                        5.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [-9, 2.25, 5.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -5130,16 +3437,8 @@
                   {
                     "name": "RightSeam11",
                     "transform": {
-                      "position": [
-                        9,
-                        2.25,
-                        5.6667
-                      ],
-                      "scale": [
-                        0.04,
-                        4.5,
-                        0.08
-                      ]
+                      "position": [9, 2.25, 5.6667],
+                      "scale": [0.04, 4.5, 0.08]
                     },
                     "components": [
                       {
@@ -5161,26 +3460,14 @@
               {
                 "name": "Bar",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -7.2
-                  ]
+                  "position": [-4, 0, -7.2]
                 },
                 "children": [
                   {
                     "name": "Body",
                     "transform": {
-                      "position": [
-                        0,
-                        0.55,
-                        0
-                      ],
-                      "scale": [
-                        6,
-                        1.1,
-                        1.2
-                      ]
+                      "position": [0, 0.55, 0],
+                      "scale": [6, 1.1, 1.2]
                     },
                     "components": [
                       {
@@ -5195,16 +3482,8 @@
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        1.15,
-                        0
-                      ],
-                      "scale": [
-                        6.2,
-                        0.1,
-                        1.4
-                      ]
+                      "position": [0, 1.15, 0],
+                      "scale": [6.2, 0.1, 1.4]
                     },
                     "components": [
                       {
@@ -5219,16 +3498,8 @@
                   {
                     "name": "Panel0",
                     "transform": {
-                      "position": [
-                        -2,
-                        0.55,
-                        0.61
-                      ],
-                      "scale": [
-                        1.6,
-                        0.8,
-                        0.02
-                      ]
+                      "position": [-2, 0.55, 0.61],
+                      "scale": [1.6, 0.8, 0.02]
                     },
                     "components": [
                       {
@@ -5243,16 +3514,8 @@
                   {
                     "name": "Panel1",
                     "transform": {
-                      "position": [
-                        0,
-                        0.55,
-                        0.61
-                      ],
-                      "scale": [
-                        1.6,
-                        0.8,
-                        0.02
-                      ]
+                      "position": [0, 0.55, 0.61],
+                      "scale": [1.6, 0.8, 0.02]
                     },
                     "components": [
                       {
@@ -5267,16 +3530,8 @@
                   {
                     "name": "Panel2",
                     "transform": {
-                      "position": [
-                        2,
-                        0.55,
-                        0.61
-                      ],
-                      "scale": [
-                        1.6,
-                        0.8,
-                        0.02
-                      ]
+                      "position": [2, 0.55, 0.61],
+                      "scale": [1.6, 0.8, 0.02]
                     },
                     "components": [
                       {
@@ -5293,26 +3548,14 @@
               {
                 "name": "CoffeeMachine",
                 "transform": {
-                  "position": [
-                    -6,
-                    0,
-                    -7.3
-                  ]
+                  "position": [-6, 0, -7.3]
                 },
                 "children": [
                   {
                     "name": "Body",
                     "transform": {
-                      "position": [
-                        0,
-                        1.65,
-                        0
-                      ],
-                      "scale": [
-                        1.2,
-                        0.9,
-                        0.7
-                      ]
+                      "position": [0, 1.65, 0],
+                      "scale": [1.2, 0.9, 0.7]
                     },
                     "components": [
                       {
@@ -5327,16 +3570,8 @@
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        2.13,
-                        0
-                      ],
-                      "scale": [
-                        1.25,
-                        0.06,
-                        0.75
-                      ]
+                      "position": [0, 2.13, 0],
+                      "scale": [1.25, 0.06, 0.75]
                     },
                     "components": [
                       {
@@ -5351,16 +3586,8 @@
                   {
                     "name": "Spout",
                     "transform": {
-                      "position": [
-                        -0.25,
-                        1.35,
-                        0.4
-                      ],
-                      "scale": [
-                        0.12,
-                        0.2,
-                        0.12
-                      ]
+                      "position": [-0.25, 1.35, 0.4],
+                      "scale": [0.12, 0.2, 0.12]
                     },
                     "components": [
                       {
@@ -5375,16 +3602,8 @@
                   {
                     "name": "Spout2",
                     "transform": {
-                      "position": [
-                        0.25,
-                        1.35,
-                        0.4
-                      ],
-                      "scale": [
-                        0.12,
-                        0.2,
-                        0.12
-                      ]
+                      "position": [0.25, 1.35, 0.4],
+                      "scale": [0.12, 0.2, 0.12]
                     },
                     "components": [
                       {
@@ -5399,16 +3618,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0,
-                        1.2,
-                        0.4
-                      ],
-                      "scale": [
-                        0.2,
-                        0.16,
-                        0.2
-                      ]
+                      "position": [0, 1.2, 0.4],
+                      "scale": [0.2, 0.16, 0.2]
                     },
                     "components": [
                       {
@@ -5423,21 +3634,9 @@
                   {
                     "name": "Dial",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.8,
-                        0.36
-                      ],
-                      "euler": [
-                        90,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.18,
-                        0.03,
-                        0.18
-                      ]
+                      "position": [0.35, 1.8, 0.36],
+                      "euler": [90, 0, 0],
+                      "scale": [0.18, 0.03, 0.18]
                     },
                     "components": [
                       {
@@ -5454,26 +3653,14 @@
               {
                 "name": "Register",
                 "transform": {
-                  "position": [
-                    -2,
-                    0,
-                    -7.2
-                  ]
+                  "position": [-2, 0, -7.2]
                 },
                 "children": [
                   {
                     "name": "Base",
                     "transform": {
-                      "position": [
-                        0,
-                        1.35,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.35,
-                        0.6
-                      ]
+                      "position": [0, 1.35, 0],
+                      "scale": [0.8, 0.35, 0.6]
                     },
                     "components": [
                       {
@@ -5488,21 +3675,9 @@
                   {
                     "name": "Screen",
                     "transform": {
-                      "position": [
-                        0,
-                        1.75,
-                        -0.1
-                      ],
-                      "euler": [
-                        -20,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.6,
-                        0.4,
-                        0.06
-                      ]
+                      "position": [0, 1.75, -0.1],
+                      "euler": [-20, 0, 0],
+                      "scale": [0.6, 0.4, 0.06]
                     },
                     "components": [
                       {
@@ -5517,16 +3692,8 @@
                   {
                     "name": "Drawer",
                     "transform": {
-                      "position": [
-                        0,
-                        1.25,
-                        0.31
-                      ],
-                      "scale": [
-                        0.6,
-                        0.1,
-                        0.02
-                      ]
+                      "position": [0, 1.25, 0.31],
+                      "scale": [0.6, 0.1, 0.02]
                     },
                     "components": [
                       {
@@ -5543,26 +3710,14 @@
               {
                 "name": "CakeCase",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -7.2
-                  ]
+                  "position": [-4, 0, -7.2]
                 },
                 "children": [
                   {
                     "name": "Case",
                     "transform": {
-                      "position": [
-                        0,
-                        1.55,
-                        0
-                      ],
-                      "scale": [
-                        1.6,
-                        0.75,
-                        0.8
-                      ]
+                      "position": [0, 1.55, 0],
+                      "scale": [1.6, 0.75, 0.8]
                     },
                     "components": [
                       {
@@ -5577,16 +3732,8 @@
                   {
                     "name": "Cake0",
                     "transform": {
-                      "position": [
-                        -0.45,
-                        1.22,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.22,
-                        0.35
-                      ]
+                      "position": [-0.45, 1.22, 0],
+                      "scale": [0.35, 0.22, 0.35]
                     },
                     "components": [
                       {
@@ -5601,16 +3748,8 @@
                       {
                         "name": "Cherry",
                         "transform": {
-                          "position": [
-                            0,
-                            1.1,
-                            0
-                          ],
-                          "scale": [
-                            0.35,
-                            0.5,
-                            0.35
-                          ]
+                          "position": [0, 1.1, 0],
+                          "scale": [0.35, 0.5, 0.35]
                         },
                         "components": [
                           {
@@ -5627,16 +3766,8 @@
                   {
                     "name": "Cake1",
                     "transform": {
-                      "position": [
-                        0,
-                        1.22,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.22,
-                        0.35
-                      ]
+                      "position": [0, 1.22, 0],
+                      "scale": [0.35, 0.22, 0.35]
                     },
                     "components": [
                       {
@@ -5651,16 +3782,8 @@
                       {
                         "name": "Cherry",
                         "transform": {
-                          "position": [
-                            0,
-                            1.1,
-                            0
-                          ],
-                          "scale": [
-                            0.35,
-                            0.5,
-                            0.35
-                          ]
+                          "position": [0, 1.1, 0],
+                          "scale": [0.35, 0.5, 0.35]
                         },
                         "components": [
                           {
@@ -5677,16 +3800,8 @@
                   {
                     "name": "Cake2",
                     "transform": {
-                      "position": [
-                        0.45,
-                        1.22,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.22,
-                        0.35
-                      ]
+                      "position": [0.45, 1.22, 0],
+                      "scale": [0.35, 0.22, 0.35]
                     },
                     "components": [
                       {
@@ -5701,16 +3816,8 @@
                       {
                         "name": "Cherry",
                         "transform": {
-                          "position": [
-                            0,
-                            1.1,
-                            0
-                          ],
-                          "scale": [
-                            0.35,
-                            0.5,
-                            0.35
-                          ]
+                          "position": [0, 1.1, 0],
+                          "scale": [0.35, 0.5, 0.35]
                         },
                         "components": [
                           {
@@ -5729,26 +3836,14 @@
               {
                 "name": "MenuBoard",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -8.9
-                  ]
+                  "position": [-4, 0, -8.9]
                 },
                 "children": [
                   {
                     "name": "Frame",
                     "transform": {
-                      "position": [
-                        0,
-                        3.1,
-                        0
-                      ],
-                      "scale": [
-                        3,
-                        1.5,
-                        0.08
-                      ]
+                      "position": [0, 3.1, 0],
+                      "scale": [3, 1.5, 0.08]
                     },
                     "components": [
                       {
@@ -5763,16 +3858,8 @@
                   {
                     "name": "Board",
                     "transform": {
-                      "position": [
-                        0,
-                        3.1,
-                        0.04
-                      ],
-                      "scale": [
-                        2.8,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 3.1, 0.04],
+                      "scale": [2.8, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -5787,16 +3874,8 @@
                   {
                     "name": "Line0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        3.55,
-                        0.07
-                      ],
-                      "scale": [
-                        1.6,
-                        0.07,
-                        0.02
-                      ]
+                      "position": [-0.3, 3.55, 0.07],
+                      "scale": [1.6, 0.07, 0.02]
                     },
                     "components": [
                       {
@@ -5811,16 +3890,8 @@
                   {
                     "name": "Line1",
                     "transform": {
-                      "position": [
-                        -0.1,
-                        3.25,
-                        0.07
-                      ],
-                      "scale": [
-                        1.1,
-                        0.07,
-                        0.02
-                      ]
+                      "position": [-0.1, 3.25, 0.07],
+                      "scale": [1.1, 0.07, 0.02]
                     },
                     "components": [
                       {
@@ -5835,16 +3906,8 @@
                   {
                     "name": "Line2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        2.95,
-                        0.07
-                      ],
-                      "scale": [
-                        1.6,
-                        0.07,
-                        0.02
-                      ]
+                      "position": [-0.3, 2.95, 0.07],
+                      "scale": [1.6, 0.07, 0.02]
                     },
                     "components": [
                       {
@@ -5859,16 +3922,8 @@
                   {
                     "name": "Line3",
                     "transform": {
-                      "position": [
-                        -0.1,
-                        2.65,
-                        0.07
-                      ],
-                      "scale": [
-                        1.1,
-                        0.07,
-                        0.02
-                      ]
+                      "position": [-0.1, 2.65, 0.07],
+                      "scale": [1.1, 0.07, 0.02]
                     },
                     "components": [
                       {
@@ -5883,16 +3938,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        1,
-                        3.1,
-                        0.07
-                      ],
-                      "scale": [
-                        0.35,
-                        0.45,
-                        0.02
-                      ]
+                      "position": [1, 3.1, 0.07],
+                      "scale": [0.35, 0.45, 0.02]
                     },
                     "components": [
                       {
@@ -5914,26 +3961,14 @@
               {
                 "name": "Table_1",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -1
-                  ]
+                  "position": [-4, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -5948,16 +3983,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -5972,16 +3999,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -5996,16 +4015,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6022,26 +4033,14 @@
               {
                 "name": "Table_2",
                 "transform": {
-                  "position": [
-                    1,
-                    0,
-                    -1
-                  ]
+                  "position": [1, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -6056,16 +4055,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -6080,16 +4071,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -6104,16 +4087,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6130,26 +4105,14 @@
               {
                 "name": "Table_3",
                 "transform": {
-                  "position": [
-                    6,
-                    0,
-                    -1
-                  ]
+                  "position": [6, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -6164,16 +4127,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -6188,16 +4143,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -6212,16 +4159,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6238,26 +4177,14 @@
               {
                 "name": "Table_4",
                 "transform": {
-                  "position": [
-                    2.5,
-                    0,
-                    -5
-                  ]
+                  "position": [2.5, 0, -5]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -6272,16 +4199,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -6296,16 +4215,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -6320,16 +4231,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6346,26 +4249,14 @@
               {
                 "name": "Table_5",
                 "transform": {
-                  "position": [
-                    6.5,
-                    0,
-                    -5
-                  ]
+                  "position": [6.5, 0, -5]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -6380,16 +4271,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -6404,16 +4287,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -6428,16 +4303,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6454,26 +4321,14 @@
               {
                 "name": "Table_6",
                 "transform": {
-                  "position": [
-                    -5.5,
-                    0,
-                    1.4
-                  ]
+                  "position": [-5.5, 0, 1.4]
                 },
                 "children": [
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        0.95,
-                        0
-                      ],
-                      "scale": [
-                        2,
-                        0.08,
-                        2
-                      ]
+                      "position": [0, 0.95, 0],
+                      "scale": [2, 0.08, 2]
                     },
                     "components": [
                       {
@@ -6488,16 +4343,8 @@
                   {
                     "name": "Leg",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        0.16,
-                        0.9,
-                        0.16
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [0.16, 0.9, 0.16]
                     },
                     "components": [
                       {
@@ -6512,16 +4359,8 @@
                   {
                     "name": "Foot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.06,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.06, 0.9]
                     },
                     "components": [
                       {
@@ -6536,16 +4375,8 @@
                   {
                     "name": "Cup",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.03,
-                        0.2
-                      ],
-                      "scale": [
-                        0.22,
-                        0.26,
-                        0.22
-                      ]
+                      "position": [0.3, 1.03, 0.2],
+                      "scale": [0.22, 0.26, 0.22]
                     },
                     "components": [
                       {
@@ -6567,31 +4398,15 @@
               {
                 "name": "Chair_1",
                 "transform": {
-                  "position": [
-                    -5.3,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    -90,
-                    0
-                  ]
+                  "position": [-5.3, 0, -1],
+                  "euler": [0, -90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -6606,16 +4421,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -6630,16 +4437,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6654,16 +4453,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6678,16 +4469,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6702,16 +4485,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6728,31 +4503,15 @@
               {
                 "name": "Chair_2",
                 "transform": {
-                  "position": [
-                    -2.7,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [-2.7, 0, -1],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -6767,16 +4526,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -6791,16 +4542,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6815,16 +4558,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6839,16 +4574,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6863,16 +4590,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6889,31 +4608,15 @@
               {
                 "name": "Chair_3",
                 "transform": {
-                  "position": [
-                    -0.3,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    -90,
-                    0
-                  ]
+                  "position": [-0.3, 0, -1],
+                  "euler": [0, -90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -6928,16 +4631,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -6952,16 +4647,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -6976,16 +4663,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7000,16 +4679,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7024,16 +4695,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7050,31 +4713,15 @@
               {
                 "name": "Chair_4",
                 "transform": {
-                  "position": [
-                    2.3,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [2.3, 0, -1],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -7089,16 +4736,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -7113,16 +4752,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7137,16 +4768,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7161,16 +4784,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7185,16 +4800,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7211,31 +4818,15 @@
               {
                 "name": "Chair_5",
                 "transform": {
-                  "position": [
-                    4.7,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    -90,
-                    0
-                  ]
+                  "position": [4.7, 0, -1],
+                  "euler": [0, -90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -7250,16 +4841,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -7274,16 +4857,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7298,16 +4873,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7322,16 +4889,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7346,16 +4905,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7372,31 +4923,15 @@
               {
                 "name": "Chair_6",
                 "transform": {
-                  "position": [
-                    7.3,
-                    0,
-                    -1
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [7.3, 0, -1],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -7411,16 +4946,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -7435,16 +4962,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7459,16 +4978,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7483,16 +4994,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7507,16 +5010,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7533,26 +5028,14 @@
               {
                 "name": "Chair_7",
                 "transform": {
-                  "position": [
-                    2.5,
-                    0,
-                    -3.7
-                  ]
+                  "position": [2.5, 0, -3.7]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -7567,16 +5050,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -7591,16 +5066,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7615,16 +5082,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7639,16 +5098,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7663,16 +5114,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7689,26 +5132,14 @@
               {
                 "name": "Chair_8",
                 "transform": {
-                  "position": [
-                    6.5,
-                    0,
-                    -3.7
-                  ]
+                  "position": [6.5, 0, -3.7]
                 },
                 "children": [
                   {
                     "name": "Seat",
                     "transform": {
-                      "position": [
-                        0,
-                        0.64,
-                        0
-                      ],
-                      "scale": [
-                        0.75,
-                        0.1,
-                        0.75
-                      ]
+                      "position": [0, 0.64, 0],
+                      "scale": [0.75, 0.1, 0.75]
                     },
                     "components": [
                       {
@@ -7723,16 +5154,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        1.05,
-                        0.34
-                      ],
-                      "scale": [
-                        0.75,
-                        0.75,
-                        0.08
-                      ]
+                      "position": [0, 1.05, 0.34],
+                      "scale": [0.75, 0.75, 0.08]
                     },
                     "components": [
                       {
@@ -7747,16 +5170,8 @@
                   {
                     "name": "Leg0",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7771,16 +5186,8 @@
                   {
                     "name": "Leg1",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        -0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, -0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7795,16 +5202,8 @@
                   {
                     "name": "Leg2",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [-0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7819,16 +5218,8 @@
                   {
                     "name": "Leg3",
                     "transform": {
-                      "position": [
-                        0.3,
-                        0.3,
-                        0.3
-                      ],
-                      "scale": [
-                        0.07,
-                        0.6,
-                        0.07
-                      ]
+                      "position": [0.3, 0.3, 0.3],
+                      "scale": [0.07, 0.6, 0.07]
                     },
                     "components": [
                       {
@@ -7850,26 +5241,14 @@
               {
                 "name": "Plant_1",
                 "transform": {
-                  "position": [
-                    -8,
-                    0,
-                    -8
-                  ]
+                  "position": [-8, 0, -8]
                 },
                 "children": [
                   {
                     "name": "Pot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.75,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.75, 0.9]
                     },
                     "components": [
                       {
@@ -7884,16 +5263,8 @@
                   {
                     "name": "Soil",
                     "transform": {
-                      "position": [
-                        0,
-                        0.72,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.05,
-                        0.8
-                      ]
+                      "position": [0, 0.72, 0],
+                      "scale": [0.8, 0.05, 0.8]
                     },
                     "components": [
                       {
@@ -7908,21 +5279,9 @@
                   {
                     "name": "Leaf0",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.3,
-                        0
-                      ],
-                      "euler": [
-                        0,
-                        0,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.35, 1.3, 0],
+                      "euler": [0, 0, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -7937,21 +5296,9 @@
                   {
                     "name": "Leaf1",
                     "transform": {
-                      "position": [
-                        0.1082,
-                        1.3,
-                        0.3329
-                      ],
-                      "euler": [
-                        0,
-                        -72,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.1082, 1.3, 0.3329],
+                      "euler": [0, -72, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -7966,21 +5313,9 @@
                   {
                     "name": "Leaf2",
                     "transform": {
-                      "position": [
-                        -0.2832,
-                        1.3,
-                        0.2057
-                      ],
-                      "euler": [
-                        0,
-                        -144,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [-0.2832, 1.3, 0.2057],
+                      "euler": [0, -144, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -7995,21 +5330,9 @@
                   {
                     "name": "Leaf3",
                     "transform": {
-                      "position": [
-                        -0.2832,
-                        1.3,
-                        -0.2057
-                      ],
-                      "euler": [
-                        0,
-                        -216,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [-0.2832, 1.3, -0.2057],
+                      "euler": [0, -216, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8024,21 +5347,9 @@
                   {
                     "name": "Leaf4",
                     "transform": {
-                      "position": [
-                        0.1082,
-                        1.3,
-                        -0.3329
-                      ],
-                      "euler": [
-                        0,
-                        -288,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.1082, 1.3, -0.3329],
+                      "euler": [0, -288, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8055,26 +5366,14 @@
               {
                 "name": "Plant_2",
                 "transform": {
-                  "position": [
-                    8,
-                    0,
-                    -8
-                  ]
+                  "position": [8, 0, -8]
                 },
                 "children": [
                   {
                     "name": "Pot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.75,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.75, 0.9]
                     },
                     "components": [
                       {
@@ -8089,16 +5388,8 @@
                   {
                     "name": "Soil",
                     "transform": {
-                      "position": [
-                        0,
-                        0.72,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.05,
-                        0.8
-                      ]
+                      "position": [0, 0.72, 0],
+                      "scale": [0.8, 0.05, 0.8]
                     },
                     "components": [
                       {
@@ -8113,16 +5404,8 @@
                   {
                     "name": "Bush",
                     "transform": {
-                      "position": [
-                        0,
-                        1.3,
-                        0
-                      ],
-                      "scale": [
-                        1.3,
-                        1.2,
-                        1.3
-                      ]
+                      "position": [0, 1.3, 0],
+                      "scale": [1.3, 1.2, 1.3]
                     },
                     "components": [
                       {
@@ -8137,16 +5420,8 @@
                   {
                     "name": "Bush2",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.75,
-                        0.2
-                      ],
-                      "scale": [
-                        0.8,
-                        0.8,
-                        0.8
-                      ]
+                      "position": [0.35, 1.75, 0.2],
+                      "scale": [0.8, 0.8, 0.8]
                     },
                     "components": [
                       {
@@ -8163,26 +5438,14 @@
               {
                 "name": "Plant_3",
                 "transform": {
-                  "position": [
-                    8,
-                    0,
-                    4.5
-                  ]
+                  "position": [8, 0, 4.5]
                 },
                 "children": [
                   {
                     "name": "Pot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.75,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.75, 0.9]
                     },
                     "components": [
                       {
@@ -8197,16 +5460,8 @@
                   {
                     "name": "Soil",
                     "transform": {
-                      "position": [
-                        0,
-                        0.72,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.05,
-                        0.8
-                      ]
+                      "position": [0, 0.72, 0],
+                      "scale": [0.8, 0.05, 0.8]
                     },
                     "components": [
                       {
@@ -8221,16 +5476,8 @@
                   {
                     "name": "Bush",
                     "transform": {
-                      "position": [
-                        0,
-                        1.3,
-                        0
-                      ],
-                      "scale": [
-                        1.3,
-                        1.2,
-                        1.3
-                      ]
+                      "position": [0, 1.3, 0],
+                      "scale": [1.3, 1.2, 1.3]
                     },
                     "components": [
                       {
@@ -8245,16 +5492,8 @@
                   {
                     "name": "Bush2",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.75,
-                        0.2
-                      ],
-                      "scale": [
-                        0.8,
-                        0.8,
-                        0.8
-                      ]
+                      "position": [0.35, 1.75, 0.2],
+                      "scale": [0.8, 0.8, 0.8]
                     },
                     "components": [
                       {
@@ -8271,26 +5510,14 @@
               {
                 "name": "Plant_4",
                 "transform": {
-                  "position": [
-                    -8,
-                    0,
-                    4.5
-                  ]
+                  "position": [-8, 0, 4.5]
                 },
                 "children": [
                   {
                     "name": "Pot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.75,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.75, 0.9]
                     },
                     "components": [
                       {
@@ -8305,16 +5532,8 @@
                   {
                     "name": "Soil",
                     "transform": {
-                      "position": [
-                        0,
-                        0.72,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.05,
-                        0.8
-                      ]
+                      "position": [0, 0.72, 0],
+                      "scale": [0.8, 0.05, 0.8]
                     },
                     "components": [
                       {
@@ -8329,16 +5548,8 @@
                   {
                     "name": "Bush",
                     "transform": {
-                      "position": [
-                        0,
-                        1.3,
-                        0
-                      ],
-                      "scale": [
-                        1.3,
-                        1.2,
-                        1.3
-                      ]
+                      "position": [0, 1.3, 0],
+                      "scale": [1.3, 1.2, 1.3]
                     },
                     "components": [
                       {
@@ -8353,16 +5564,8 @@
                   {
                     "name": "Bush2",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.75,
-                        0.2
-                      ],
-                      "scale": [
-                        0.8,
-                        0.8,
-                        0.8
-                      ]
+                      "position": [0.35, 1.75, 0.2],
+                      "scale": [0.8, 0.8, 0.8]
                     },
                     "components": [
                       {
@@ -8379,26 +5582,14 @@
               {
                 "name": "Plant_5",
                 "transform": {
-                  "position": [
-                    -0.4,
-                    0,
-                    -7.9
-                  ]
+                  "position": [-0.4, 0, -7.9]
                 },
                 "children": [
                   {
                     "name": "Pot",
                     "transform": {
-                      "position": [
-                        0,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.9,
-                        0.75,
-                        0.9
-                      ]
+                      "position": [0, 0, 0],
+                      "scale": [0.9, 0.75, 0.9]
                     },
                     "components": [
                       {
@@ -8413,16 +5604,8 @@
                   {
                     "name": "Soil",
                     "transform": {
-                      "position": [
-                        0,
-                        0.72,
-                        0
-                      ],
-                      "scale": [
-                        0.8,
-                        0.05,
-                        0.8
-                      ]
+                      "position": [0, 0.72, 0],
+                      "scale": [0.8, 0.05, 0.8]
                     },
                     "components": [
                       {
@@ -8437,21 +5620,9 @@
                   {
                     "name": "Leaf0",
                     "transform": {
-                      "position": [
-                        0.35,
-                        1.3,
-                        0
-                      ],
-                      "euler": [
-                        0,
-                        0,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.35, 1.3, 0],
+                      "euler": [0, 0, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8466,21 +5637,9 @@
                   {
                     "name": "Leaf1",
                     "transform": {
-                      "position": [
-                        0.1082,
-                        1.3,
-                        0.3329
-                      ],
-                      "euler": [
-                        0,
-                        -72,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.1082, 1.3, 0.3329],
+                      "euler": [0, -72, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8495,21 +5654,9 @@
                   {
                     "name": "Leaf2",
                     "transform": {
-                      "position": [
-                        -0.2832,
-                        1.3,
-                        0.2057
-                      ],
-                      "euler": [
-                        0,
-                        -144,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [-0.2832, 1.3, 0.2057],
+                      "euler": [0, -144, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8524,21 +5671,9 @@
                   {
                     "name": "Leaf3",
                     "transform": {
-                      "position": [
-                        -0.2832,
-                        1.3,
-                        -0.2057
-                      ],
-                      "euler": [
-                        0,
-                        -216,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [-0.2832, 1.3, -0.2057],
+                      "euler": [0, -216, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8553,21 +5688,9 @@
                   {
                     "name": "Leaf4",
                     "transform": {
-                      "position": [
-                        0.1082,
-                        1.3,
-                        -0.3329
-                      ],
-                      "euler": [
-                        0,
-                        -288,
-                        35
-                      ],
-                      "scale": [
-                        1,
-                        0.12,
-                        0.35
-                      ]
+                      "position": [0.1082, 1.3, -0.3329],
+                      "euler": [0, -288, 35],
+                      "scale": [1, 0.12, 0.35]
                     },
                     "components": [
                       {
@@ -8589,26 +5712,14 @@
               {
                 "name": "Lamp_1",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -1
-                  ]
+                  "position": [-4, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Cord",
                     "transform": {
-                      "position": [
-                        0,
-                        3.2,
-                        0
-                      ],
-                      "scale": [
-                        0.04,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 3.2, 0],
+                      "scale": [0.04, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -8623,16 +5734,8 @@
                   {
                     "name": "Shade",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        1.1,
-                        0.55,
-                        1.1
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [1.1, 0.55, 1.1]
                     },
                     "components": [
                       {
@@ -8647,16 +5750,8 @@
                   {
                     "name": "Bulb",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.35,
-                        0.35
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [0.35, 0.35, 0.35]
                     },
                     "components": [
                       {
@@ -8673,26 +5768,14 @@
               {
                 "name": "Lamp_2",
                 "transform": {
-                  "position": [
-                    1,
-                    0,
-                    -1
-                  ]
+                  "position": [1, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Cord",
                     "transform": {
-                      "position": [
-                        0,
-                        3.2,
-                        0
-                      ],
-                      "scale": [
-                        0.04,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 3.2, 0],
+                      "scale": [0.04, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -8707,16 +5790,8 @@
                   {
                     "name": "Shade",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        1.1,
-                        0.55,
-                        1.1
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [1.1, 0.55, 1.1]
                     },
                     "components": [
                       {
@@ -8731,16 +5806,8 @@
                   {
                     "name": "Bulb",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.35,
-                        0.35
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [0.35, 0.35, 0.35]
                     },
                     "components": [
                       {
@@ -8757,26 +5824,14 @@
               {
                 "name": "Lamp_3",
                 "transform": {
-                  "position": [
-                    6,
-                    0,
-                    -1
-                  ]
+                  "position": [6, 0, -1]
                 },
                 "children": [
                   {
                     "name": "Cord",
                     "transform": {
-                      "position": [
-                        0,
-                        3.2,
-                        0
-                      ],
-                      "scale": [
-                        0.04,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 3.2, 0],
+                      "scale": [0.04, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -8791,16 +5846,8 @@
                   {
                     "name": "Shade",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        1.1,
-                        0.55,
-                        1.1
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [1.1, 0.55, 1.1]
                     },
                     "components": [
                       {
@@ -8815,16 +5862,8 @@
                   {
                     "name": "Bulb",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.35,
-                        0.35
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [0.35, 0.35, 0.35]
                     },
                     "components": [
                       {
@@ -8841,26 +5880,14 @@
               {
                 "name": "Lamp_4",
                 "transform": {
-                  "position": [
-                    -4,
-                    0,
-                    -6
-                  ]
+                  "position": [-4, 0, -6]
                 },
                 "children": [
                   {
                     "name": "Cord",
                     "transform": {
-                      "position": [
-                        0,
-                        3.2,
-                        0
-                      ],
-                      "scale": [
-                        0.04,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 3.2, 0],
+                      "scale": [0.04, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -8875,16 +5902,8 @@
                   {
                     "name": "Shade",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        1.1,
-                        0.55,
-                        1.1
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [1.1, 0.55, 1.1]
                     },
                     "components": [
                       {
@@ -8899,16 +5918,8 @@
                   {
                     "name": "Bulb",
                     "transform": {
-                      "position": [
-                        0,
-                        2.75,
-                        0
-                      ],
-                      "scale": [
-                        0.35,
-                        0.35,
-                        0.35
-                      ]
+                      "position": [0, 2.75, 0],
+                      "scale": [0.35, 0.35, 0.35]
                     },
                     "components": [
                       {
@@ -8930,31 +5941,15 @@
               {
                 "name": "Painting_1",
                 "transform": {
-                  "position": [
-                    8.9,
-                    0,
-                    1.5
-                  ],
-                  "euler": [
-                    0,
-                    -90,
-                    0
-                  ]
+                  "position": [8.9, 0, 1.5],
+                  "euler": [0, -90, 0]
                 },
                 "children": [
                   {
                     "name": "Frame",
                     "transform": {
-                      "position": [
-                        0,
-                        2.6,
-                        0
-                      ],
-                      "scale": [
-                        2.2,
-                        1.6,
-                        0.08
-                      ]
+                      "position": [0, 2.6, 0],
+                      "scale": [2.2, 1.6, 0.08]
                     },
                     "components": [
                       {
@@ -8969,16 +5964,8 @@
                   {
                     "name": "Canvas",
                     "transform": {
-                      "position": [
-                        0,
-                        2.6,
-                        0.04
-                      ],
-                      "scale": [
-                        1.9,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 2.6, 0.04],
+                      "scale": [1.9, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -8993,16 +5980,8 @@
                   {
                     "name": "Hill",
                     "transform": {
-                      "position": [
-                        0.2,
-                        2.2,
-                        0.07
-                      ],
-                      "scale": [
-                        1.7,
-                        0.45,
-                        0.02
-                      ]
+                      "position": [0.2, 2.2, 0.07],
+                      "scale": [1.7, 0.45, 0.02]
                     },
                     "components": [
                       {
@@ -9017,16 +5996,8 @@
                   {
                     "name": "Sun",
                     "transform": {
-                      "position": [
-                        -0.5,
-                        2.9,
-                        0.08
-                      ],
-                      "scale": [
-                        0.4,
-                        0.4,
-                        0.03
-                      ]
+                      "position": [-0.5, 2.9, 0.08],
+                      "scale": [0.4, 0.4, 0.03]
                     },
                     "components": [
                       {
@@ -9043,31 +6014,15 @@
               {
                 "name": "Clock",
                 "transform": {
-                  "position": [
-                    3,
-                    0,
-                    -8.9
-                  ]
+                  "position": [3, 0, -8.9]
                 },
                 "children": [
                   {
                     "name": "Rim",
                     "transform": {
-                      "position": [
-                        0,
-                        3.3,
-                        0
-                      ],
-                      "euler": [
-                        90,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        1.1,
-                        0.1,
-                        1.1
-                      ]
+                      "position": [0, 3.3, 0],
+                      "euler": [90, 0, 0],
+                      "scale": [1.1, 0.1, 1.1]
                     },
                     "components": [
                       {
@@ -9082,21 +6037,9 @@
                   {
                     "name": "Face",
                     "transform": {
-                      "position": [
-                        0,
-                        3.3,
-                        0.1
-                      ],
-                      "euler": [
-                        90,
-                        0,
-                        0
-                      ],
-                      "scale": [
-                        0.95,
-                        0.02,
-                        0.95
-                      ]
+                      "position": [0, 3.3, 0.1],
+                      "euler": [90, 0, 0],
+                      "scale": [0.95, 0.02, 0.95]
                     },
                     "components": [
                       {
@@ -9111,16 +6054,8 @@
                   {
                     "name": "Hour",
                     "transform": {
-                      "position": [
-                        0,
-                        3.42,
-                        0.13
-                      ],
-                      "scale": [
-                        0.06,
-                        0.26,
-                        0.02
-                      ]
+                      "position": [0, 3.42, 0.13],
+                      "scale": [0.06, 0.26, 0.02]
                     },
                     "components": [
                       {
@@ -9135,16 +6070,8 @@
                   {
                     "name": "Minute",
                     "transform": {
-                      "position": [
-                        0.15,
-                        3.3,
-                        0.14
-                      ],
-                      "scale": [
-                        0.36,
-                        0.05,
-                        0.02
-                      ]
+                      "position": [0.15, 3.3, 0.14],
+                      "scale": [0.36, 0.05, 0.02]
                     },
                     "components": [
                       {
@@ -9161,31 +6088,15 @@
               {
                 "name": "Window_1",
                 "transform": {
-                  "position": [
-                    -8.9,
-                    0,
-                    -4
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [-8.9, 0, -4],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Glass",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.02
-                      ],
-                      "scale": [
-                        2.4,
-                        1.8,
-                        0.03
-                      ]
+                      "position": [0, 2.3, 0.02],
+                      "scale": [2.4, 1.8, 0.03]
                     },
                     "components": [
                       {
@@ -9200,16 +6111,8 @@
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        3.25,
-                        0.05
-                      ],
-                      "scale": [
-                        2.6,
-                        0.12,
-                        0.1
-                      ]
+                      "position": [0, 3.25, 0.05],
+                      "scale": [2.6, 0.12, 0.1]
                     },
                     "components": [
                       {
@@ -9224,16 +6127,8 @@
                   {
                     "name": "Bottom",
                     "transform": {
-                      "position": [
-                        0,
-                        1.35,
-                        0.08
-                      ],
-                      "scale": [
-                        2.7,
-                        0.12,
-                        0.25
-                      ]
+                      "position": [0, 1.35, 0.08],
+                      "scale": [2.7, 0.12, 0.25]
                     },
                     "components": [
                       {
@@ -9248,16 +6143,8 @@
                   {
                     "name": "Left",
                     "transform": {
-                      "position": [
-                        -1.25,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.12,
-                        2,
-                        0.1
-                      ]
+                      "position": [-1.25, 2.3, 0.05],
+                      "scale": [0.12, 2, 0.1]
                     },
                     "components": [
                       {
@@ -9272,16 +6159,8 @@
                   {
                     "name": "Right",
                     "transform": {
-                      "position": [
-                        1.25,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.12,
-                        2,
-                        0.1
-                      ]
+                      "position": [1.25, 2.3, 0.05],
+                      "scale": [0.12, 2, 0.1]
                     },
                     "components": [
                       {
@@ -9296,16 +6175,8 @@
                   {
                     "name": "Mullion",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.08,
-                        1.8,
-                        0.08
-                      ]
+                      "position": [0, 2.3, 0.05],
+                      "scale": [0.08, 1.8, 0.08]
                     },
                     "components": [
                       {
@@ -9320,16 +6191,8 @@
                   {
                     "name": "Transom",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        2.4,
-                        0.08,
-                        0.08
-                      ]
+                      "position": [0, 2.3, 0.05],
+                      "scale": [2.4, 0.08, 0.08]
                     },
                     "components": [
                       {
@@ -9346,26 +6209,14 @@
               {
                 "name": "Shelf",
                 "transform": {
-                  "position": [
-                    6,
-                    0,
-                    -8.8
-                  ]
+                  "position": [6, 0, -8.8]
                 },
                 "children": [
                   {
                     "name": "Board0",
                     "transform": {
-                      "position": [
-                        0,
-                        1.6,
-                        0.2
-                      ],
-                      "scale": [
-                        2.4,
-                        0.08,
-                        0.45
-                      ]
+                      "position": [0, 1.6, 0.2],
+                      "scale": [2.4, 0.08, 0.45]
                     },
                     "components": [
                       {
@@ -9380,16 +6231,8 @@
                   {
                     "name": "Jar0_0",
                     "transform": {
-                      "position": [
-                        -0.9,
-                        1.64,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [-0.9, 1.64, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9404,16 +6247,8 @@
                   {
                     "name": "Jar0_1",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        1.64,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [-0.3, 1.64, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9428,16 +6263,8 @@
                   {
                     "name": "Jar0_2",
                     "transform": {
-                      "position": [
-                        0.3,
-                        1.64,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [0.3, 1.64, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9452,16 +6279,8 @@
                   {
                     "name": "Jar0_3",
                     "transform": {
-                      "position": [
-                        0.9,
-                        1.64,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [0.9, 1.64, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9476,16 +6295,8 @@
                   {
                     "name": "Board1",
                     "transform": {
-                      "position": [
-                        0,
-                        2.4,
-                        0.2
-                      ],
-                      "scale": [
-                        2.4,
-                        0.08,
-                        0.45
-                      ]
+                      "position": [0, 2.4, 0.2],
+                      "scale": [2.4, 0.08, 0.45]
                     },
                     "components": [
                       {
@@ -9500,16 +6311,8 @@
                   {
                     "name": "Jar1_0",
                     "transform": {
-                      "position": [
-                        -0.9,
-                        2.44,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [-0.9, 2.44, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9524,16 +6327,8 @@
                   {
                     "name": "Jar1_1",
                     "transform": {
-                      "position": [
-                        -0.3,
-                        2.44,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [-0.3, 2.44, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9548,16 +6343,8 @@
                   {
                     "name": "Jar1_2",
                     "transform": {
-                      "position": [
-                        0.3,
-                        2.44,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [0.3, 2.44, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9572,16 +6359,8 @@
                   {
                     "name": "Jar1_3",
                     "transform": {
-                      "position": [
-                        0.9,
-                        2.44,
-                        0.22
-                      ],
-                      "scale": [
-                        0.3,
-                        0.4,
-                        0.3
-                      ]
+                      "position": [0.9, 2.44, 0.22],
+                      "scale": [0.3, 0.4, 0.3]
                     },
                     "components": [
                       {
@@ -9598,31 +6377,15 @@
               {
                 "name": "Sofa",
                 "transform": {
-                  "position": [
-                    8.2,
-                    0,
-                    1.5
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [8.2, 0, 1.5],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Base",
                     "transform": {
-                      "position": [
-                        0,
-                        0.3,
-                        0
-                      ],
-                      "scale": [
-                        3,
-                        0.6,
-                        1.1
-                      ]
+                      "position": [0, 0.3, 0],
+                      "scale": [3, 0.6, 1.1]
                     },
                     "components": [
                       {
@@ -9637,16 +6400,8 @@
                   {
                     "name": "Back",
                     "transform": {
-                      "position": [
-                        0,
-                        0.85,
-                        0.45
-                      ],
-                      "scale": [
-                        3,
-                        1,
-                        0.25
-                      ]
+                      "position": [0, 0.85, 0.45],
+                      "scale": [3, 1, 0.25]
                     },
                     "components": [
                       {
@@ -9661,16 +6416,8 @@
                   {
                     "name": "ArmL",
                     "transform": {
-                      "position": [
-                        -1.45,
-                        0.6,
-                        0
-                      ],
-                      "scale": [
-                        0.25,
-                        0.6,
-                        1.1
-                      ]
+                      "position": [-1.45, 0.6, 0],
+                      "scale": [0.25, 0.6, 1.1]
                     },
                     "components": [
                       {
@@ -9685,16 +6432,8 @@
                   {
                     "name": "ArmR",
                     "transform": {
-                      "position": [
-                        1.45,
-                        0.6,
-                        0
-                      ],
-                      "scale": [
-                        0.25,
-                        0.6,
-                        1.1
-                      ]
+                      "position": [1.45, 0.6, 0],
+                      "scale": [0.25, 0.6, 1.1]
                     },
                     "components": [
                       {
@@ -9709,16 +6448,8 @@
                   {
                     "name": "Cushion1",
                     "transform": {
-                      "position": [
-                        -0.65,
-                        0.68,
-                        -0.05
-                      ],
-                      "scale": [
-                        1.2,
-                        0.18,
-                        0.9
-                      ]
+                      "position": [-0.65, 0.68, -0.05],
+                      "scale": [1.2, 0.18, 0.9]
                     },
                     "components": [
                       {
@@ -9733,16 +6464,8 @@
                   {
                     "name": "Cushion2",
                     "transform": {
-                      "position": [
-                        0.65,
-                        0.68,
-                        -0.05
-                      ],
-                      "scale": [
-                        1.2,
-                        0.18,
-                        0.9
-                      ]
+                      "position": [0.65, 0.68, -0.05],
+                      "scale": [1.2, 0.18, 0.9]
                     },
                     "components": [
                       {
@@ -9759,31 +6482,15 @@
               {
                 "name": "Painting_2",
                 "transform": {
-                  "position": [
-                    -8.9,
-                    0,
-                    0.5
-                  ],
-                  "euler": [
-                    0,
-                    90,
-                    0
-                  ]
+                  "position": [-8.9, 0, 0.5],
+                  "euler": [0, 90, 0]
                 },
                 "children": [
                   {
                     "name": "Frame",
                     "transform": {
-                      "position": [
-                        0,
-                        2.6,
-                        0
-                      ],
-                      "scale": [
-                        2.2,
-                        1.6,
-                        0.08
-                      ]
+                      "position": [0, 2.6, 0],
+                      "scale": [2.2, 1.6, 0.08]
                     },
                     "components": [
                       {
@@ -9798,16 +6505,8 @@
                   {
                     "name": "Canvas",
                     "transform": {
-                      "position": [
-                        0,
-                        2.6,
-                        0.04
-                      ],
-                      "scale": [
-                        1.9,
-                        1.3,
-                        0.04
-                      ]
+                      "position": [0, 2.6, 0.04],
+                      "scale": [1.9, 1.3, 0.04]
                     },
                     "components": [
                       {
@@ -9822,16 +6521,8 @@
                   {
                     "name": "Hill",
                     "transform": {
-                      "position": [
-                        0.2,
-                        2.2,
-                        0.07
-                      ],
-                      "scale": [
-                        1.7,
-                        0.45,
-                        0.02
-                      ]
+                      "position": [0.2, 2.2, 0.07],
+                      "scale": [1.7, 0.45, 0.02]
                     },
                     "components": [
                       {
@@ -9846,16 +6537,8 @@
                   {
                     "name": "Sun",
                     "transform": {
-                      "position": [
-                        -0.5,
-                        2.9,
-                        0.08
-                      ],
-                      "scale": [
-                        0.4,
-                        0.4,
-                        0.03
-                      ]
+                      "position": [-0.5, 2.9, 0.08],
+                      "scale": [0.4, 0.4, 0.03]
                     },
                     "components": [
                       {
@@ -9872,31 +6555,15 @@
               {
                 "name": "Window_2",
                 "transform": {
-                  "position": [
-                    8.9,
-                    0,
-                    -5.5
-                  ],
-                  "euler": [
-                    0,
-                    -90,
-                    0
-                  ]
+                  "position": [8.9, 0, -5.5],
+                  "euler": [0, -90, 0]
                 },
                 "children": [
                   {
                     "name": "Glass",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.02
-                      ],
-                      "scale": [
-                        2.4,
-                        1.8,
-                        0.03
-                      ]
+                      "position": [0, 2.3, 0.02],
+                      "scale": [2.4, 1.8, 0.03]
                     },
                     "components": [
                       {
@@ -9911,16 +6578,8 @@
                   {
                     "name": "Top",
                     "transform": {
-                      "position": [
-                        0,
-                        3.25,
-                        0.05
-                      ],
-                      "scale": [
-                        2.6,
-                        0.12,
-                        0.1
-                      ]
+                      "position": [0, 3.25, 0.05],
+                      "scale": [2.6, 0.12, 0.1]
                     },
                     "components": [
                       {
@@ -9935,16 +6594,8 @@
                   {
                     "name": "Bottom",
                     "transform": {
-                      "position": [
-                        0,
-                        1.35,
-                        0.08
-                      ],
-                      "scale": [
-                        2.7,
-                        0.12,
-                        0.25
-                      ]
+                      "position": [0, 1.35, 0.08],
+                      "scale": [2.7, 0.12, 0.25]
                     },
                     "components": [
                       {
@@ -9959,16 +6610,8 @@
                   {
                     "name": "Left",
                     "transform": {
-                      "position": [
-                        -1.25,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.12,
-                        2,
-                        0.1
-                      ]
+                      "position": [-1.25, 2.3, 0.05],
+                      "scale": [0.12, 2, 0.1]
                     },
                     "components": [
                       {
@@ -9983,16 +6626,8 @@
                   {
                     "name": "Right",
                     "transform": {
-                      "position": [
-                        1.25,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.12,
-                        2,
-                        0.1
-                      ]
+                      "position": [1.25, 2.3, 0.05],
+                      "scale": [0.12, 2, 0.1]
                     },
                     "components": [
                       {
@@ -10007,16 +6642,8 @@
                   {
                     "name": "Mullion",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        0.08,
-                        1.8,
-                        0.08
-                      ]
+                      "position": [0, 2.3, 0.05],
+                      "scale": [0.08, 1.8, 0.08]
                     },
                     "components": [
                       {
@@ -10031,16 +6658,8 @@
                   {
                     "name": "Transom",
                     "transform": {
-                      "position": [
-                        0,
-                        2.3,
-                        0.05
-                      ],
-                      "scale": [
-                        2.4,
-                        0.08,
-                        0.08
-                      ]
+                      "position": [0, 2.3, 0.05],
+                      "scale": [2.4, 0.08, 0.08]
                     },
                     "components": [
                       {
@@ -10057,26 +6676,14 @@
               {
                 "name": "Rug",
                 "transform": {
-                  "position": [
-                    1,
-                    0,
-                    -3
-                  ]
+                  "position": [1, 0, -3]
                 },
                 "children": [
                   {
                     "name": "Rug",
                     "transform": {
-                      "position": [
-                        0,
-                        0.04,
-                        0
-                      ],
-                      "scale": [
-                        5,
-                        0.02,
-                        3
-                      ]
+                      "position": [0, 0.04, 0],
+                      "scale": [5, 0.02, 3]
                     },
                     "components": [
                       {
@@ -10091,16 +6698,8 @@
                   {
                     "name": "Border",
                     "transform": {
-                      "position": [
-                        0,
-                        0.05,
-                        0
-                      ],
-                      "scale": [
-                        4.4,
-                        0.02,
-                        2.4
-                      ]
+                      "position": [0, 0.05, 0],
+                      "scale": [4.4, 0.02, 2.4]
                     },
                     "components": [
                       {
@@ -10115,16 +6714,8 @@
                   {
                     "name": "Middle",
                     "transform": {
-                      "position": [
-                        0,
-                        0.06,
-                        0
-                      ],
-                      "scale": [
-                        3.8,
-                        0.02,
-                        1.8
-                      ]
+                      "position": [0, 0.06, 0],
+                      "scale": [3.8, 0.02, 1.8]
                     },
                     "components": [
                       {
