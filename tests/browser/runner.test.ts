@@ -1,6 +1,8 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, screenshot, url } from './browser';
+import { launchBrowser, openPage, RESULTS_DIR, screenshot, url } from './browser';
 
 // The coffee-cup runner in the page, entered with ?mode=runner: the ready page, a start, steering
 // by keys and by a drag, the tower and the win page; the screenshots are kept in test-results.
@@ -54,9 +56,20 @@ describe('the coffee-cup runner in the browser', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'runner-run-steered');
     const ended = page.waitForEvent('console', { predicate: (m) => m.text().includes(END_OPENED), timeout: 150_000 });
-    await page.waitForTimeout(7000);
-    await screenshot(page, 'runner-tower');
+    // Pictures of the run until the win page comes; the one a moment before it shows the risen tower.
+    let over = false;
+    void ended.then(
+      () => (over = true),
+      () => (over = true),
+    );
+    const shots: Buffer[] = [];
+    while (!over) {
+      shots.push(await page.screenshot({ type: 'png' }));
+      if (shots.length > 3) shots.shift();
+      await page.waitForTimeout(1200);
+    }
     await ended;
+    writeFileSync(path.join(RESULTS_DIR, 'runner-tower.png'), shots.at(-2) ?? shots[0]);
     await page.waitForTimeout(800);
     await screenshot(page, 'runner-win-page');
     // The direct claim leads to the next level's ready page.

@@ -52,6 +52,7 @@ describe('the shipped tables file', () => {
       'GirdLock',
       'Level',
       'EnemyTeam',
+      'CoffeeHome',
     ]);
     const sizes = Object.fromEntries([...GameData.dataMap].map(([name, table]) => [name, table.size]));
     expect(sizes).toEqual({
@@ -65,10 +66,11 @@ describe('the shipped tables file', () => {
       Price: 5,
       Prop: 3,
       Sign: 8,
-      Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3, the break-ball mode's 6, the submarine's 4,
+      // The shipped 9, the runner's hands and recipes above them.
+      Skin: 17,
+      // The shipped 15, the runner's 10, the quiz's 3, the break-ball mode's 6, the submarine's 4,
       // the shooting run's 12 and the painting mode's 10 above them.
-      Sound: 59,
+      Sound: 60,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
@@ -79,6 +81,8 @@ describe('the shipped tables file', () => {
       // The shooting track's ten levels and the fourteen squads they line up.
       Level: 10,
       EnemyTeam: 14,
+      // The café's decorations.
+      CoffeeHome: 43,
     });
   });
 
@@ -177,7 +181,7 @@ describe('the shipped tables file', () => {
     const document = JSON.parse(FILE_TEXT);
     document.Skin.values.reverse();
     GameData.onJsonLoad(document);
-    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 40, 41, 42, 43, 44, 45, 46, 47]);
     GameData.onJsonLoad(JSON.parse(FILE_TEXT));
   });
 
@@ -209,8 +213,6 @@ describe('the shipped tables file', () => {
     ['getThingItem(1)', () => GameData.getThingItem(1), undefined],
     ['getBatteryItem(1)', () => GameData.getBatteryItem(1), undefined],
     ['getDragonEggs()', () => GameData.getDragonEggs().size, 0],
-    ['getCoffeeHome()', () => GameData.getCoffeeHome().size, 0],
-    ['getCoffeeHomeItem(4)', () => GameData.getCoffeeHomeItem(4), undefined],
   ])('%s, of a table the file does not carry, answers empty', (_call, read, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(read()).toBe(expected);

@@ -125,6 +125,18 @@ describe('3D rigid bodies', () => {
     expect(node.transform.position.y).toBeLessThan(held - 0.1);
   });
 
+  it('a kinematic body moved by code leaves its node exactly where code put it', () => {
+    const { node, body } = bodyNode(world.scene, 'cup', Rigidbody3D, v(0.1, 0.3, 0.7));
+    body.isKinematic = true;
+    for (let i = 1; i <= 5; i++) {
+      node.transform.position = v(0.1, 0.3, 0.7 + i * 0.2);
+      world.steps(1);
+    }
+    // The body holds the pose in single precision; the node keeps the one code gave it.
+    expect(node.transform.position).toEqual(v(0.1, 0.3, 0.7 + 5 * 0.2));
+    expect(body.body!.translation().z).toBeCloseTo(1.7, 5);
+  });
+
   it('angular locks keep a body struck off-centre upright: it only turns about Y', () => {
     const raft = bodyNode(world.scene, 'raft', Rigidbody3D, v(0, 0, 0), (b) => {
       b.useGravity = false;

@@ -145,6 +145,19 @@ const LOOKED_UP: [key: string, component: string, expectation: ComponentExpectat
     },
   ],
   ['UIQuiz', 'btn_quiz_answer', { controllers: { selectType: 4 } }],
+  [
+    'UICoffeeShop',
+    'ui_cafeiting',
+    {
+      children: {
+        list_shengji: 'list',
+        'btn_mianfeichaopiao.n6': 'text',
+        text_cur_gold_count: 'text',
+        btn_close: 'button',
+      },
+    },
+  ],
+  ['UICoffeeShop', 'btn_zhuangshi', { controllers: { c1: 3 } }],
 ];
 
 const packagesOfBuild = [...new Set(entries.map((e) => e.url))].filter(shipped);

@@ -1,6 +1,7 @@
 import { foodIconsPackage } from '../models/painting/roomPackages';
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
+import { cafePackage } from './cafePackage';
 import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
@@ -45,6 +46,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', propsShopPackage()],
     ['res/fgui', submarinePackage()],
     ['res/fgui', runnerPackage()],
+    ['res/fgui', cafePackage()],
     ['res/fgui', quizPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],

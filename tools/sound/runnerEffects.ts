@@ -1,4 +1,4 @@
-// The coffee-cup runner's own sound effects, played through the rows 202 to 210 of the Sound table
+// The coffee-cup runner's and café's own sound effects, played through the rows 202 to 211 of the Sound table
 // (the shipped rows below keep their meanings).
 import { bell, blip } from './Instruments';
 import { Mixer } from './Mixer';
@@ -112,6 +112,8 @@ export const RUNNER_EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   runner_circle: () => chime(['A5', 'E6'], 0.05),
   runner_rise: rise,
   runner_till: () => chime(['C6', 'G6'], 0.08, 0.15, 0.45),
+  // A decoration of the café is bought: a bright rising sparkle.
+  runner_decorate: () => chime(['G5', 'C6', 'E6', 'G6'], 0.06, 0.2, 0.4),
 };
 
 /**
@@ -129,6 +131,7 @@ export const RUNNER_SOUND_IDS: readonly (readonly [number, number, string])[] = 
   [17, 208, 'runner_circle'],
   [18, 209, 'runner_rise'],
   [22, 210, 'runner_till'],
+  [23, 211, 'runner_decorate'],
   [24, 10, 'box_hit'],
   [27, 13, 'win_01'],
 ];

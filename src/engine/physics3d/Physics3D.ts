@@ -148,7 +148,7 @@ export class Physics3D {
     if (teleported) this.world.propagateModifiedBodyPositionsToColliders();
     for (const body of this.bodies) body.prepareStep(this);
     this.world.step(this.events);
-    for (const body of this.bodies) if (body.bodyKind !== 'fixed') this.bodyToNode(body);
+    for (const body of this.bodies) if (followsWorld(body)) this.bodyToNode(body);
     this.reports.stayAll();
     this.events.drainCollisionEvents(this.onEvent);
     this.reports.deliver();
@@ -359,6 +359,15 @@ export class Physics3D {
     if (started) this.reports.started(a, b);
     else this.reports.stopped(a, b);
   }
+}
+
+/**
+ * Whether the step may move the body away from its node: a fixed body never moves, and a
+ * kinematic body driven by code ends the step where its node put it.
+ */
+function followsWorld(body: PhysicsComponent3D): boolean {
+  const kind = body.bodyKind;
+  return kind === 'dynamic' || (kind === 'kinematic' && body.movesItself);
 }
 
 /** Every pairing of body kinds, so that code-driven bodies meet static triggers. */

@@ -12,6 +12,7 @@ import type { Material3D } from '../../engine/three/Material3D';
 import { MeshSprite3D } from '../../engine/three/MeshSprite3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import { Script3D } from '../../engine/three/Script3D';
+import { TextLabel3D } from '../../engine/three/TextLabel3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { Buck } from './Buck';
 import { CoffeeHand } from './CoffeeHand';
@@ -154,12 +155,23 @@ class LocalScaleProxy {
   }
 }
 
-/** Hands a thin box's label to its label node: a component there with a `text` takes it. */
+/** The height of a thin box's number, in world units. */
+const LABEL_SIZE = 1.1;
+const LABEL_COLOUR = new Vector4(1, 1, 1, 1);
+/** How far the number stands out from the box's face: the camera looks down on the tower, and a line on the face would sink into the box. */
+const LABEL_OUT = 0.7;
+
+/** Writes a thin box's number on its label node, in 3D text facing the camera. */
 function showLabel(node: Node3D | null, text: string): void {
   if (!node) return;
-  for (const c of node.components) {
-    if ('text' in c) (c as { text: string }).text = text;
+  let label = node.children.find((c): c is TextLabel3D => c instanceof TextLabel3D);
+  if (!label) {
+    label = node.addChild(new TextLabel3D(text, 'Text'));
+    label.size = LABEL_SIZE;
+    label.color = LABEL_COLOUR;
+    label.transform.localPosition = new Vector3(0, 0, -LABEL_OUT);
   }
+  label.text = text;
 }
 
 /** The bonus stage: the tower, the priced customers, the circle, the rise and the payout. */

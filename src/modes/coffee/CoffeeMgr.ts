@@ -1,4 +1,5 @@
 import { FollowScript } from '../../common3d/FollowScript';
+import { LevelObjectReader, type LevelObjectRecord } from '../../common3d/LevelObjectFile';
 import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
 import { LogicData } from '../../data/LogicData';
@@ -16,7 +17,6 @@ import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { Script3D } from '../../engine/three/Script3D';
 import { SkyMaterial3D } from '../../engine/three/SkyMaterial3D';
-import { GRoot } from '../../engine/ui';
 import { AudioMgr } from '../../outside/AudioMgr';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
@@ -39,9 +39,9 @@ import {
   CoffeeTamper,
 } from './Hazards';
 import { RunnerFx } from './RunnerFx';
-import { type RunnerRecord, readRunnerLevel } from './RunnerLevelFile';
 import { RunnerPaths } from './RunnerPaths';
 import { CoffeeType, KIND_PREFABS, MType, prefabOfKind, RECIPE_SKINS } from './RunnerTypes';
+import { hideStage2D, type Layer, showStage2D } from './stageLayers';
 
 export { CoffeeType, MType } from './RunnerTypes';
 
@@ -108,9 +108,7 @@ export class CoffeeMgr {
   followScript: FollowScript | null = null;
   _camera: Camera3D | null = null;
   GameType = CoffeeType.ready;
-  data: RunnerRecord[] = [];
-  tIndex = 0;
-  tLength = 10;
+  readonly tLength = LevelObjectReader.tLength;
   _cb: (() => void) | null = null;
   DoorNode: Node3D | null = null;
   Di: Node3D | null = null;
@@ -120,15 +118,28 @@ export class CoffeeMgr {
   problem: string | null = null;
   private playerNode: Node3D | null = null;
   /** The stage's 2D layers (the platformer's world) hidden while the runner's scene shows. */
-  private hidden2D: { visible: boolean }[] = [];
+  private hidden2D: Layer[] = [];
   private listening = false;
   /** Counts entries, so that a batch answering after a newer `enter` or `out` is dropped. */
   private entry = 0;
-  /** Counts level builds, so that a level file answering after a newer build is dropped. */
-  private levelBuild = 0;
+  /** Reads the level file of the level being built, ten records a frame. */
+  private readonly reader = new LevelObjectReader({
+    place: (record) => this.place(record),
+    end: () => this.levelRead(),
+  });
+  private levelUrl = '';
 
   get scene(): Scene3D | null {
     return this._scene;
+  }
+
+  /** The records of the level file being read, and the next one to place. */
+  get data(): LevelObjectRecord[] {
+    return this.reader.data;
+  }
+
+  get tIndex(): number {
+    return this.reader.tIndex;
   }
 
   get IsSatrt(): boolean {
@@ -186,7 +197,7 @@ export class CoffeeMgr {
     }
     const stage = Engine.instance.stage;
     stage.addChildAt(scene, 0);
-    this.hide2D(scene);
+    this.hidden2D = hideStage2D(scene);
     draw3D();
     const player = scene.getChildByName('PlayerHand') as Node3D | null;
     const handNode = player?.getChildAt(0) as Node3D | null;
@@ -212,17 +223,6 @@ export class CoffeeMgr {
     this.InitSky(`skybox_v${1 + Math.floor(Math.random() * 3)}`);
     this.InitLevel();
     UIMgr.instance.closeUI(ModuleType.Loading);
-  }
-
-  /** Hides the stage's 2D layers between the runner's scene and the screens, which would cover it. */
-  private hide2D(scene: Scene3D): void {
-    const ui = GRoot.inst.displayObject;
-    for (const child of Engine.instance.stage.children) {
-      const layer = child as unknown as { visible?: boolean };
-      if (child === scene || child === ui || typeof layer.visible !== 'boolean' || !layer.visible) continue;
-      layer.visible = false;
-      this.hidden2D.push(layer as { visible: boolean });
-    }
   }
 
   /** Logs what stops the run and shows the ready page without its start. */
@@ -252,7 +252,7 @@ export class CoffeeMgr {
   InitLevel(_t = false): void {
     const levelNode = this.LevelNode;
     if (!levelNode || !this.playerScript || !this.handScript) return;
-    Engine.instance.timer.clear(this, this.readStep);
+    this.reader.stop();
     levelNode.destroyChildren();
     this.endScript = null;
     this.problem = null;
@@ -269,52 +269,33 @@ export class CoffeeMgr {
     levelNode.addChildAt(track, 0);
     track.transform.localPosition = new Vector3(0, 0, 0);
     track.transform.localRotationEuler = new Vector3(0, 0, 0);
-    const url = RunnerPaths.levelFile(name);
-    const built = ++this.levelBuild;
-    Engine.instance.loader.load(
-      url,
-      'json',
-      (json) => {
-        if (built !== this.levelBuild || this.LevelNode !== levelNode || levelNode.destroyed) return;
-        const records = readRunnerLevel(json);
-        if (!records || records.length === 0) {
-          this.fail(`关卡文件 ${url} 没有 myDate 记录`);
-          return;
-        }
-        this.data = records;
-        this.tIndex = 0;
-        Engine.instance.timer.frameLoop(1, this, this.readStep);
-      },
-      (error) => {
-        if (built !== this.levelBuild) return;
-        this.fail(`关卡文件 ${url} 加载失败: ${error.message}`);
-      },
-    );
+    this.levelUrl = RunnerPaths.levelFile(name);
+    this.reader.load(this.levelUrl);
     this.showReady();
   }
 
-  /** Places up to ten records of the level file; after the last, every cup, door and the hand dress. */
-  private readStep(): void {
+  /** Places one record of the level file (ten a frame). */
+  private place(record: LevelObjectRecord): void {
     const levelNode = this.LevelNode;
     if (!levelNode || levelNode.destroyed) {
-      Engine.instance.timer.clear(this, this.readStep);
+      this.reader.stop();
       return;
     }
-    for (let i = 0; i < this.tLength; i++) {
-      const record = this.data[this.tIndex];
-      this.tIndex++;
-      const node = this.build(record.Type);
-      if (node) {
-        levelNode.addChild(node);
-        node.transform.localPosition = new Vector3(record.Pos.x, record.Pos.y, record.Pos.z);
-        node.transform.rotationEuler = new Vector3(record.Rot.x, record.Rot.y, record.Rot.z);
-      }
-      if (this.tIndex >= this.data.length) {
-        Engine.instance.timer.clear(this, this.readStep);
-        EventMgr.Int.emit(EventType.UPDATE_SKIN);
-        return;
-      }
+    const node = this.build(record.Type);
+    if (!node) return;
+    levelNode.addChild(node);
+    node.transform.localPosition = new Vector3(record.Pos.x, record.Pos.y, record.Pos.z);
+    node.transform.rotationEuler = new Vector3(record.Rot.x, record.Rot.y, record.Rot.z);
+  }
+
+  /** After the last record every cup, door and the hand dress; a file without records stops the run. */
+  private levelRead(): void {
+    // A file that failed or was refused placed nothing (the reader keeps the records of the file before).
+    if (this.reader.tIndex === 0) {
+      this.fail(`关卡文件 ${this.levelUrl} 没有可用的 myDate 记录`);
+      return;
     }
+    EventMgr.Int.emit(EventType.UPDATE_SKIN);
   }
 
   private build(type: number): Node3D | null {
@@ -441,7 +422,7 @@ export class CoffeeMgr {
     this.playerScript = null;
     this.handScript = null;
     this.endScript = null;
-    Engine.instance.timer.clear(this, this.readStep);
+    this.reader.stop();
     this.LevelNode?.destroyChildren();
   }
 
@@ -457,7 +438,7 @@ export class CoffeeMgr {
     const scene = this._scene;
     this._scene = null;
     if (scene && !scene.destroyed) scene.destroy();
-    for (const layer of this.hidden2D) layer.visible = true;
+    showStage2D(this.hidden2D);
     this.hidden2D = [];
     this.LevelNode = null;
     this.followScript = null;

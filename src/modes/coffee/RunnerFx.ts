@@ -19,6 +19,7 @@ export const RUNNER_SOUND_ROWS: ReadonlyMap<number, number> = new Map([
   [17, 208],
   [18, 209],
   [22, 210],
+  [23, 211],
   [24, 10],
   [27, 13],
 ]);

@@ -106,8 +106,7 @@ export class UIRunner extends UIBase {
   }
 
   click_cafe(): void {
-    const cafe = CoffeeShopMgr.Int;
-    if (cafe.available) CoffeeMgr.Int.out();
-    cafe.enter(null, true);
+    CoffeeMgr.Int.out();
+    CoffeeShopMgr.Int.enter(null, true);
   }
 }

@@ -4,6 +4,7 @@ import { LogicSkin } from '../../data/LogicSkin';
 import { type GButton, type GList, GLoader } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { FguiBase } from '../../outside/FguiBase';
+import { RECIPE_SKINS } from '../coffee/RunnerTypes';
 import { BREED_SKIN_TYPE, DogKindItem } from './DogKindItem';
 import { skinIconUrl } from './skinIconUrl';
 
@@ -42,7 +43,10 @@ export class CompDogKind extends FguiBase {
   }
 
   InitKinds(): void {
-    const rows = [...GameData.getSkin().values()].filter((row) => row.Type === BREED_SKIN_TYPE);
+    // Slot 3 also holds the runner's recipes, which are no breeds.
+    const rows = [...GameData.getSkin().values()].filter(
+      (row) => row.Type === BREED_SKIN_TYPE && !(RECIPE_SKINS as readonly string[]).includes(row.PrefabName),
+    );
     rows.sort((a, b) => a.Id - b.Id);
     console.log('获取到的皮肤数据', rows);
     const list = this.c_list_gou;

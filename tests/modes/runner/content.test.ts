@@ -1,11 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LogicSkin } from '../../../src/data/LogicSkin';
 import { RUNNER_SOUND_ROWS } from '../../../src/modes/coffee/RunnerFx';
 import { readRunnerLevel } from '../../../src/modes/coffee/RunnerLevelFile';
-import { KIND_PREFABS } from '../../../src/modes/coffee/RunnerTypes';
+import { KIND_PREFABS, RECIPE_SKINS } from '../../../src/modes/coffee/RunnerTypes';
+import { HAND_MODELS, runnerSkin } from '../../../src/modes/coffee/runnerSkins';
+import { RUNNER_SKINS, runnerSkinIcon, withRunnerSkinRows } from '../../../tools/models/runner/skinRows';
 import { runnerLevelOutputs, runnerOutputs } from '../../../tools/models/runnerContent';
 import { RUNNER_SOUND_IDS } from '../../../tools/sound/runnerEffects';
+import { useTablesWithBreeds } from '../../fixtures/modes/screens';
+import { type Headless, startHeadless } from '../../helpers/headless';
 
 const PUBLIC = path.resolve(__dirname, '../../../public');
 
@@ -56,5 +61,42 @@ describe("the runner's generated content", () => {
       expect(table.find((r) => r[0] === row)?.[2]).toBe(name);
       expect(readFileSync(path.join(PUBLIC, `res/sound/${name}.mp3`)).length).toBeGreaterThan(1000);
     }
+  });
+});
+
+describe("the runner's skin rows", () => {
+  const text = readFileSync(path.join(PUBLIC, 'res/game_data.json'), 'utf8');
+  const rows = (JSON.parse(text).Skin.values as unknown[][]).filter((r) => RUNNER_SKINS.some((s) => s.Id === r[0]));
+
+  it('are committed as the generator writes them, with their icons', () => {
+    expect(withRunnerSkinRows(text)).toBe(text);
+    for (const skin of RUNNER_SKINS) {
+      const icon = readFileSync(path.join(PUBLIC, `res/icon/${skin.ImgUrl}.png`));
+      expect(icon.equals(Buffer.from(runnerSkinIcon(skin).toPng())), skin.ImgUrl).toBe(true);
+    }
+  });
+
+  it('are the hands of slot 2 and the five recipes of slot 3, unlocked by videos only', () => {
+    expect(rows.map((r) => [r[1], r[5], r[6]])).toEqual([
+      ...HAND_MODELS.map((m) => [2, m, 8]),
+      ...RECIPE_SKINS.map((m) => [3, m, 8]),
+    ]);
+  });
+});
+
+describe('a worn skin of slot 2 or 3', () => {
+  afterEach(() => game?.engine.shutdown());
+  let game: Headless | undefined;
+
+  it.each([
+    [41, 2, 'PlayerHand_2'],
+    [45, 3, 'Frap2_RecipeSkin'],
+    [25, 3, null],
+  ] as const)('skin %i in slot %i is the runner model %s (a dog breed changes none)', (id, slot, model) => {
+    game = startHeadless();
+    useTablesWithBreeds();
+    LogicSkin.instance.getSkin(id, false);
+    LogicSkin.instance.use(id);
+    expect(runnerSkin(slot)).toBe(model);
   });
 });

@@ -4,6 +4,7 @@ import { LogicData } from '../../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../../src/data/LogicProp';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
+import { TextLabel3D } from '../../../src/engine/three/TextLabel3D';
 import { type CoffeeEnd, EndBox } from '../../../src/modes/coffee/CoffeeEnd';
 import { CoffeeHand, CoffeeSell } from '../../../src/modes/coffee/CoffeeHand';
 import { CoffeeType } from '../../../src/modes/coffee/CoffeeMgr';
@@ -132,6 +133,9 @@ describe('the bonus stage', () => {
       [50, 21],
     ]);
     expect([end.ranks[1].labelText, end.ranks[8].labelText]).toEqual(['5', '']);
+    // A thin box draws its number in 3D text on its label node.
+    const text = end.ranks[1].owner.getChildAt(0)!.children.find((c) => c instanceof TextLabel3D) as TextLabel3D;
+    expect([text.text, text.height]).toEqual(['5', 1.1]);
   });
 
   it('prices the first eight bonus customers and leaves the ninth free', async () => {
