@@ -1,5 +1,6 @@
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
+import { dogCtrlPackage } from './dogCtrlPackage';
 import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
@@ -44,6 +45,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', submarinePackage()],
     ['res/fgui', runnerPackage()],
     ['res/fgui', quizPackage()],
+    ['res/fgui', dogCtrlPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],
     ['res/water', quizWaterTextures()],

@@ -2,6 +2,7 @@
 // screen uses (loading overlay, toast, flying currency, icons, button, panel) and the main menu.
 
 import path from 'node:path';
+import { dogScreenRegions, dogScreens } from './dogScreens';
 import {
   battleScreen,
   coinFlyOverlay,
@@ -197,6 +198,7 @@ export function mainPackage(): PackageFiles {
   );
   const sceneryXml = scenery(writer, MENU_FOLDER);
   mainPieces(writer);
+  dogScreenRegions(writer);
   writer
     .region('btn_start_up', buttonFace(180, 124, GREEN_BUTTON, false))
     .region('btn_start_down', buttonFace(180, 124, GREEN_BUTTON, true));
@@ -228,5 +230,6 @@ ${hintScreen()}
 ${comboOverlay()}
 ${failOverlay()}
 ${trySkinOffer(writer)}
-${quizMainComponents()}`);
+${quizMainComponents()}
+${dogScreens()}`);
 }

@@ -147,5 +147,6 @@ export class DogHomeMgr {
     this._scene = null;
     this.UParts = this.Dog_Kennel = this.PlayArea = this.Decore = this.EffNode = null;
     ui.closeUI(ModuleType.Battle);
+    ui.closeUI(ModuleType.UIDogCtrl);
   }
 }

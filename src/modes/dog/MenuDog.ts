@@ -17,12 +17,12 @@ import { Script3D } from '../../engine/three/Script3D';
 import { AudioMgr } from '../../outside/AudioMgr';
 import { EventMgr } from '../../outside/EventMgr';
 import { UIMgr } from '../../outside/UIMgr';
-import type { BreedOpenData } from './UIBreed';
 import { headingOf } from './ControllerDog';
 import type { DogMenuMgr } from './DogMenuMgr';
 import { playDogSound } from './DogSounds';
 import { FixedSteps } from './FixedSteps';
 import { MovePath } from './MovePath';
+import type { BreedOpenData } from './UIBreed';
 
 /** Skin slots of the dog: clothes, mount, breed. */
 export const DogSkinSlot = { cloth: 1, car: 2, breed: 3 } as const;
