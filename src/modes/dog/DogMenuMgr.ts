@@ -8,7 +8,7 @@ import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/Handler';
 import { Loader3D } from '../../engine/Loader3D';
-import { loaded3D } from '../../engine/load3D';
+import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import type { Camera3D } from '../../engine/three/Camera3D';
 import { Node3D } from '../../engine/three/Node3D';
@@ -19,6 +19,7 @@ import { PlatType } from '../../outside/PlatType';
 import { UIMgr } from '../../outside/UIMgr';
 import type { BattleOpenData } from './DogCtrlData';
 import { DogPaths } from './DogPaths';
+import { Hidden2D } from './Hidden2D';
 import { MenuDog } from './MenuDog';
 
 /** The dog mode's states. */
@@ -73,6 +74,7 @@ export class DogMenuMgr {
   /** Each entry's ticket: a batch or timer that answers after `out` or a later `enter` does nothing. */
   private entry = 0;
   private subAsked = false;
+  private readonly hidden2D = new Hidden2D();
 
   get scene(): Scene3D | null {
     return this._scene;
@@ -146,6 +148,8 @@ export class DogMenuMgr {
     if (!scene || scene.parent) return;
     console.log('添加场景');
     Engine.instance.stage.addChildAt(scene, 0);
+    this.hidden2D.hide(scene);
+    draw3D();
     EffectMgr.Int.setDogScene(2, () => this._scene);
     const find = (name: string) => BaseScript3D.getNode(scene, name);
     const rig = find('CameraNode');
@@ -277,6 +281,7 @@ export class DogMenuMgr {
       this._scene.destroy();
     }
     this._scene = null;
+    this.hidden2D.show();
     this._camera = null;
     this.menudog = null;
     this.followScript = null;

@@ -124,6 +124,8 @@ export class UIDogCtrl extends UIBase {
   protected override onOpen(): void {
     const data = (this.openData ?? {}) as Partial<BattleOpenData>;
     const page = Number(data.index);
+    // The page works on a 3D scene beneath: the main menu would cover it.
+    UIMgr.instance.closeUI(ModuleType.Main);
     this.release();
     this.page = Object.values(DogCtrlPage).includes(page as 0) ? page : DogCtrlPage.walk;
     if (this.controllerOnce) this.controllerOnce.selectedIndex = this.page;
