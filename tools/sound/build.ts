@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { dogSoundRows } from '../models/dog/rows';
 import { submarineSoundRows } from '../models/submarine/tables';
 import { RUNNER_SOUND_IDS } from './runnerEffects';
 import { type BuiltSound, buildSounds, SOUND_FOLDER, soundFiles } from './soundFiles';
@@ -56,4 +57,4 @@ const runnerRows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(([, row, n
   text: `[${row}.0, 2.0, "${name}", 1.0, 1.0, 1000.0]`,
 }));
 const table = readFileSync(tablePath, 'utf8');
-writeFileSync(tablePath, addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows()]));
+writeFileSync(tablePath, addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows(), ...dogSoundRows()]));

@@ -1,3 +1,4 @@
+import { DOG_EFFECTS } from './dogEffects';
 import { EFFECTS } from './effects';
 import { type LoudnessTarget, type Measures, measure, normalise } from './Loudness';
 import { encodeMp3 } from './Mp3Writer';
@@ -81,6 +82,7 @@ export function buildSounds(): BuiltSound[] {
     ...Object.entries(MUSIC).map(([name, render]) => build(name, 'music', render)),
     ...Object.entries(EFFECTS).map(([name, render]) => build(name, 'effect', render)),
     ...Object.entries(RUNNER_EFFECTS).map(([name, render]) => build(name, 'effect', render)),
+    ...Object.entries(DOG_EFFECTS).map(([name, render]) => build(name, 'effect', render)),
   ];
 }
 
