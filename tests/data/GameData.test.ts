@@ -63,9 +63,10 @@ describe('the shipped tables file', () => {
       Price: 5,
       Prop: 3,
       Sign: 8,
-      Skin: 9,
-      // The shipped 15, the runner's 9, the quiz's 3 and the break-ball mode's 6 above them.
-      Sound: 37,
+      // The shipped 9 hero skins, the dog's 2 mounts and 3 breeds.
+      Skin: 14,
+      // The shipped 15, the runner's 9, the quiz's 3, the submarine's 4, the break-ball mode's 6 and the dog's 6 above them.
+      Sound: 43,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
@@ -171,7 +172,7 @@ describe('the shipped tables file', () => {
     const document = JSON.parse(FILE_TEXT);
     document.Skin.values.reverse();
     GameData.onJsonLoad(document);
-    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 20, 21, 24, 25, 26]);
     GameData.onJsonLoad(JSON.parse(FILE_TEXT));
   });
 

@@ -39,10 +39,11 @@ describe('the stand-in models of the try-a-skin offer', () => {
     expect(readFileSync(path.join(prefabDir, name)).equals(Buffer.from(content))).toBe(true);
   });
 
-  it('there is a figure for every Skin row', async () => {
+  it('there is a figure for every hero skin', async () => {
     game = startHeadless();
     await loadTables(game);
-    expect(Object.keys(SKIN_COLOURS).map(Number)).toEqual([...GameData.getSkin().keys()]);
+    const heroes = [...GameData.getSkin().values()].filter((row) => row.Type === 1).map((row) => row.Id);
+    expect(Object.keys(SKIN_COLOURS).map(Number)).toEqual(heroes);
   });
 
   it.each(prefabs)(
