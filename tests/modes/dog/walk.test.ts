@@ -11,7 +11,6 @@ import type { Node3D } from '../../../src/engine/three/Node3D';
 import { GameType } from '../../../src/modes/dog/DogMenuMgr';
 import { DOG_SOUNDS } from '../../../src/modes/dog/DogSounds';
 import { MenuDog, poseStates } from '../../../src/modes/dog/MenuDog';
-import type { BreedOpenData } from '../../../src/modes/dog/UIBreed';
 import { waypoint } from '../../../tools/models/dog/walk';
 import { enterWalk, walkGame, walkWorld } from './walkWorld';
 
@@ -222,7 +221,7 @@ describe('the menu walk’s pickups', () => {
     const [, data] = game.opened.find(([key]) => key === ModuleType.UIBreed)!;
     game.steps(10);
     expect(gate.destroyed).toBe(false);
-    (data as BreedOpenData).handler && (data as { handler: () => void }).handler();
+    (data as { handler: () => void }).handler();
     expect([dog.IsStart, gate.destroyed]).toEqual([true, true]);
   });
 });
