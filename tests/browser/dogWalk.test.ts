@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, screenshot, url } from './browser';
+import { launchBrowser, screenshot, url } from './browser';
 
 // The dog's menu walk (?mode=dogwalk) and kennel (?mode=kennel) in the page, with a fake native
-// bridge of the 233 game store that reports every rewarded video watched. Screenshots are kept in
-// test-results and looked at.
+// bridge of the 233 game store that reports every rewarded video watched to the end. The
+// screenshots are kept in test-results and looked at.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,20 +14,46 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const CTRL_OPENED = '界面打开: UIDogCtrl';
-const BREED_OPENED = '界面打开: UIBreed';
-const MAIN_OPENED = '界面打开: Main';
+const opened = (key: string) => `界面打开: ${key}`;
 
-/** A page whose walk is set up: the control screen is shown over the scene. */
-async function enter(page: Page, mode: string): Promise<void> {
-  await page.waitForEvent('console', { predicate: (m) => m.text().includes(CTRL_OPENED), timeout: 60_000 });
-  await page.waitForTimeout(1200);
-  expect(await page.evaluate(() => document.title)).toBeTruthy();
-  void mode;
+interface DogPage {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
 }
 
-/** The page's errors, less Chromium's note that a vibration before the first tap was blocked. */
-const pageErrors = (errors: readonly string[]) => errors.filter((e) => !e.includes('navigator.vibrate'));
+/** The game at `address` with the fake bridge and, when given, banknotes already saved. */
+async function openDogPage(
+  address: string,
+  options: { width?: number; height?: number; scale?: number; banknotes?: number } = {},
+): Promise<DogPage> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: options.width ?? 1334, height: options.height ?? 750 },
+    deviceScaleFactor: options.scale ?? 1,
+  });
+  await context.addInitScript((banknotes: number) => {
+    (window as unknown as Record<string, unknown>).ClassBridge = {
+      createClass: () => ({
+        callWithBack(callback: (answer: string) => void) {
+          setTimeout(() => callback(JSON.stringify({ code: 0, message: 'ok' })), 30);
+        },
+      }),
+    };
+    if (banknotes > 0 && localStorage.getItem('Prop_1') === null) localStorage.setItem('Prop_1', String(banknotes));
+  }, options.banknotes ?? 0);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Chromium notes a vibration asked for before the first tap; the game asks on the walk's cheer.
+    if (message.type() === 'error' && !message.text().includes('navigator.vibrate')) errors.push(message.text());
+  });
+  await page.goto(address);
+  return { page, errors, close: () => context.close() };
+}
+
+const waitFor = (page: Page, text: string, timeout = 60_000) =>
+  page.waitForEvent('console', { predicate: (m) => m.text().includes(text), timeout });
 
 describe('the dog mode in the browser', () => {
   it.each([
@@ -35,46 +61,61 @@ describe('the dog mode in the browser', () => {
     [1024, 768, 1],
     [844, 390, 3],
   ])(
-    'walks the menu path at %i × %i',
-    async (width, height, deviceScaleFactor) => {
-      const { page, errors, close } = await openPage(browser, url('/?mode=dogwalk&renderer=webgl'), {
-        viewport: { width, height },
-        deviceScaleFactor,
-      });
-      await enter(page, 'dogwalk');
-      await page.waitForTimeout(2500);
+    'shows the menu walk under its control screen at %i × %i',
+    async (width, height, scale) => {
+      const { page, errors, close } = await openDogPage(url('/?mode=dogwalk&renderer=webgl'), { width, height, scale });
+      await waitFor(page, opened('UIDogCtrl'));
+      await page.waitForTimeout(3500);
       await screenshot(page, `dogwalk-${width}x${height}`);
-      expect(pageErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       await close();
     },
     90_000,
   );
 
-  it('runs while held, pays for a bone, meets the breed gate and ends on the main menu', async () => {
-    const { page, errors, close } = await openPage(browser, url('/?mode=dogwalk&renderer=webgl'));
-    const messages: string[] = [];
-    page.on('console', (m) => messages.push(m.text()));
-    await enter(page, 'dogwalk');
+  it('runs while held, takes the gift and a breed for videos, and ends on the main menu', async () => {
+    const { page, errors, close } = await openDogPage(url('/?mode=dogwalk&renderer=webgl'));
+    await waitFor(page, opened('UIDogCtrl'));
+    const reward = waitFor(page, opened('Reward'), 90_000);
+    await page.waitForTimeout(2500);
     await page.mouse.move(667, 375);
     await page.mouse.down();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1200);
     await screenshot(page, 'dogwalk-running');
+    await reward;
     await page.mouse.up();
-    const gate = page.waitForEvent('console', { predicate: (m) => m.text().includes(BREED_OPENED), timeout: 60_000 });
-    await gate;
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dogwalk-gift');
+    // The gift's video button: the fake bridge reports the video watched, skin 20 is granted.
+    const breed = waitFor(page, opened('UIBreed'), 90_000);
+    await page.mouse.click(502, 610);
+    await breed;
+    await page.waitForTimeout(600);
     await screenshot(page, 'dogwalk-breed-gate');
-    void messages;
-    expect(pageErrors(errors)).toEqual([]);
+    const menu = waitFor(page, opened('Main'), 120_000);
+    await page.mouse.click(407, 430);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'dogwalk-new-breed');
+    await menu;
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'dogwalk-end');
+    const saved = await page.evaluate(() => [localStorage.getItem('LogicSkin._skin3'), localStorage.getItem('LogicSkin._skin2')]);
+    expect(saved).toEqual(['24', '20']);
+    expect(errors).toEqual([]);
     await close();
-  }, 120_000);
+  }, 240_000);
 
   it('upgrades the kennel once', async () => {
-    const { page, errors, close } = await openPage(browser, url('/?mode=kennel&renderer=webgl'));
-    await enter(page, 'kennel');
+    const { page, errors, close } = await openDogPage(url('/?mode=kennel&renderer=webgl'), { banknotes: 500 });
+    await waitFor(page, opened('UIDogCtrl'));
+    await page.waitForTimeout(1500);
     await screenshot(page, 'kennel');
-    expect(pageErrors(errors)).toEqual([]);
-    void MAIN_OPENED;
+    await page.mouse.click(667 - 360, 750 - 60 - 60);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'kennel-upgraded');
+    const saved = await page.evaluate(() => [localStorage.getItem('LogicSkin.kennelLevel'), localStorage.getItem('Prop_1')]);
+    expect(saved).toEqual(['2', '400']);
+    expect(errors).toEqual([]);
     await close();
   }, 90_000);
 });
