@@ -217,7 +217,7 @@ function homeScene(): string {
             },
           ],
         }),
-        box('Ground', [0, -0.25, 0], [30, 0.5, 20], 'grass'),
+        box('Ground', [0, -0.25, -10], [80, 0.5, 60], 'grass'),
         node('Kennel', { children: [node('Parts', { children: [kennelGroup(), playGroup(), decoreGroup()] })] }),
         node('EffNode', { pos: [-2.5, 0.5, 1.2] }),
         homeDog(),
