@@ -99,7 +99,10 @@ describe('the dog mode in the browser', () => {
     await menu;
     await page.waitForTimeout(1500);
     await screenshot(page, 'dogwalk-end');
-    const saved = await page.evaluate(() => [localStorage.getItem('LogicSkin._skin3'), localStorage.getItem('LogicSkin._skin2')]);
+    const saved = await page.evaluate(() => [
+      localStorage.getItem('LogicSkin._skin3'),
+      localStorage.getItem('LogicSkin._skin2'),
+    ]);
     expect(saved).toEqual(['24', '20']);
     expect(errors).toEqual([]);
     await close();
@@ -113,7 +116,10 @@ describe('the dog mode in the browser', () => {
     await page.mouse.click(667 - 360, 750 - 60 - 60);
     await page.waitForTimeout(1500);
     await screenshot(page, 'kennel-upgraded');
-    const saved = await page.evaluate(() => [localStorage.getItem('LogicSkin.kennelLevel'), localStorage.getItem('Prop_1')]);
+    const saved = await page.evaluate(() => [
+      localStorage.getItem('LogicSkin.kennelLevel'),
+      localStorage.getItem('Prop_1'),
+    ]);
     expect(saved).toEqual(['2', '400']);
     expect(errors).toEqual([]);
     await close();
