@@ -172,12 +172,17 @@ describe('the menu walk’s pickups', () => {
 
   it('pays one banknote for a bone the dog walks into, and walks on', async () => {
     const game = await walkGame(1);
+    // The walk page lays no bones of its own: a draw of 0 is below the bones' 70.
+    vi.spyOn(Math, 'random').mockReturnValue(0);
     await enterWalk(game);
     const effect = vi.mocked(EffectMgr.Int.showEffectPos);
     const before = LogicProp.instance.get(EPropNameById.diamonds);
     const [x, , z] = waypoint(2);
     const bone = game.mgr.AddBone(new Vector3(x, 0, z), 99)!;
-    for (let i = 0; i < 12 && !bone.destroyed; i++) game.steps(30);
+    for (let i = 0; i < 12 && !bone.destroyed; i++) {
+      await game.settle();
+      game.steps(30);
+    }
     expect(bone.destroyed).toBe(true);
     expect(LogicProp.instance.get(EPropNameById.diamonds)).toBe(before + 1);
     expect(game.sounds).toContain(DOG_SOUNDS[3]);

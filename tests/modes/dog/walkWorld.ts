@@ -49,7 +49,8 @@ export function walkWorld(): void {
 
 /** A running engine with the tables and the registry, the dog at `age` wearing `skins` by slot. */
 export async function walkGame(age = 0, skins: Record<number, number> = {}): Promise<WalkGame> {
-  await load3D();
+  const e3d = await load3D();
+  await e3d.Physics3D.init();
   const game = startHeadless();
   await loadTables(game);
   LocalCache.set('LogicSkin.dogAge', age);
