@@ -10,7 +10,9 @@ import { Handler } from '../../engine/Handler';
 import { Loader3D } from '../../engine/Loader3D';
 import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
+import type { Sprite } from '../../engine/Sprite';
 import type { Camera3D } from '../../engine/three/Camera3D';
+import { CameraTexture3D } from '../../engine/three/CameraTexture3D';
 import { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { AudioMgr } from '../../outside/AudioMgr';
@@ -261,6 +263,20 @@ export class DogMenuMgr {
 
   HideText(): void {
     if (this.EndText) this.EndText.active = false;
+  }
+
+  /**
+   * Puts a still picture of the walk's camera on `display`, at the display's size; the camera goes
+   * on drawing to the screen. Before the scene is set up, and after `out`, nothing is drawn.
+   */
+  dramCameraToImage(display: Sprite): null {
+    const camera = this._camera;
+    if (!camera || camera.destroyed) return null;
+    display.graphics.clear();
+    const still = new CameraTexture3D(Math.max(1, Math.round(display.width)), Math.max(1, Math.round(display.height)));
+    camera.snapshot(still);
+    display.graphics.drawTexture(still, 0, 0, display.width, display.height);
+    return null;
   }
 
   /** The path's waypoints in the dog's window, for the control screen to place pickups along. */

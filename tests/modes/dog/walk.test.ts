@@ -6,7 +6,9 @@ import { E_CLIPDOLL_REWARD, type RewardOpenData } from '../../../src/data/LogicS
 import { ModuleType } from '../../../src/data/ModuleType';
 import { Handler } from '../../../src/engine/Handler';
 import { Vector3 } from '../../../src/engine/math/Vector3';
+import { Sprite } from '../../../src/engine/Sprite';
 import { Animator3D } from '../../../src/engine/three/Animator3D';
+import { CameraTexture3D } from '../../../src/engine/three/CameraTexture3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import { GameType } from '../../../src/modes/dog/DogMenuMgr';
 import { DOG_SOUNDS } from '../../../src/modes/dog/DogSounds';
@@ -262,6 +264,22 @@ describe('the menu walk’s manager', () => {
     expect(player.getComponents(MenuDog)).toHaveLength(1);
     expect(game.mgr.scene!.destroyed).toBe(false);
     expect(game.engine.stage.children.filter((c) => c === game.mgr.scene)).toHaveLength(1);
+  });
+
+  it('puts a still of its camera on a display once the scene is up, and nothing before or after', async () => {
+    const game = await walkGame();
+    const display = new Sprite();
+    display.size(120, 60);
+    const draw = vi.spyOn(display.graphics, 'drawTexture');
+    const clear = vi.spyOn(display.graphics, 'clear');
+    expect(game.mgr.dramCameraToImage(display)).toBe(null);
+    expect([draw.mock.calls.length, clear.mock.calls.length]).toEqual([0, 0]);
+    await enterWalk(game);
+    game.mgr.dramCameraToImage(display);
+    expect(draw).toHaveBeenCalledWith(expect.any(CameraTexture3D), 0, 0, 120, 60);
+    game.mgr.out();
+    game.mgr.dramCameraToImage(display);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 
   it('leads back to the main menu when its scene does not load', async () => {
