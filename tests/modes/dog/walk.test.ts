@@ -69,6 +69,19 @@ describe('the menu walk', () => {
     expect(game.opened.map(([key]) => key)).toContain(ModuleType.Main);
   });
 
+  it('waits under the loading overlay for the bundle before it walks', async () => {
+    const game = await walkGame(1);
+    await enterWalk(game);
+    game.mgr.subOver = false;
+    game.steps(130);
+    const dog = game.dog();
+    expect([dog.IsStart, game.opened.at(-1)?.[0]]).toEqual([false, ModuleType.UILoad]);
+    const next = game.mgr.subHandler!;
+    game.mgr.subOver = true;
+    next();
+    expect([dog.IsStart, game.closed.at(-1)]).toEqual([true, ModuleType.UILoad]);
+  });
+
   it('as a menu backdrop stands on the last point at once, runs the handler and the callback once, keeps the end marker', async () => {
     const game = await walkGame(0);
     const cb = vi.fn();
