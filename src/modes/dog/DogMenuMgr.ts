@@ -58,7 +58,7 @@ export class DogMenuMgr {
     return DogMenuMgr._int;
   }
 
-  /** The host's sub-package loader, handed in by start-up; without it the sub-package counts as in. */
+  /** The host's sub-package loader; until one is handed in, the sub-package counts as in at once. */
   static subPackages: SubPackageLoader = (_name, done) => done();
 
   readonly SCENAME = DogPaths.scene('Menu');
