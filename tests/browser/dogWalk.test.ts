@@ -93,7 +93,8 @@ describe('the dog mode in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'dogwalk-breed-gate');
     const menu = waitFor(page, opened('Main'), 120_000);
-    await page.mouse.click(407, 430);
+    // The second breed, the husky.
+    await page.mouse.click(667, 430);
     await page.waitForTimeout(1500);
     await screenshot(page, 'dogwalk-new-breed');
     await menu;
@@ -103,7 +104,7 @@ describe('the dog mode in the browser', () => {
       localStorage.getItem('LogicSkin._skin3'),
       localStorage.getItem('LogicSkin._skin2'),
     ]);
-    expect(saved).toEqual(['24', '20']);
+    expect(saved).toEqual(['25', '20']);
     expect(errors).toEqual([]);
     await close();
   }, 240_000);
