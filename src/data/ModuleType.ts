@@ -47,4 +47,5 @@ export enum ModuleType {
   UIBreed = 'UIBreed',
   UIGrow = 'UIGrow',
   UITishi = 'UITishi',
+  UIDogCtrl = 'UIDogCtrl',
 }

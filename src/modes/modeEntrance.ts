@@ -6,6 +6,9 @@ import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
 import { CoffeeMgr } from './coffee/CoffeeMgr';
 import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
+import type { BattleOpenData } from './dog/DogCtrlData';
+import { DogHomeMgr } from './dog/DogHomeMgr';
+import { DogMenuMgr } from './dog/DogMenuMgr';
 import { PaintingMapMgr } from './painting/PaintingMapMgr';
 import { CrazyShotMgr } from './shot/CrazyShotMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
@@ -32,6 +35,16 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);
+  },
+  dogwalk: async () => {
+    await load3D();
+    DogMenuMgr.Int.enter(null, true);
+  },
+  kennel: async () => {
+    await load3D();
+    DogHomeMgr.openControl = (index, handler) =>
+      UIMgr.instance.openUI(ModuleType.UIDogCtrl, { index, handler } satisfies BattleOpenData);
+    DogHomeMgr.Int.enter(null, true);
   },
 };
 

@@ -13,6 +13,7 @@ import { UIRunner } from '../modes/coffee/UIRunner';
 import { CompDogKind } from '../modes/dog/CompDogKind';
 import { DogKindItem } from '../modes/dog/DogKindItem';
 import { UIBreed } from '../modes/dog/UIBreed';
+import { UIDogCtrl } from '../modes/dog/UIDogCtrl';
 import { UIGrow } from '../modes/dog/UIGrow';
 import { UITalk } from '../modes/dog/UITalk';
 import { FOOD_ICONS_URL } from '../modes/painting/foodIcons';
@@ -174,5 +175,6 @@ export const Config: UIConfig = Object.freeze({
   UILevel: entry(UILevel, 'createlevel', 'ui_tiaozhandating', 2, false, false, NONE, { comp_zichuang: ZichuangItem }),
   UIBreed: entry(UIBreed, 'main', 'ui_breed', 3, false, false, NONE),
   UIGrow: entry(UIGrow, 'main', 'ui_grow', 2, false, false, NONE),
+  UIDogCtrl: entry(UIDogCtrl, 'dogctrl', 'ui_dog_ctrl', 1, false, false, NONE),
   UITishi: entry(UITishi, 'main', 'ui_tishi', 5, false, false, NONE),
 });

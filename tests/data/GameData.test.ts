@@ -66,11 +66,11 @@ describe('the shipped tables file', () => {
       Price: 5,
       Prop: 3,
       Sign: 8,
-      // The shipped 9, the runner's hands and recipes above them.
-      Skin: 17,
+      // The shipped 9, the dog's 2 mounts and 3 breeds, the runner's hands and recipes above them.
+      Skin: 22,
       // The shipped 15, the runner's 10, the quiz's 3, the break-ball mode's 6, the submarine's 4,
-      // the shooting run's 12 and the painting mode's 10 above them.
-      Sound: 60,
+      // the shooting run's 12, the painting mode's 10 and the dog's 6 above them.
+      Sound: 66,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,
@@ -181,7 +181,9 @@ describe('the shipped tables file', () => {
     const document = JSON.parse(FILE_TEXT);
     document.Skin.values.reverse();
     GameData.onJsonLoad(document);
-    expect([...GameData.getSkin().keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 40, 41, 42, 43, 44, 45, 46, 47]);
+    expect([...GameData.getSkin().keys()]).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 20, 21, 24, 25, 26, 40, 41, 42, 43, 44, 45, 46, 47,
+    ]);
     GameData.onJsonLoad(JSON.parse(FILE_TEXT));
   });
 

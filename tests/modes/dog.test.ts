@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatorTextureMaterial } from '../../src/common3d/AnimatorTextureMaterial';
 import { EventType } from '../../src/data/EventType';
+import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicSkin } from '../../src/data/LogicSkin';
 import { Node3D } from '../../src/engine/three/Node3D';
@@ -29,6 +32,14 @@ afterEach(async () => {
   game?.engine.shutdown();
   vi.restoreAllMocks();
 });
+
+/** The shipped tables less some Skin rows. */
+function useShippedTablesWithout(...ids: number[]): void {
+  useShippedTables();
+  const raw = JSON.parse(readFileSync(path.resolve(__dirname, '../../public/res/game_data.json'), 'utf8'));
+  raw.Skin.values = raw.Skin.values.filter((row: unknown[]) => !ids.includes(Number(row[0])));
+  GameData.onJsonLoad(raw);
+}
 
 function start(tables = useTablesWithBreeds): Headless {
   game = startHeadless({ root: MODES_ROOT });
@@ -164,7 +175,7 @@ describe('the breed choice', () => {
   });
 
   it('asks no video for a breed the tables do not know', async () => {
-    start(useShippedTables);
+    start(() => useShippedTablesWithout(26));
     const reasons = videosAnswer(true);
     const { list } = await openBreed();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -39,11 +39,11 @@ describe('the stand-in models of the try-a-skin offer', () => {
     expect(readFileSync(path.join(prefabDir, name)).equals(Buffer.from(content))).toBe(true);
   });
 
-  it('there is a figure for every Skin row of slot 1', async () => {
+  it('there is a figure for every hero skin', async () => {
     game = startHeadless();
     await loadTables(game);
-    const slot1 = [...GameData.getSkin().values()].filter((row) => row.Type === 1).map((row) => row.Id);
-    expect(Object.keys(SKIN_COLOURS).map(Number)).toEqual(slot1);
+    const heroes = [...GameData.getSkin().values()].filter((row) => row.Type === 1).map((row) => row.Id);
+    expect(Object.keys(SKIN_COLOURS).map(Number)).toEqual(heroes);
   });
 
   it.each(prefabs)(

@@ -2,6 +2,7 @@ import { foodIconsPackage } from '../models/painting/roomPackages';
 import { platformerSkeletons } from '../spine/platformerSkeletons';
 import { encodeSkeleton, SKELETON_FILES } from '../spine/SpineWriter';
 import { cafePackage } from './cafePackage';
+import { dogCtrlPackage } from './dogCtrlPackage';
 import { gamePackage } from './gamePackage';
 import { encodeIco } from './IcoWriter';
 import { loopPackages } from './loopPackages';
@@ -48,6 +49,7 @@ export function artOutputs(): [string, PackageFiles][] {
     ['res/fgui', runnerPackage()],
     ['res/fgui', cafePackage()],
     ['res/fgui', quizPackage()],
+    ['res/fgui', dogCtrlPackage()],
     ['images', platformerImages()],
     ['pictures', quizPictures()],
     ['res/water', quizWaterTextures()],

@@ -3,6 +3,7 @@
 
 import path from 'node:path';
 import { foodItemPictures, foodItemXml, roomScreenXml } from '../models/painting/roomPackages';
+import { dogScreenRegions, dogScreens } from './dogScreens';
 import {
   battleScreen,
   coinFlyOverlay,
@@ -200,6 +201,7 @@ export function mainPackage(): PackageFiles {
   );
   const sceneryXml = scenery(writer, MENU_FOLDER);
   mainPieces(writer);
+  dogScreenRegions(writer);
   writer
     .region('btn_start_up', buttonFace(180, 124, GREEN_BUTTON, false))
     .region('btn_start_down', buttonFace(180, 124, GREEN_BUTTON, true));
@@ -232,5 +234,6 @@ ${comboOverlay()}
 ${failOverlay()}
 ${trySkinOffer(writer)}
 ${quizMainComponents()}
-${roomScreenXml()}`);
+${roomScreenXml()}
+${dogScreens()}`);
 }

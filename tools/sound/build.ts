@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { dogSoundRows } from '../models/dog/rows';
 import { paintingSoundRows } from '../models/painting/tables';
 import { shotSoundRows } from '../models/shooting/runContent';
 import { submarineSoundRows } from '../models/submarine/tables';
@@ -60,5 +61,11 @@ const runnerRows = RUNNER_SOUND_IDS.filter(([, row]) => row > 15).map(([, row, n
 const table = readFileSync(tablePath, 'utf8');
 writeFileSync(
   tablePath,
-  addTableRows(table, 'Sound', [...runnerRows, ...submarineSoundRows(), ...shotSoundRows(), ...paintingSoundRows()]),
+  addTableRows(table, 'Sound', [
+    ...runnerRows,
+    ...submarineSoundRows(),
+    ...shotSoundRows(),
+    ...paintingSoundRows(),
+    ...dogSoundRows(),
+  ]),
 );

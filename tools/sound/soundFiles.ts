@@ -1,4 +1,5 @@
 import { PAINTING_LOOPS } from '../models/painting/sounds';
+import { DOG_EFFECTS } from './dogEffects';
 import { EFFECTS } from './effects';
 import { type LoudnessTarget, type Measures, measure, normalise } from './Loudness';
 import { encodeMp3 } from './Mp3Writer';
@@ -89,6 +90,7 @@ export function buildSounds(): BuiltSound[] {
     ...Object.entries(MUSIC).map(([name, render]) => build(name, 'music', render)),
     ...Object.entries(EFFECTS).map(([name, render]) => build(name, 'effect', render)),
     ...Object.entries(RUNNER_EFFECTS).map(([name, render]) => build(name, 'effect', render)),
+    ...Object.entries(DOG_EFFECTS).map(([name, render]) => build(name, 'effect', render)),
   ];
 }
 

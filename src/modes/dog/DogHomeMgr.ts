@@ -6,12 +6,14 @@ import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
 import { Loader3D } from '../../engine/Loader3D';
+import { draw3D } from '../../engine/load3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { EventMgr } from '../../outside/EventMgr';
 import { UIMgr } from '../../outside/UIMgr';
 import { DogPaths } from './DogPaths';
 import { playDogSound } from './DogSounds';
+import { Hidden2D } from './Hidden2D';
 
 /** The control screen's kennel page. */
 export const KENNEL_PAGE = 1;
@@ -66,6 +68,7 @@ export class DogHomeMgr {
   private _cb: (() => void) | null = null;
   /** Counts entries, so that a load answering after `out` or a later `enter` builds nothing. */
   private entry = 0;
+  private readonly hidden2D = new Hidden2D();
 
   get scene(): Scene3D | null {
     return this._scene;
@@ -108,6 +111,8 @@ export class DogHomeMgr {
     const scene = this._scene;
     if (!scene) return;
     Engine.instance.stage.addChildAt(scene, 0);
+    this.hidden2D.hide(scene);
+    draw3D();
     UIMgr.instance.closeUI(ModuleType.Loading);
     this.UParts = (BaseScript3D.getNode(scene, 'Kennel')?.getChildAt(0) as Node3D | undefined) ?? null;
     this.Dog_Kennel = (this.UParts?.getChildAt(0) as Node3D | undefined) ?? null;
@@ -145,7 +150,9 @@ export class DogHomeMgr {
       this._scene.destroy();
     }
     this._scene = null;
+    this.hidden2D.show();
     this.UParts = this.Dog_Kennel = this.PlayArea = this.Decore = this.EffNode = null;
     ui.closeUI(ModuleType.Battle);
+    ui.closeUI(ModuleType.UIDogCtrl);
   }
 }

@@ -123,6 +123,7 @@ describe('the kennel', () => {
 
   it('leads back to the main menu when its scene does not load', async () => {
     game = startHeadless();
+    serve(game, home.SCENAME, 'not a scene');
     const warn = vi.spyOn(console, 'warn');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const entered = vi.fn();

@@ -1,0 +1,1 @@
+export type BattleOpenData = { index: number; handler?: () => void };
