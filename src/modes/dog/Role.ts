@@ -118,7 +118,7 @@ export class Role extends Script3D {
   InitKind(): void {
     if (!this.DogNode) return;
     const worn = wornModel(BREED_SLOT);
-    const fallback = GameData.getSkinItem(DEFAULT_BREED);
+    const fallback = GameData.getSkin().get(DEFAULT_BREED);
     const name = worn ?? (fallback ? String(fallback.PrefabName) : (this.DogNode.getChildAt(1)?.name ?? null));
     showOnly(this.DogNode, name);
   }
