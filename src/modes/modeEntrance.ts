@@ -5,6 +5,7 @@ import { reportError } from '../outside/reportError';
 import { UIMgr } from '../outside/UIMgr';
 import { CoffeeMgr } from './coffee/CoffeeMgr';
 import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
+import { enterDogStory } from './dog/enterDogStory';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
 
 /**
@@ -21,6 +22,17 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
     CoffeeMgr.Int.enter(null, true);
   },
   quiz: () => import('./quiz/quizEntrance').then((m) => m.enterQuiz(Engine.instance.platform.query('pass'))),
+  // The grow screen leads into the story; a scene number enters that scene at once.
+  dog: async () => {
+    const scene = Engine.instance.platform.query('scene');
+    if (scene === null) {
+      UIMgr.instance.openUI(ModuleType.UIGrow);
+      return;
+    }
+    const id = /^\d+$/.test(scene) ? Number(scene) : null;
+    if (id === null) console.warn(`?mode=dog&scene=${scene}: not a scene number, the dog's age picks the scene`);
+    await enterDogStory(id);
+  },
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

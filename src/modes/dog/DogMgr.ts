@@ -199,6 +199,8 @@ export class DogMgr implements StoryStageHost {
     Engine.instance.stage.addChildAt(scene, 0);
     this.hide2DWorld();
     draw3D();
+    // The story plays on its own: the menu under it goes, and comes back when the player leaves.
+    UIMgr.instance.closeUI(ModuleType.Main);
     UIMgr.instance.closeUI(ModuleType.Loading);
     this.LevelNode = (scene.getChildByName('LevelNode') as Node3D | null) ?? null;
     this.DecNode = (scene.getChildByName('DecNode') as Node3D | null) ?? null;

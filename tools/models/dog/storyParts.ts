@@ -404,7 +404,9 @@ export function actorFiles(breeds: readonly Breed[]): Files {
     const mouth = node('Mouth', {
       at: [0, SPINE_Y + 0.2, 0.6],
       children: [
+        // Shown only while the dog carries the fetched bone.
         node('BONE', {
+          active: false,
           children: [
             mesh('Shaft', 'cylinder', 'bone', [0, 0, 0], [0.05, 0.26, 0.05], [0, 0, 90]),
             mesh('KnobL', 'sphere', 'bone', [0.13, 0, 0], [0.08, 0.08, 0.08]),
