@@ -96,7 +96,7 @@ export class DogMgr implements StoryStageHost {
   rName = '';
   _cb: (() => void) | null = null;
   private listening = false;
-  private subStarted = false;
+  private subLoading = false;
   private hidden2D: Sprite[] = [];
   /** Counts entries, so that a load or an end answering after `out` or a later `enter` does nothing. */
   private entry = 0;
@@ -251,9 +251,10 @@ export class DogMgr implements StoryStageHost {
 
   /** Loads the host sub-package and the packed bundle; the screens a level defers open once they are in. */
   private LoadSub(): void {
-    if (this.subStarted) return;
-    this.subStarted = true;
+    if (this.subOver || this.subLoading) return;
+    this.subLoading = true;
     const done = () => {
+      this.subLoading = false;
       this.subOver = true;
       const handler = this.subHandler;
       this.subHandler = null;
@@ -302,8 +303,9 @@ export class DogMgr implements StoryStageHost {
     if (this.rName === 'PACKGE') level.addComponent(PackgeGame);
     if (this.rName === 'PLANE') playDogSound(PLANE_SOUND);
     const action = SWAP_ACTIONS[this.rName] ?? 0;
-    this.roleLevel = level.addComponentInstance(new RoleLevel(this.sceneData, showUI, true, action));
+    // On the stage first, so that the actors the script binds wake (and dress) as it binds them.
     levelNode.addChild(level);
+    this.roleLevel = level.addComponentInstance(new RoleLevel(this.sceneData, showUI, true, action));
   }
 
   StartGame(): void {

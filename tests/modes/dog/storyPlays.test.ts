@@ -8,7 +8,7 @@ import type { Node3D } from '../../../src/engine/three/Node3D';
 import { DOG_CTRL_SCREEN } from '../../../src/modes/dog/DogMgr';
 import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
 import { LevelKey } from '../../../src/modes/dog/LevelKey';
-import { PackgeGame, PACKING_ITEMS } from '../../../src/modes/dog/PackgeGame';
+import { PACKING_ITEMS, PackgeGame } from '../../../src/modes/dog/PackgeGame';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { LOAD_3D_TIMEOUT_MS, prepare3D } from '../../engine3d/assets3dFixtures';
 import { endStory, type StoryGame, storyGame } from './storyWorld';
@@ -42,7 +42,10 @@ const pageOpened = (g: StoryGame, page: number, from = 0) =>
 const choose =
   (index: number, page = 4): Play =>
   (g) => {
-    expect(until(g, () => pageOpened(g, page)), `control page ${page}`).toBe(true);
+    expect(
+      until(g, () => pageOpened(g, page)),
+      `control page ${page}`,
+    ).toBe(true);
     DogPlayer.Int.MakeSelect(index);
   };
 
@@ -65,18 +68,31 @@ function steer(g: StoryGame, target: () => Vector3 | null, done: () => boolean):
   });
 }
 
-const child = (g: StoryGame, name: string) => (g.mgr.LevelNode!.getChildAt(0) as Node3D).getChildByName(name) as Node3D | null;
+const child = (g: StoryGame, name: string) =>
+  (g.mgr.LevelNode!.getChildAt(0) as Node3D).getChildByName(name) as Node3D | null;
 
 const fetchBone: Play = (g) => {
-  expect(until(g, () => pageOpened(g, 2)), 'steering page').toBe(true);
+  expect(
+    until(g, () => pageOpened(g, 2)),
+    'steering page',
+  ).toBe(true);
   const level = g.mgr.LevelNode!.getChildAt(0) as Node3D;
   const bone = level.getChildByName('BONE') as Node3D;
   // The owner throws: the bone flies for 100 frames before it lies where the dog can take it.
   expect(bone.getComponent(LevelKey)).not.toBeNull();
   g.steps(110);
-  expect(steer(g, () => (bone.destroyed ? null : bone.transform.position), () => bone.destroyed)).toBe(true);
+  expect(
+    steer(
+      g,
+      () => (bone.destroyed ? null : bone.transform.position),
+      () => bone.destroyed,
+    ),
+  ).toBe(true);
   const goal = () => child(g, 'AimTri')?.transform.position ?? null;
-  expect(steer(g, goal, () => g.mgr.GameType !== 1), 'the bone brought to the goal').toBe(true);
+  expect(
+    steer(g, goal, () => g.mgr.GameType !== 1),
+    'the bone brought to the goal',
+  ).toBe(true);
 };
 
 const poses: Play = (g) => {
@@ -91,8 +107,15 @@ const poses: Play = (g) => {
 const runFromDoctor: Play = (g) => {
   choose(1)(g);
   const from = g.opened.length;
-  expect(until(g, () => pageOpened(g, 2, from)), 'steering page after the bite').toBe(true);
-  steer(g, () => child(g, 'AimTri')?.transform.position ?? null, () => g.mgr.GameType !== 1);
+  expect(
+    until(g, () => pageOpened(g, 2, from)),
+    'steering page after the bite',
+  ).toBe(true);
+  steer(
+    g,
+    () => child(g, 'AimTri')?.transform.position ?? null,
+    () => g.mgr.GameType !== 1,
+  );
 };
 
 /** Packs the three things by pointer: press on each, drag it over its slot, let go. */
@@ -152,38 +175,37 @@ const STORY: readonly (readonly [age: number, scene: number, play: Play, win: nu
 ];
 
 describe('the dog story played through', () => {
-  it(
-    'plays each visit by its level clips and the player input, ends on the end screen, and its exit enters the next age',
-    async () => {
-      const warnings: string[] = [];
-      vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-        warnings.push(args.map(String).join(' '));
-      });
-      // The owner throws the bone to his right.
-      vi.spyOn(Math, 'random').mockReturnValue(0.7);
-      const g = await storyGame();
-      game = g;
-      const results: [number, number, number][] = [];
-      g.mgr.enter(null, true);
-      for (const [age, scene, play] of STORY) {
-        await g.settle();
-        g.steps(1);
-        await g.settle();
-        expect([LogicData.instance.DogAge, DogPlayer.Int.Id, g.mgr.GameType]).toEqual([age, scene, 1]);
-        const ends = g.opened.length;
-        await play(g);
-        expect(until(g, () => g.opened.slice(ends).some((o) => o.key === ModuleType.End), 40_000), `scene ${scene} ends`).toBe(true);
-        const end = g.opened.slice(ends).find((o) => o.key === ModuleType.End)!;
-        results.push([scene, end.data as number, LogicData.instance.DogAge]);
-        const reader = EndReader.take()!;
-        expect(reader.won).toBe(end.data !== 0);
-        expect(reader.leadsOn).toBe(true);
-        reader.leave();
-      }
-      expect(results).toEqual(STORY.map(([age, scene, , win]) => [scene, win, age + 1]));
-      // Every state the clips and the story play is on its actors, and every clip event reaches the scene script.
-      expect(warnings.filter((w) => /has no state|handles the animation event|no node|skipped/.test(w))).toEqual([]);
-    },
-    120_000,
-  );
+  it('plays each visit by its level clips and the player input, ends on the end screen, and its exit enters the next age', async () => {
+    const warnings: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      warnings.push(args.map(String).join(' '));
+    });
+    // The owner throws the bone to his right.
+    vi.spyOn(Math, 'random').mockReturnValue(0.7);
+    const g = await storyGame();
+    game = g;
+    const results: [number, number, number][] = [];
+    g.mgr.enter(null, true);
+    for (const [age, scene, play] of STORY) {
+      await g.settle();
+      g.steps(1);
+      await g.settle();
+      expect([LogicData.instance.DogAge, DogPlayer.Int.Id, g.mgr.GameType]).toEqual([age, scene, 1]);
+      const ends = g.opened.length;
+      await play(g);
+      expect(
+        until(g, () => g.opened.slice(ends).some((o) => o.key === ModuleType.End), 40_000),
+        `scene ${scene} ends`,
+      ).toBe(true);
+      const end = g.opened.slice(ends).find((o) => o.key === ModuleType.End)!;
+      results.push([scene, end.data as number, LogicData.instance.DogAge]);
+      const reader = EndReader.take()!;
+      expect(reader.won).toBe(end.data !== 0);
+      expect(reader.leadsOn).toBe(true);
+      reader.leave();
+    }
+    expect(results).toEqual(STORY.map(([age, scene, , win]) => [scene, win, age + 1]));
+    // Every state the clips and the story play is on its actors, and every clip event reaches the scene script.
+    expect(warnings.filter((w) => /has no state|handles the animation event|no node|skipped/.test(w))).toEqual([]);
+  }, 120_000);
 });

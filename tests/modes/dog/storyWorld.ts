@@ -70,6 +70,8 @@ export function endStory(game: StoryGame | undefined): void {
   if (!game) return;
   game.mgr.out();
   game.mgr.GameType = GameType.ready;
+  game.mgr.subOver = false;
+  game.mgr.subHandler = null;
   ResourcesMgr.instance.load_cache.clear();
   EndReader.take();
   game.engine.shutdown();

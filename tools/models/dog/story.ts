@@ -143,9 +143,9 @@ const ROOMS: Readonly<Record<string, () => Json[]>> = {
     floor('grass', 40),
     node('Fence', {
       at: [0, 0, -13],
-      children: Array.from({ length: 13 }, (_, i) => mesh(`Post${i}`, 'box', 'white', [-12 + i * 2, 0.5, 0], [0.15, 1, 0.15])).concat([
-        mesh('Rail', 'box', 'white', [0, 0.7, 0], [24, 0.12, 0.06]),
-      ]),
+      children: Array.from({ length: 13 }, (_, i) =>
+        mesh(`Post${i}`, 'box', 'white', [-12 + i * 2, 0.5, 0], [0.15, 1, 0.15]),
+      ).concat([mesh('Rail', 'box', 'white', [0, 0.7, 0], [24, 0.12, 0.06])]),
     }),
     tree('TreeL', [-7, 0, -6], 1.3),
     tree('TreeR', [7, 0, -8], 1.1),
@@ -315,7 +315,8 @@ function withComponent(children: Json[], path: string, component: Json): Json[] 
   const [head, ...rest] = path.split('/');
   return children.map((c) => {
     if (c.name !== head) return c;
-    if (rest.length > 0) return { ...c, children: withComponent((c.children as Json[]) ?? [], rest.join('/'), component) };
+    if (rest.length > 0)
+      return { ...c, children: withComponent((c.children as Json[]) ?? [], rest.join('/'), component) };
     return { ...c, components: [...((c.components as Json[]) ?? []), component] };
   });
 }
@@ -352,7 +353,10 @@ function restNode(children: readonly Json[], path: string): Json {
 function roomFiles(name: string, folder: string): Files {
   const build = ROOMS[name];
   if (!build) throw new Error(`no room "${name}"`);
-  return inFolder(folder, () => new Map([[`${name}.lh`, json({ type: 'Prefab', version: 1, root: node(name, { children: build() }) })]]));
+  return inFolder(
+    folder,
+    () => new Map([[`${name}.lh`, json({ type: 'Prefab', version: 1, root: node(name, { children: build() }) })]]),
+  );
 }
 
 function stageFile(): string {
@@ -448,4 +452,3 @@ export function storyInputs(tables: string): { rows: SceneUse[]; breeds: string[
     .map((v) => String(v[col(skin, 'PrefabName')]));
   return { rows, breeds: breeds.length > 0 ? breeds : [...DEFAULT_BREED_MODELS] };
 }
-

@@ -163,7 +163,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'familyEnter',
         duration: 3.6,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 4], [2, 0, 1]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 4],
+              [2, 0, 1],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [2, 'DogIdle'],
@@ -175,7 +183,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'selectFirst',
         duration: 2,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 1], [1.4, -1.6, -0.6]], yaw: [[0, 0], [0.2, -130]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1.4, -1.6, -0.6],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, -130],
+            ],
+          },
+        ],
         events: [
           [0, 'DogRun'],
           [1.4, 'DogCheer'],
@@ -184,7 +204,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'selectScend',
         duration: 2,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 1], [1.4, 1.6, -0.6]], yaw: [[0, 0], [0.2, 130]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1.4, 1.6, -0.6],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, 130],
+            ],
+          },
+        ],
         events: [
           [0, 'DogRun'],
           [1.4, 'DogCheer'],
@@ -275,7 +307,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'PoppingCommon',
         duration: 3,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 3], [2, 0, 1]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 3],
+              [2, 0, 1],
+            ],
+          },
+        ],
         events: [
           [2, 'DogIdle'],
           [2.5, 'ShowUI'],
@@ -285,8 +325,25 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'PoopNeighborAnim',
         duration: 5.5,
         moves: [
-          { path: '>>Dog', keys: [[0, 0, 1], [1.6, 3, -1.6]], yaw: [[0, 0], [0.2, 120]] },
-          { path: 'Neighbor Transform', keys: [[0, 4.5, -2.4], [2.2, 4.5, -2.4], [3.2, 3.5, -2.2]] },
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1.6, 3, -1.6],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, 120],
+            ],
+          },
+          {
+            path: 'Neighbor Transform',
+            keys: [
+              [0, 4.5, -2.4],
+              [2.2, 4.5, -2.4],
+              [3.2, 3.5, -2.2],
+            ],
+          },
         ],
         events: [
           [0, 'DogRun'],
@@ -300,7 +357,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'PoopOwnerAnim',
         duration: 5.5,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 1], [1.2, -1.5, -0.9]], yaw: [[0, 0], [0.2, -125]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1.2, -1.5, -0.9],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, -125],
+            ],
+          },
+        ],
         events: [
           [0, 'DogRun'],
           [1.2, 'DogJump'],
@@ -312,7 +381,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'PoppingToHome',
         duration: 5.5,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 1], [2, 2.4, -2.2]], yaw: [[0, 0], [0.2, 135]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 1],
+              [2, 2.4, -2.2],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, 135],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [2, 'DogPoop'],
@@ -391,9 +472,36 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'ShuffleGlass0',
         duration: 4,
         moves: [
-          { path: 'PaperGlass0', keys: [[0, -0.9, 0.8, -0.5], [1, 0, 0.8, -0.2], [2, 0.9, 0.8, -0.5], [3, 0.9, 0.8, -0.5], [3.6, -0.9, 0.8, -0.5]] },
-          { path: 'PaperGlass1', keys: [[0, 0, 0.8, -0.5], [1, -0.9, 0.8, -0.8], [2, -0.9, 0.8, -0.5], [3, 0, 0.8, -0.2], [3.6, 0.9, 0.8, -0.5]] },
-          { path: 'PaperGlass2', keys: [[0, 0.9, 0.8, -0.5], [1, 0.9, 0.8, -0.5], [2, 0, 0.8, -0.8], [3, 0, 0.8, -0.8], [3.6, 0, 0.8, -0.5]] },
+          {
+            path: 'PaperGlass0',
+            keys: [
+              [0, -0.9, 0.8, -0.5],
+              [1, 0, 0.8, -0.2],
+              [2, 0.9, 0.8, -0.5],
+              [3, 0.9, 0.8, -0.5],
+              [3.6, -0.9, 0.8, -0.5],
+            ],
+          },
+          {
+            path: 'PaperGlass1',
+            keys: [
+              [0, 0, 0.8, -0.5],
+              [1, -0.9, 0.8, -0.8],
+              [2, -0.9, 0.8, -0.5],
+              [3, 0, 0.8, -0.2],
+              [3.6, 0.9, 0.8, -0.5],
+            ],
+          },
+          {
+            path: 'PaperGlass2',
+            keys: [
+              [0, 0.9, 0.8, -0.5],
+              [1, 0.9, 0.8, -0.5],
+              [2, 0, 0.8, -0.8],
+              [3, 0, 0.8, -0.8],
+              [3.6, 0, 0.8, -0.5],
+            ],
+          },
         ],
         events: [
           [0, 'FatherIdle'],
@@ -446,7 +554,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Initial_Approach',
         duration: 5,
-        moves: [{ path: '>>DOG', keys: [[0, -3, 1], [2.2, -0.2, 0.3]] }],
+        moves: [
+          {
+            path: '>>DOG',
+            keys: [
+              [0, -3, 1],
+              [2.2, -0.2, 0.3],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [2.2, 'DogIdle'],
@@ -463,8 +579,28 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'Picnic',
         duration: 5,
         moves: [
-          { path: '>>DOG', keys: [[0, -0.2, 0.3], [1.4, -0.5, 1.7]], yaw: [[0, 90], [1.4, 60]] },
-          { path: '>> Girlfriend', keys: [[0, 1, 0.3], [1.4, 0.5, 1.7]], yaw: [[0, -90], [1.4, -60]] },
+          {
+            path: '>>DOG',
+            keys: [
+              [0, -0.2, 0.3],
+              [1.4, -0.5, 1.7],
+            ],
+            yaw: [
+              [0, 90],
+              [1.4, 60],
+            ],
+          },
+          {
+            path: '>> Girlfriend',
+            keys: [
+              [0, 1, 0.3],
+              [1.4, 0.5, 1.7],
+            ],
+            yaw: [
+              [0, -90],
+              [1.4, -60],
+            ],
+          },
         ],
         events: [
           [0, 'DogWalk'],
@@ -479,8 +615,28 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'Candle night Diner',
         duration: 5,
         moves: [
-          { path: '>>DOG', keys: [[0, -0.2, 0.3], [1.4, -0.9, -1.1]], yaw: [[0, 90], [1.4, 90]] },
-          { path: '>> Girlfriend', keys: [[0, 1, 0.3], [1.4, 0.9, -1.1]], yaw: [[0, -90], [1.4, -90]] },
+          {
+            path: '>>DOG',
+            keys: [
+              [0, -0.2, 0.3],
+              [1.4, -0.9, -1.1],
+            ],
+            yaw: [
+              [0, 90],
+              [1.4, 90],
+            ],
+          },
+          {
+            path: '>> Girlfriend',
+            keys: [
+              [0, 1, 0.3],
+              [1.4, 0.9, -1.1],
+            ],
+            yaw: [
+              [0, -90],
+              [1.4, -90],
+            ],
+          },
         ],
         events: [
           [0, 'DogWalk'],
@@ -495,12 +651,25 @@ export const levelSpecs = (): LevelSpec[] => [
   },
   {
     name: 'DogPose_Level',
-    children: [familyActor('MALE', ['dad', 'dadB'], g(-1.6, -0.8), 30), bareDog('Puppy Transform ', g(0.8, 0.6), -30), CAM()],
+    children: [
+      familyActor('MALE', ['dad', 'dadB'], g(-1.6, -0.8), 30),
+      bareDog('Puppy Transform ', g(0.8, 0.6), -30),
+      CAM(),
+    ],
     clips: [
       {
         name: 'DogPosLeft',
         duration: 1.2,
-        moves: [{ path: 'Puppy Transform ', keys: [[0, 0.8, 0.6]], yaw: [[0, -30], [1, 60]] }],
+        moves: [
+          {
+            path: 'Puppy Transform ',
+            keys: [[0, 0.8, 0.6]],
+            yaw: [
+              [0, -30],
+              [1, 60],
+            ],
+          },
+        ],
         events: [
           [0, 'DogLeft'],
           [1.1, 'DogIdle'],
@@ -522,7 +691,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Starting',
         duration: 3,
-        moves: [{ path: '>DOC', keys: [[0, -3, -1], [1.8, -1.2, -0.5]] }],
+        moves: [
+          {
+            path: '>DOC',
+            keys: [
+              [0, -3, -1],
+              [1.8, -1.2, -0.5],
+            ],
+          },
+        ],
         events: [
           [0, 'DocFind'],
           [1.9, 'DocIdle'],
@@ -544,8 +721,26 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'Bite Doctor & Run',
         duration: 2,
         moves: [
-          { path: 'Dog', keys: [[0, 0.6, 0.8], [0.4, -0.4, 0.1], [1, 0.6, 0.8]], yaw: [[0, -30], [0.1, -120], [1, 90]] },
-          { path: '>DOC', keys: [[0, -1.2, -0.5], [0.8, -1.8, -1]] },
+          {
+            path: 'Dog',
+            keys: [
+              [0, 0.6, 0.8],
+              [0.4, -0.4, 0.1],
+              [1, 0.6, 0.8],
+            ],
+            yaw: [
+              [0, -30],
+              [0.1, -120],
+              [1, 90],
+            ],
+          },
+          {
+            path: '>DOC',
+            keys: [
+              [0, -1.2, -0.5],
+              [0.8, -1.8, -1],
+            ],
+          },
         ],
         events: [
           [0, 'DogBiteDoc'],
@@ -556,7 +751,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Jump off',
         duration: 4,
-        moves: [{ path: 'Dog', keys: [[0, 0.6, 0.8], [1, 2, 1.6]], yaw: [[0, -30], [0.2, 60]] }],
+        moves: [
+          {
+            path: 'Dog',
+            keys: [
+              [0, 0.6, 0.8],
+              [1, 2, 1.6],
+            ],
+            yaw: [
+              [0, -30],
+              [0.2, 60],
+            ],
+          },
+        ],
         events: [
           [0, 'DogJump'],
           [1.2, 'DocFind'],
@@ -572,7 +779,10 @@ export const levelSpecs = (): LevelSpec[] => [
       familyActor('Mother Transform', ['mum', 'mumB'], g(1.6, -1.8)),
       familyActor('Father', ['dad', 'dadB'], g(-2, -1.8), 20),
       bareDog('>>Dog', g(0, 2.5)),
-      node('Curtain', { at: [1.6, 0, -0.9], children: [mesh('Cloth', 'box', 'wallblue', [0, 1.2, 0], [1.6, 2.4, 0.05])] }),
+      node('Curtain', {
+        at: [1.6, 0, -0.9],
+        children: [mesh('Cloth', 'box', 'wallblue', [0, 1.2, 0], [1.6, 2.4, 0.05])],
+      }),
       node('Towel', { at: [-2, 0, -1.2], children: [mesh('Cloth', 'box', 'white', [0, 1, 0], [0.9, 1.2, 0.05])] }),
       CAM(),
     ],
@@ -580,7 +790,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Bath_Dog_Common',
         duration: 3,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 2.5], [1.6, 0, 0.8]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 2.5],
+              [1.6, 0, 0.8],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [1.6, 'DogIdle'],
@@ -591,9 +809,37 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'BathMotherChase_Scene_Anim',
         duration: 6,
         moves: [
-          { path: 'Curtain', keys: [[0, 1.6, -0.9], [0.6, 3.2, -0.9]] },
-          { path: '>>Dog', keys: [[0, 0, 0.8], [1.6, 0, 0.8], [4, -4, 2.4]], yaw: [[1.5, 0], [1.7, -110]] },
-          { path: 'Mother Transform', keys: [[0, 1.6, -1.8], [1.8, 1.6, -1.8], [4.6, -2.6, 1.8]], yaw: [[1.7, 0], [1.9, -110]] },
+          {
+            path: 'Curtain',
+            keys: [
+              [0, 1.6, -0.9],
+              [0.6, 3.2, -0.9],
+            ],
+          },
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 0.8],
+              [1.6, 0, 0.8],
+              [4, -4, 2.4],
+            ],
+            yaw: [
+              [1.5, 0],
+              [1.7, -110],
+            ],
+          },
+          {
+            path: 'Mother Transform',
+            keys: [
+              [0, 1.6, -1.8],
+              [1.8, 1.6, -1.8],
+              [4.6, -2.6, 1.8],
+            ],
+            yaw: [
+              [1.7, 0],
+              [1.9, -110],
+            ],
+          },
         ],
         events: [
           [0, 'DogAgression'],
@@ -607,9 +853,37 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'BathFatherChase_Scene_Anim',
         duration: 6,
         moves: [
-          { path: 'Towel', keys: [[0, -2, -1.2], [0.6, -3.4, -1.2]] },
-          { path: '>>Dog', keys: [[0, 0, 0.8], [1.6, 0, 0.8], [4, 4, 2.4]], yaw: [[1.5, 0], [1.7, 110]] },
-          { path: 'Father', keys: [[0, -2, -1.8], [1.8, -2, -1.8], [4.6, 2.6, 1.8]], yaw: [[1.7, 20], [1.9, 110]] },
+          {
+            path: 'Towel',
+            keys: [
+              [0, -2, -1.2],
+              [0.6, -3.4, -1.2],
+            ],
+          },
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 0.8],
+              [1.6, 0, 0.8],
+              [4, 4, 2.4],
+            ],
+            yaw: [
+              [1.5, 0],
+              [1.7, 110],
+            ],
+          },
+          {
+            path: 'Father',
+            keys: [
+              [0, -2, -1.8],
+              [1.8, -2, -1.8],
+              [4.6, 2.6, 1.8],
+            ],
+            yaw: [
+              [1.7, 20],
+              [1.9, 110],
+            ],
+          },
         ],
         events: [
           [0, 'DogAgression'],
@@ -639,7 +913,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'NewDogCommon',
         duration: 3.5,
-        moves: [{ path: '>>Characters/NewDog Transform', keys: [[0, -1.1, -0.5], [2.4, 0.2, 0.3]], yaw: [[0, 40], [2.4, 60]] }],
+        moves: [
+          {
+            path: '>>Characters/NewDog Transform',
+            keys: [
+              [0, -1.1, -0.5],
+              [2.4, 0.2, 0.3],
+            ],
+            yaw: [
+              [0, 40],
+              [2.4, 60],
+            ],
+          },
+        ],
         events: [
           [0.4, 'FatherAskSeeNew'],
           [0.8, 'NewDogWalk'],
@@ -651,8 +937,34 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'Play With Dog',
         duration: 5,
         moves: [
-          { path: '>>Characters/>>Dog', keys: [[0, 1.7, 0.8], [1.5, 0, 1.8], [3, -1.5, 0.8], [4, 1.7, 0.8]], yaw: [[0, -60], [0.2, -120], [3, 60]] },
-          { path: '>>Characters/NewDog Transform', keys: [[0, 0.2, 0.3], [1.5, -1.2, 1.4], [3, 0.6, 1.6], [4, 0.2, 0.3]], yaw: [[0, 60], [0.2, -60], [3, 0]] },
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 1.7, 0.8],
+              [1.5, 0, 1.8],
+              [3, -1.5, 0.8],
+              [4, 1.7, 0.8],
+            ],
+            yaw: [
+              [0, -60],
+              [0.2, -120],
+              [3, 60],
+            ],
+          },
+          {
+            path: '>>Characters/NewDog Transform',
+            keys: [
+              [0, 0.2, 0.3],
+              [1.5, -1.2, 1.4],
+              [3, 0.6, 1.6],
+              [4, 0.2, 0.3],
+            ],
+            yaw: [
+              [0, 60],
+              [0.2, -60],
+              [3, 0],
+            ],
+          },
         ],
         events: [
           [0, 'DogRun'],
@@ -665,7 +977,20 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Angry & Go in Room',
         duration: 5,
-        moves: [{ path: '>>Characters/>>Dog', keys: [[0, 1.7, 0.8], [1, 1.7, 0.8], [3.2, 4, -1.8]], yaw: [[1, -60], [1.2, 150]] }],
+        moves: [
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 1.7, 0.8],
+              [1, 1.7, 0.8],
+              [3.2, 4, -1.8],
+            ],
+            yaw: [
+              [1, -60],
+              [1.2, 150],
+            ],
+          },
+        ],
         events: [
           [0, 'DogAngry'],
           [1, 'DogWalk'],
@@ -677,8 +1002,29 @@ export const levelSpecs = (): LevelSpec[] => [
         name: 'Attack Dog',
         duration: 5,
         moves: [
-          { path: '>>Characters/>>Dog', keys: [[0, 1.7, 0.8], [0.6, 0.8, 0.5]], yaw: [[0, -60], [0.1, -100]] },
-          { path: '>>Characters/NewDog Transform', keys: [[0, 0.2, 0.3], [0.6, 0.2, 0.3], [2.2, -3, 1.2]], yaw: [[0.6, 60], [0.7, -100]] },
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 1.7, 0.8],
+              [0.6, 0.8, 0.5],
+            ],
+            yaw: [
+              [0, -60],
+              [0.1, -100],
+            ],
+          },
+          {
+            path: '>>Characters/NewDog Transform',
+            keys: [
+              [0, 0.2, 0.3],
+              [0.6, 0.2, 0.3],
+              [2.2, -3, 1.2],
+            ],
+            yaw: [
+              [0.6, 60],
+              [0.7, -100],
+            ],
+          },
         ],
         events: [
           [0, 'DogAgression'],
@@ -714,7 +1060,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Christmas_Common',
         duration: 2.5,
-        moves: [{ path: '>>Dog', keys: [[0, 0, 3], [1.8, 0, 1.2]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 0, 3],
+              [1.8, 0, 1.2],
+            ],
+          },
+        ],
         events: [
           [0, 'BoyIdle'],
           [0, 'DogWalk'],
@@ -726,8 +1080,25 @@ export const levelSpecs = (): LevelSpec[] => [
           name: `Christmas_Gift_${i + 1}`,
           duration: 5,
           moves: [
-            { path: '>>Dog', keys: [[0, 0, 1.2], [1.2, x, 0.1]], yaw: [[0, 180], [1.2, 180]] },
-            { path: `Gift_${i + 1}`, keys: [[0, x, -0.6], [1.4, x, -0.6], [1.8, x, 0.4, -0.6]] },
+            {
+              path: '>>Dog',
+              keys: [
+                [0, 0, 1.2],
+                [1.2, x, 0.1],
+              ],
+              yaw: [
+                [0, 180],
+                [1.2, 180],
+              ],
+            },
+            {
+              path: `Gift_${i + 1}`,
+              keys: [
+                [0, x, -0.6],
+                [1.4, x, -0.6],
+                [1.8, x, 0.4, -0.6],
+              ],
+            },
           ],
           events: [
             [0, 'DogWalk'],
@@ -745,7 +1116,21 @@ export const levelSpecs = (): LevelSpec[] => [
     opening: 'Family Scene Anim',
     sub: {
       path: 'Going For Swimming',
-      clips: [{ name: 'Swimming Scene Anim', duration: 8, moves: [{ path: 'Float', keys: [[0, 4, 0.05, -3], [8, -3, 0.05, -4]] }] }],
+      clips: [
+        {
+          name: 'Swimming Scene Anim',
+          duration: 8,
+          moves: [
+            {
+              path: 'Float',
+              keys: [
+                [0, 4, 0.05, -3],
+                [8, -3, 0.05, -4],
+              ],
+            },
+          ],
+        },
+      ],
     },
     children: [
       familyActor('>>Male', ['dad', 'dadB'], g(-2.2, -1), 20),
@@ -762,7 +1147,10 @@ export const levelSpecs = (): LevelSpec[] => [
         children: [
           cameraRig('Main Camera', [3, 3, 5], [-20, 20, 0]),
           bareDog('Dog', g(2, 0), 0, false),
-          node('Float', { at: [4, 0.05, -3], children: [mesh('Ring', 'cylinder', 'orange', [0, 0, 0], [0.6, 0.12, 0.6])] }),
+          node('Float', {
+            at: [4, 0.05, -3],
+            children: [mesh('Ring', 'cylinder', 'orange', [0, 0, 0], [0.6, 0.12, 0.6])],
+          }),
         ],
       }),
       CAM(),
@@ -771,7 +1159,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Family Scene Anim',
         duration: 3,
-        moves: [{ path: '>>Dog', keys: [[0, 1, 2.5], [1.8, 1, 0.6]] }],
+        moves: [
+          {
+            path: '>>Dog',
+            keys: [
+              [0, 1, 2.5],
+              [1.8, 1, 0.6],
+            ],
+          },
+        ],
         events: [
           [0, 'FatherIdle'],
           [0, 'MatherIdle'],
@@ -839,7 +1235,15 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Hospital Starting',
         duration: 3,
-        moves: [{ path: '>>Characters/>>Dog', keys: [[0, 0, 3], [1.8, 0, 1]] }],
+        moves: [
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 0, 3],
+              [1.8, 0, 1],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [1.8, 'HospitalIdle'],
@@ -849,7 +1253,19 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Stay_With_Owner',
         duration: 5,
-        moves: [{ path: '>>Characters/>>Dog', keys: [[0, 0, 1], [1.6, -0.8, -0.5]], yaw: [[0, 0], [0.2, -140]] }],
+        moves: [
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1.6, -0.8, -0.5],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, -140],
+            ],
+          },
+        ],
         events: [
           [0, 'DogWalk'],
           [1.7, 'DogSit'],
@@ -860,7 +1276,21 @@ export const levelSpecs = (): LevelSpec[] => [
       {
         name: 'Play_with_others',
         duration: 5,
-        moves: [{ path: '>>Characters/>>Dog', keys: [[0, 0, 1], [1, 1.2, 1.6], [2, 2, 0.4]], yaw: [[0, 0], [0.2, 60], [1.2, 150]] }],
+        moves: [
+          {
+            path: '>>Characters/>>Dog',
+            keys: [
+              [0, 0, 1],
+              [1, 1.2, 1.6],
+              [2, 2, 0.4],
+            ],
+            yaw: [
+              [0, 0],
+              [0.2, 60],
+              [1.2, 150],
+            ],
+          },
+        ],
         events: [
           [0, 'DogRun'],
           [2.1, 'DogCheer'],
@@ -920,7 +1350,9 @@ export const swapSpecs = (): LevelSpec[] => [
         euler: [-90, 0, 0],
         children: [
           node('Camera', {
-            components: [{ type: 'Camera', fieldOfView: 50, clearFlag: 'solidColor', clearColor: [0.94, 0.87, 0.76, 1] }],
+            components: [
+              { type: 'Camera', fieldOfView: 50, clearFlag: 'solidColor', clearColor: [0.94, 0.87, 0.76, 1] },
+            ],
           }),
         ],
       }),
@@ -963,7 +1395,15 @@ export const swapSpecs = (): LevelSpec[] => [
       {
         name: 'Fly',
         duration: 5,
-        moves: [{ path: 'Plane', keys: [[0, -6, 1.5, -3], [4, 6, 3.5, -4]] }],
+        moves: [
+          {
+            path: 'Plane',
+            keys: [
+              [0, -6, 1.5, -3],
+              [4, 6, 3.5, -4],
+            ],
+          },
+        ],
         events: [[4.5, 'SettleGame']],
       },
     ],

@@ -265,7 +265,12 @@ export const PERSON_LOOKS: Record<string, Look> = {
   boyB: { shirt: [0.2, 0.7, 0.75], trousers: [0.3, 0.3, 0.3], skin: [0.8, 0.58, 0.42], hair: [0.08, 0.06, 0.05] },
   doctor: { shirt: [0.97, 0.97, 0.97], trousers: [0.35, 0.62, 0.62], skin: [0.95, 0.77, 0.6], hair: [0.5, 0.5, 0.5] },
   nurse: { shirt: [0.55, 0.8, 0.9], trousers: [0.55, 0.8, 0.9], skin: [0.98, 0.82, 0.68], hair: [0.2, 0.12, 0.06] },
-  neighbor: { shirt: [0.55, 0.55, 0.58], trousers: [0.3, 0.22, 0.15], skin: [0.9, 0.7, 0.55], hair: [0.85, 0.85, 0.85] },
+  neighbor: {
+    shirt: [0.55, 0.55, 0.58],
+    trousers: [0.3, 0.22, 0.15],
+    skin: [0.9, 0.7, 0.55],
+    hair: [0.85, 0.85, 0.85],
+  },
 };
 const PERSON_FIXED: Look = { shoe: [0.12, 0.12, 0.12], eye: [0.08, 0.08, 0.1] };
 
@@ -320,7 +325,10 @@ export function familyActor(name: string, looks: readonly [string, string], at: 
     children: [
       node('Looks', {
         components: [animator(PERSON_STATES, 'dog_family', 'Idle')],
-        children: [node('Look0', { children: personJoints(looks[0]) }), node('Look1', { children: personJoints(looks[1]) })],
+        children: [
+          node('Look0', { children: personJoints(looks[0]) }),
+          node('Look1', { children: personJoints(looks[1]) }),
+        ],
       }),
     ],
   });
@@ -385,7 +393,13 @@ export function actorFiles(breeds: readonly Breed[]): Files {
   add(prefixedClips(PERSON, [''], 'dog_person'));
   add(prefixedClips(PERSON, ['Look0', 'Look1'], 'dog_family'));
   add(prefixedClips(DOG, [''], 'dog_dog'));
-  add(prefixedClips(DOG, breeds.map((b) => b.model), 'dog_body'));
+  add(
+    prefixedClips(
+      DOG,
+      breeds.map((b) => b.model),
+      'dog_body',
+    ),
+  );
   add(
     clothClips(
       DOG,
@@ -394,10 +408,12 @@ export function actorFiles(breeds: readonly Breed[]): Files {
     ),
   );
   for (const [look, colours] of Object.entries(PERSON_LOOKS)) {
-    for (const [c, rgb] of Object.entries({ ...colours, ...PERSON_FIXED })) files.set(`${lookMaterial(look, c)}.lmat`, material(rgb));
+    for (const [c, rgb] of Object.entries({ ...colours, ...PERSON_FIXED }))
+      files.set(`${lookMaterial(look, c)}.lmat`, material(rgb));
   }
   for (const [coat, colours] of Object.entries(DOG_COATS)) {
-    for (const [c, rgb] of Object.entries({ ...colours, ...DOG_FIXED })) files.set(`${lookMaterial(coat, c)}.lmat`, material(rgb));
+    for (const [c, rgb] of Object.entries({ ...colours, ...DOG_FIXED }))
+      files.set(`${lookMaterial(coat, c)}.lmat`, material(rgb));
   }
   for (const [c, rgb] of Object.entries(PALETTE)) files.set(`dog_${c}.lmat`, material(rgb));
   inFolder(SHARED_FOLDER, () => {
