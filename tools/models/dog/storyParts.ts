@@ -88,16 +88,8 @@ export const PALETTE: Record<string, Vec3> = {
 
 type MeshKind = 'box' | 'sphere' | 'cylinder' | 'cone' | 'fin';
 
-/** A mesh of the figures' shared set in a colour: a material of the palette, or a figure's own. */
-export function mesh(
-  name: string,
-  kind: MeshKind,
-  colour: string,
-  at: Vec3,
-  scale: Vec3,
-  euler?: Vec3,
-  extra: Json[] = [],
-): Json {
+/** A mesh of the figures' shared set in a colour (a material of the palette, or a figure's own), as the mesh lies. */
+function rawMesh(name: string, kind: MeshKind, colour: string, at: Vec3, scale: Vec3, euler?: Vec3): Json {
   return node(name, {
     at,
     scale,
@@ -108,9 +100,17 @@ export function mesh(
         mesh: `${shared}fig_${kind}.lm`,
         materials: [`${shared}${colour.includes('_') ? colour : `dog_${colour}`}.lmat`],
       },
-      ...extra,
     ],
   });
+}
+
+/**
+ * A prop's mesh placed by its centre: boxes and spheres are centred already, while cylinders and
+ * cones stand on their origin, so those hang in a holder at their middle.
+ */
+export function mesh(name: string, kind: MeshKind, colour: string, at: Vec3, scale: Vec3, euler?: Vec3): Json {
+  if (kind !== 'cylinder' && kind !== 'cone') return rawMesh(name, kind, colour, at, scale, euler);
+  return node(name, { at, euler, children: [rawMesh('Shape', kind, colour, [0, -scale[1] / 2, 0], scale)] });
 }
 
 export const boxCollider = (size: Vec3, trigger = false, offset?: Vec3): Json => ({
@@ -293,7 +293,7 @@ function jointRecord(joint: JointSpec, look: string): Json {
     euler: joint.euler,
     children: [
       ...(joint.parts ?? []).map((p: PartSpec) =>
-        mesh(p.name, p.mesh, lookMaterial(look, p.color), p.position, p.scale, p.euler),
+        rawMesh(p.name, p.mesh, lookMaterial(look, p.color), p.position, p.scale, p.euler),
       ),
       ...(joint.joints ?? []).map((j) => jointRecord(j, look)),
     ],
