@@ -67,8 +67,16 @@ const waitFor = (page: Page, fn: () => boolean, timeout = 40_000) =>
 async function steer(page: Page, target: () => Promise<[number, number] | null>, done: () => Promise<boolean>) {
   const held = new Set<string>();
   const hold = async (want: Set<string>) => {
-    for (const k of [...held]) if (!want.has(k)) await page.keyboard.up(k), held.delete(k);
-    for (const k of want) if (!held.has(k)) await page.keyboard.down(k), held.add(k);
+    for (const k of [...held]) {
+      if (want.has(k)) continue;
+      await page.keyboard.up(k);
+      held.delete(k);
+    }
+    for (const k of want) {
+      if (held.has(k)) continue;
+      await page.keyboard.down(k);
+      held.add(k);
+    }
   };
   const until = Date.now() + 60_000;
   while (Date.now() < until && !(await done())) {

@@ -118,7 +118,7 @@ export class DogMgr implements StoryStageHost {
   enter(cb: (() => void) | null, load = true, levelId: number | null = null): void {
     if (this._scene) this.out();
     const entry = ++this.entry;
-    console.log('进入狗狗剧情', levelId ?? '');
+    console.log('狗狗剧情加载场景', levelId ?? '按年龄');
     this._cb = cb;
     this.GameType = GameType.over;
     const ui = UIMgr.instance;

@@ -6,6 +6,7 @@ import { reportError } from '../../outside/reportError';
  * load as chunks of their own, so the grow screen and start-up do not carry them.
  */
 export function enterDogStory(levelId: number | null): Promise<void> {
+  console.log('进入狗狗剧情', levelId ?? '');
   return load3D()
     .then(() => import('./DogMgr'))
     .then(({ DogMgr }) => DogMgr.Int.enter(null, true, levelId))
