@@ -209,3 +209,37 @@ describe('the dog story played through', () => {
     expect(warnings.filter((w) => /has no state|handles the animation event|no node|skipped/.test(w))).toEqual([]);
   }, 120_000);
 });
+
+describe('every choice of a scene', () => {
+  it.each([
+    [1, 0, 10],
+    [1, 1, 10],
+    [2, 0, 10],
+    [4, 0, -10],
+    [4, 1, -10],
+    [6, 1, 10],
+    [7, 0, 10],
+    [7, 2, 10],
+    [8, 1, 10],
+    [10, 0, 10],
+    [10, 2, -10],
+    [11, 1, -10],
+    [12, 1, -10],
+    [12, 2, -10],
+    [13, 0, 10],
+    [13, 2, 0],
+    [14, 0, 10],
+    [14, 2, -10],
+    [16, 0, 10],
+  ])('scene %i, choice %i, plays its clips to the end screen with %i', async (id, index, win) => {
+    const g = await storyGame();
+    game = g;
+    await g.enter(id);
+    choose(index)(g);
+    expect(
+      until(g, () => g.opened.some((o) => o.key === ModuleType.End), 40_000),
+      `scene ${id} choice ${index} ends`,
+    ).toBe(true);
+    expect(g.opened.filter((o) => o.key === ModuleType.End).map((o) => o.data)).toEqual([win]);
+  });
+});
