@@ -9,6 +9,7 @@ import { CoffeeShopMgr } from './coffee/CoffeeShopMgr';
 import type { BattleOpenData } from './dog/DogCtrlData';
 import { DogHomeMgr } from './dog/DogHomeMgr';
 import { DogMenuMgr } from './dog/DogMenuMgr';
+import { enterDogStory } from './dog/enterDogStory';
 import { PaintingMapMgr } from './painting/PaintingMapMgr';
 import { CrazyShotMgr } from './shot/CrazyShotMgr';
 import { SubmarineMgr } from './submarine/SubmarineMgr';
@@ -32,6 +33,17 @@ const ENTRANCES: Readonly<Record<string, () => Promise<void>>> = {
   painting: async () => PaintingMapMgr.Int.enter(null, true, LogicData.instance.FoodLevels[1] ?? 1),
   // The run's manager is in start-up already (its control screen is registered there).
   shooting: async () => CrazyShotMgr.Int.enter(null),
+  // The grow screen leads into the story; a scene number enters that scene at once.
+  dog: async () => {
+    const scene = Engine.instance.platform.query('scene');
+    if (scene === null) {
+      UIMgr.instance.openUI(ModuleType.UIGrow);
+      return;
+    }
+    const id = /^\d+$/.test(scene) ? Number(scene) : null;
+    if (id === null) console.warn(`?mode=dog&scene=${scene}: not a scene number, the dog's age picks the scene`);
+    await enterDogStory(id);
+  },
   cafe: async () => {
     await load3D();
     CoffeeShopMgr.Int.enter(null, true);

@@ -6,6 +6,7 @@ import type { Node3D } from '../../engine/three/Node3D';
 import { type GComponent, UIEvents } from '../../engine/ui';
 import { UIBase } from '../../outside/UIBase';
 import { UIMgr } from '../../outside/UIMgr';
+import { enterDogStory } from './enterDogStory';
 
 const TAP_GROWTH = 5;
 const FULL_GROWTH = 100;
@@ -87,8 +88,7 @@ export class UIGrow extends UIBase {
 
   EnterGame(): void {
     this.closeUI();
-    // The dog story's manager is not part of this build: the entry is only recorded.
-    console.log('狗狗长大了, 进入狗狗剧情 (该模式尚未接入)');
+    enterDogStory(null);
   }
 
   private showGrowth(value: number): void {

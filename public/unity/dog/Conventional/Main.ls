@@ -1,0 +1,1 @@
+{"type":"Scene","version":1,"scene":{"ambientColor":[0.5,0.5,0.55]},"root":{"name":"Main","children":[{"name":"Directional Light","transform":{"euler":[-50,30,0]},"components":[{"type":"DirectionalLight","color":[1,0.97,0.9],"intensity":0.95}]},{"name":"LevelNode"},{"name":"DecNode"}]}}

@@ -1,0 +1,221 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, screenshot, testPageUrl } from './browser';
+import type { DogStoryHook } from './pages/dog-story';
+
+declare global {
+  interface Window {
+    dogHook: DogStoryHook;
+  }
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * The talk bubble's component and the packed bundle are not among the shipped files yet: the
+ * bubble's opening fails aloud, and the bundle's request answers 404 (the story goes on without it).
+ */
+const KNOWN = [/has no component "ui_talk"/, /界面创建失败: UITalk/, /Failed to load resource: .* 404/];
+const BUNDLE = 'unity/dog/unity.zip';
+/** The grow screen's component ships in the "main" package once the screens are packaged. */
+const GROW_PACKAGED = readFileSync(path.resolve('public/res/fgui/main.xml'), 'utf8').includes('ui_grow');
+
+async function openStory(query: string, viewport = { width: 1334, height: 750 }, scale = 1) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !KNOWN.some((k) => k.test(m.text()))) errors.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() === 404 && !r.url().endsWith(BUNDLE)) errors.push(`404 ${r.url()}`);
+  });
+  await page.goto(testPageUrl('dog-story', `mode=dog&renderer=webgl${query}`));
+  return { page, errors, close: () => context.close() };
+}
+
+/** Page pixels of a stage point: the stage keeps its design height of 750 and scales to the canvas. */
+async function toPage(page: Page, at: [number, number]): Promise<[number, number]> {
+  const [left, top, scale] = await page.evaluate(() => {
+    const r = [...document.querySelectorAll('canvas')].pop()!.getBoundingClientRect();
+    return [r.left, r.top, r.height / 750];
+  });
+  return [left + at[0] * scale, top + at[1] * scale];
+}
+
+/** Clicks the centre of a child of an open screen, as a player's tap. */
+async function tap(page: Page, key: string, path: string) {
+  const at = await page.evaluate(([k, p]) => window.dogHook.centreOf(k, p), [key, path] as const);
+  if (!at) throw new Error(`no ${path} on ${key}`);
+  const [x, y] = await toPage(page, at);
+  await page.mouse.click(x, y);
+}
+
+const waitFor = (page: Page, fn: () => boolean, timeout = 40_000) =>
+  page.waitForFunction(fn, undefined, { timeout, polling: 100 });
+
+/** Holds the arrows that bring the dog toward `target` until `done` (or 60 s pass). */
+async function steer(page: Page, target: () => Promise<[number, number] | null>, done: () => Promise<boolean>) {
+  const held = new Set<string>();
+  const hold = async (want: Set<string>) => {
+    for (const k of [...held]) {
+      if (want.has(k)) continue;
+      await page.keyboard.up(k);
+      held.delete(k);
+    }
+    for (const k of want) {
+      if (held.has(k)) continue;
+      await page.keyboard.down(k);
+      held.add(k);
+    }
+  };
+  const until = Date.now() + 60_000;
+  while (Date.now() < until && !(await done())) {
+    const to = await target();
+    const dog = await page.evaluate(() => window.dogHook.dog());
+    const want = new Set<string>();
+    if (to && dog) {
+      const [dx, dz] = [to[0] - dog[0], to[1] - dog[1]];
+      if (dx > 0.3) want.add('ArrowRight');
+      if (dx < -0.3) want.add('ArrowLeft');
+      if (dz > 0.3) want.add('ArrowDown');
+      if (dz < -0.3) want.add('ArrowUp');
+    }
+    await hold(want);
+    await page.waitForTimeout(60);
+  }
+  await hold(new Set());
+  return done();
+}
+
+describe('the dog story in a browser', () => {
+  it.skipIf(!GROW_PACKAGED)(
+    'grows the puppy by twenty taps into the first scene',
+    async () => {
+      const { page, errors, close } = await openStory('');
+      try {
+        await waitFor(page, () => window.dogHook?.isOpen('UIGrow'));
+        await screenshot(page, 'dog-grow');
+        const [x, y] = await toPage(page, [667, 375]);
+        for (let i = 0; i < 20; i++) {
+          await page.mouse.click(x, y);
+          await page.waitForTimeout(120);
+        }
+        await waitFor(page, () => window.dogHook.scene() === 1 && window.dogHook.started());
+        expect(errors).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+    120_000,
+  );
+
+  it('plays the first scene to a family chosen and the end screen, whose exit plays the second', async () => {
+    const { page, errors, close } = await openStory('&scene=1');
+    try {
+      await waitFor(page, () => window.dogHook?.scene() === 1 && window.dogHook.pages().includes(4));
+      await screenshot(page, 'dog-scene1-choice');
+      await page.evaluate(() => window.dogHook.choose(0));
+      await page.waitForTimeout(700);
+      await screenshot(page, 'dog-scene1-family');
+      await waitFor(page, () => window.dogHook.isOpen('End'));
+      await screenshot(page, 'dog-scene1-end');
+      expect(await page.evaluate(() => window.dogHook.age())).toBe(1);
+      // The win page's claim is the end screen's exit: it enters the scene of the new age.
+      await tap(page, 'End', 'btn_zhijiexiaozi');
+      await waitFor(page, () => window.dogHook.scene() === 2 && window.dogHook.started());
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'dog-scene2');
+      expect(await page.evaluate(() => window.dogHook.level())).toBe('Drink_Level');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 150_000);
+
+  it('steers the dog by the arrow keys to the thrown bone and back to the goal in scene 5', async () => {
+    const { page, errors, close } = await openStory('&scene=5');
+    try {
+      await waitFor(page, () => window.dogHook?.scene() === 5 && window.dogHook.pages().includes(2));
+      await page.evaluate(() => window.dogHook.steerByKeys());
+      await page.waitForTimeout(2500);
+      await screenshot(page, 'dog-scene5-thrown');
+      const bone = () => page.evaluate(() => window.dogHook.node('BONE'));
+      expect(await steer(page, bone, async () => (await bone()) === null)).toBe(true);
+      await screenshot(page, 'dog-scene5-bone');
+      const goal = () => page.evaluate(() => window.dogHook.node('AimTri'));
+      expect(await steer(page, goal, () => page.evaluate(() => !window.dogHook.started()))).toBe(true);
+      await waitFor(page, () => window.dogHook.isOpen('End'));
+      await screenshot(page, 'dog-scene5-end');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 150_000);
+
+  it('takes the three poses by swipes in scene 9 and packs the suitcase by the pointer in scene 15', async () => {
+    const nine = await openStory('&scene=9', { width: 844, height: 390 }, 3);
+    try {
+      const { page, errors } = nine;
+      await waitFor(page, () => window.dogHook?.scene() === 9 && window.dogHook.pages().includes(4));
+      await page.waitForTimeout(800);
+      await screenshot(page, 'dog-scene9');
+      for (const [from, to] of [
+        [
+          [700, 400],
+          [400, 400],
+        ],
+        [
+          [667, 550],
+          [667, 250],
+        ],
+        [
+          [667, 250],
+          [667, 550],
+        ],
+      ] as const) {
+        await page.evaluate(([a, b]) => window.dogHook.swipe(a, b), [from, to] as [[number, number], [number, number]]);
+        await page.waitForTimeout(1200);
+      }
+      await screenshot(page, 'dog-scene9-lie');
+      await waitFor(page, () => window.dogHook.isOpen('End'));
+      expect(errors).toEqual([]);
+    } finally {
+      await nine.close();
+    }
+    const { page, errors, close } = await openStory('&scene=15');
+    try {
+      await waitFor(page, () => window.dogHook?.level() === 'PACKGE' && window.dogHook.packing('Teether') !== null);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'dog-scene15-suitcase');
+      for (const name of ['Food_Bowl', 'Playing_knot', 'Teether']) {
+        const spot = (await page.evaluate((n) => window.dogHook.packing(n), name))!;
+        const [ax, ay] = await toPage(page, spot.at);
+        const [bx, by] = await toPage(page, spot.slot);
+        await page.mouse.move(ax, ay);
+        await page.mouse.down();
+        await page.mouse.move((ax + bx) / 2, (ay + by) / 2, { steps: 4 });
+        await page.mouse.move(bx, by, { steps: 4 });
+        await page.waitForTimeout(150);
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+      }
+      await waitFor(page, () => window.dogHook.level() === 'PLANE');
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'dog-scene15-plane');
+      await waitFor(page, () => window.dogHook.isOpen('End'));
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 200_000);
+});
