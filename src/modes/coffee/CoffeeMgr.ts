@@ -1,3 +1,4 @@
+import { drawCameraStill } from '../../common3d/cameraStill';
 import { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord } from '../../common3d/LevelObjectFile';
 import { EndReader } from '../../data/EndReader';
@@ -11,6 +12,7 @@ import { Keys } from '../../engine/Keyboard';
 import { Loader3D } from '../../engine/Loader3D';
 import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
+import type { Sprite } from '../../engine/Sprite';
 import type { Texture } from '../../engine/Texture';
 import type { Camera3D } from '../../engine/three/Camera3D';
 import type { Node3D } from '../../engine/three/Node3D';
@@ -328,6 +330,11 @@ export class CoffeeMgr {
     const script = kindScripts()[type as MType];
     if (script) node.addComponent(script);
     return node;
+  }
+
+  /** A still picture of the run's camera on `display`; without the camera nothing is drawn. */
+  dramCameraToImage(display: Sprite): void {
+    drawCameraStill(this._camera, display);
   }
 
   InitSky(name: string): void {

@@ -1,4 +1,5 @@
 import { BaseScript3D } from '../../common3d/BaseScript3D';
+import { drawCameraStill } from '../../common3d/cameraStill';
 import { EffectMgr } from '../../common3d/EffectMgr';
 import { FollowScript } from '../../common3d/FollowScript';
 import { EndReader } from '../../data/EndReader';
@@ -12,7 +13,6 @@ import { draw3D, loaded3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import type { Sprite } from '../../engine/Sprite';
 import type { Camera3D } from '../../engine/three/Camera3D';
-import { CameraTexture3D } from '../../engine/three/CameraTexture3D';
 import { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { AudioMgr } from '../../outside/AudioMgr';
@@ -270,12 +270,7 @@ export class DogMenuMgr {
    * on drawing to the screen. Before the scene is set up, and after `out`, nothing is drawn.
    */
   dramCameraToImage(display: Sprite): null {
-    const camera = this._camera;
-    if (!camera || camera.destroyed) return null;
-    display.graphics.clear();
-    const still = new CameraTexture3D(Math.max(1, Math.round(display.width)), Math.max(1, Math.round(display.height)));
-    camera.snapshot(still);
-    display.graphics.drawTexture(still, 0, 0, display.width, display.height);
+    drawCameraStill(this._camera, display);
     return null;
   }
 

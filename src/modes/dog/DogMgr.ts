@@ -1,3 +1,4 @@
+import { drawCameraStill } from '../../common3d/cameraStill';
 import { EffectMgr } from '../../common3d/EffectMgr';
 import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
@@ -22,9 +23,9 @@ import type { BattleOpenData } from './DogCtrlData';
 import { DogPaths } from './DogPaths';
 import { DogPlayer } from './DogPlayer';
 import { playDogSound } from './DogSounds';
-import { dramCameraToImage } from './dramCameraToImage';
 import { PackgeGame } from './PackgeGame';
 import { RoleLevel, type StoryStageHost } from './RoleLevel';
+import { UIDogCtrl } from './UIDogCtrl';
 import type { TalkOpenData, TalkPoint } from './UITalk';
 
 /** The dog mode's control screen (walk, kennel, steering and scene pages). */
@@ -372,6 +373,10 @@ export class DogMgr implements StoryStageHost {
 
   /** Opens the control screen on `page`, running `next` once it shows. */
   OpenCtrl(page: number, next?: () => void): void {
+    // The scene and steering pages work on the level now up, and leave by this manager.
+    const level = this.roleLevel;
+    UIDogCtrl.setLevel(level && !level.destroyed ? (level.owner as Node3D) : null, level?.Camera ?? null);
+    UIDogCtrl.leaveStory = this.leaveByScreen;
     const data: BattleOpenData = next ? { index: page, handler: next } : { index: page };
     UIMgr.instance.openUI(DOG_CTRL_SCREEN, data);
   }
@@ -389,13 +394,18 @@ export class DogMgr implements StoryStageHost {
       display.graphics.clear();
       return;
     }
-    dramCameraToImage(camera, display);
+    drawCameraStill(camera, display);
   }
 
   /** Leaves the mode: no scene, no pending end or share, no story timer, no listener of the mode's. */
+  /** The control screen's way back: the story is left, then the screen opens the menu. */
+  private readonly leaveByScreen = (): void => this.out();
+
   out(): void {
     this.entry++;
     this._cb = null;
+    UIDogCtrl.setLevel(null);
+    if (UIDogCtrl.leaveStory === this.leaveByScreen) UIDogCtrl.leaveStory = null;
     this.clearEvent();
     Engine.instance.timer.clearAll(this);
     DogPlayer.Int.clear();

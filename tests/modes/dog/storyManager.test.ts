@@ -11,6 +11,7 @@ import { Animator3D } from '../../../src/engine/three/Animator3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import { DOG_CTRL_SCREEN, DogMgr } from '../../../src/modes/dog/DogMgr';
 import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
+import { UIDogCtrl } from '../../../src/modes/dog/UIDogCtrl';
 import { EventMgr } from '../../../src/outside/EventMgr';
 import { GameSDK } from '../../../src/outside/GameSDK';
 import { PlatType } from '../../../src/outside/PlatType';
@@ -226,6 +227,18 @@ describe('the story manager', () => {
   });
 });
 
+describe('the story and its control screen', () => {
+  it('points the screen at the level now up and its camera, leaves by the manager, and forgets both on out', async () => {
+    const g = await scene(5);
+    g.mgr.OpenCtrl(2);
+    const lvl = level(g);
+    expect([UIDogCtrl.story.root, UIDogCtrl.story.camera]).toEqual([lvl.owner, lvl.Camera]);
+    expect(UIDogCtrl.leaveStory).not.toBeNull();
+    UIDogCtrl.leaveStory!();
+    expect([g.mgr.roleLevel, UIDogCtrl.story.root, UIDogCtrl.leaveStory]).toEqual([null, null, null]);
+  });
+});
+
 describe('the still of the level camera', () => {
   const display = (w = 300, h = 200) => {
     const s = new Sprite();
@@ -235,29 +248,20 @@ describe('the still of the level camera', () => {
     return s;
   };
 
-  it('draws the camera into a picture of the display size for three frames, then to the screen again', async () => {
+  it('draws one still of the level camera at the display size; the camera keeps drawing to the screen', async () => {
     const g = await scene(2);
     const camera = level(g).Camera!;
     const shown = display();
     g.mgr.dramCameraToImage(shown);
-    const texture = camera.renderTarget!;
-    expect([texture.width, texture.height, shown.graphics.commands.length]).toEqual([300, 200, 1]);
-    g.steps(2);
-    expect(camera.renderTarget).toBe(texture);
-    g.steps(1);
+    g.mgr.dramCameraToImage(shown);
+    const stills = camera.takeSnapshots();
+    expect(stills.map((t) => [t.width, t.height])).toEqual([
+      [300, 200],
+      [300, 200],
+    ]);
+    // Called twice, the display shows the second still only.
+    expect(shown.graphics.commands).toMatchObject([{ kind: 'texture', texture: stills[1] }]);
     expect(camera.renderTarget).toBeNull();
-    expect(shown.graphics.commands).toMatchObject([{ kind: 'texture', texture }]);
-  });
-
-  it('called twice shows the second picture only', async () => {
-    const g = await scene(2);
-    const shown = display();
-    g.mgr.dramCameraToImage(shown);
-    g.mgr.dramCameraToImage(shown);
-    const second = level(g).Camera!.renderTarget;
-    g.steps(3);
-    expect(shown.graphics.commands).toMatchObject([{ texture: second }]);
-    expect(level(g).Camera!.renderTarget).toBeNull();
   });
 
   it('leaves the display alone before a level is built, and clears it in a level without a camera', async () => {
