@@ -69,8 +69,8 @@ describe('the shipped tables file', () => {
       // The shipped 9, the dog's 2 mounts and 3 breeds, the runner's hands and recipes above them.
       Skin: 22,
       // The shipped 15, the runner's 10, the quiz's 3, the break-ball mode's 6, the submarine's 4,
-      // the shooting run's 12, the painting mode's 10 and the dog's 6 above them.
-      Sound: 66,
+      // the shooting run's 12, the painting mode's 10 and the dog's 16 above them.
+      Sound: 76,
       Talk: 9,
       TurntableConfig: 6,
       level: 30,

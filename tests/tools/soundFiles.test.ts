@@ -7,7 +7,7 @@ const publicDir = path.resolve(__dirname, '../../public');
 const soundDir = path.join(publicDir, 'res/sound');
 const RATE = 22050;
 // The platformer's sounds and the 3D modes' own (each fetched only when it first plays), both encodings.
-const FOLDER_BUDGET_BYTES = 4 * 1024 * 1024;
+const FOLDER_BUDGET_BYTES = 5 * 1024 * 1024;
 
 interface SoundTableRow {
   AudioType: number;

@@ -1,6 +1,7 @@
 // The dog mode's own sound effects, played through its rows from 300 up (DOG_SOUNDS): the bone
-// picked up on the walk, the kennel's level-up, the bone caught, the dog's cheering bark, and the
-// vet scene's calm and startled sounds.
+// picked up on the walk, the kennel's level-up, the bone caught, the dog's cheering bark, the vet
+// scene's calm and startled sounds, and the story's scene end, poop, words, swim, surprise, anger,
+// slip, phone call and plane.
 import { DOG_SOUND_FILES } from '../models/dog/rows';
 import { bell, blip } from './Instruments';
 import { Mixer } from './Mixer';
@@ -88,7 +89,101 @@ function growl(): Float32Array {
   return mixer.render();
 }
 
+/** Water: a splash of noise, then bubbles rising. */
+function swim(): Float32Array {
+  const mixer = new Mixer();
+  mixer.add(
+    0,
+    tone({
+      wave: 'noise',
+      hz: WHITE_NOISE,
+      seconds: 0.3,
+      envelope: { attack: 0.005, decay: 0.2, sustain: 0.3, release: 0.2 },
+      lowPassHz: 2500,
+      toLowPassHz: 600,
+      gain: 0.5,
+      seed: 11,
+    }),
+  );
+  for (let i = 0; i < 4; i++) mixer.add(0.25 + i * 0.09, blip(0.3)(noteToMidi(['C6', 'E6', 'D6', 'G6'][i]), 0.05, 1));
+  return mixer.render();
+}
+
+/** A slip: a squeak sliding up, then a thud. */
+function slip(): Float32Array {
+  const mixer = new Mixer();
+  mixer.add(
+    0,
+    tone({
+      wave: 'sine',
+      hz: 500,
+      toHz: 1400,
+      slideSeconds: 0.15,
+      seconds: 0.15,
+      envelope: { attack: 0.005, decay: 0.05, sustain: 0.7, release: 0.05 },
+      gain: 0.4,
+    }),
+  );
+  mixer.add(
+    0.2,
+    tone({
+      wave: 'sine',
+      hz: 90,
+      toHz: 50,
+      slideSeconds: 0.15,
+      seconds: 0.2,
+      envelope: { attack: 0.002, decay: 0.1, sustain: 0.3, release: 0.1 },
+      gain: 0.7,
+    }),
+  );
+  return mixer.render();
+}
+
+/** A plane going over: a hum that swells and falls in pitch. */
+function plane(): Float32Array {
+  return tone({
+    wave: 'saw',
+    hz: 180,
+    toHz: 120,
+    slideSeconds: 1.4,
+    seconds: 1.4,
+    envelope: { attack: 0.5, decay: 0.3, sustain: 0.6, release: 0.5 },
+    lowPassHz: 900,
+    tremolo: { hz: 30, depth: 0.3 },
+    gain: 0.35,
+  });
+}
+
+/** A small rude puff. */
+function poop(): Float32Array {
+  return tone({
+    wave: 'saw',
+    hz: 90,
+    toHz: 60,
+    slideSeconds: 0.25,
+    seconds: 0.25,
+    envelope: { attack: 0.01, decay: 0.1, sustain: 0.5, release: 0.1 },
+    tremolo: { hz: 35, depth: 0.8 },
+    lowPassHz: 600,
+    gain: 0.5,
+  });
+}
+
 const RENDER: Readonly<Record<number, () => Float32Array>> = {
+  9: () => chime(['C5', 'G5', 'C6'], 0.12, 0.4),
+  15: poop,
+  18: () => {
+    const mixer = new Mixer();
+    mixer.add(0, woof(560, 13));
+    return mixer.render();
+  },
+  19: () => chime(['E6', 'G6'], 0.1, 0.2, 0.3),
+  20: swim,
+  21: () => chime(['G5', 'C6', 'E6', 'G6', 'C7'], 0.07, 0.4),
+  22: growl,
+  23: slip,
+  24: () => chime(['A5', 'A5', 'A5'], 0.25, 0.15, 0.35),
+  25: plane,
   3: () => chime(['A5', 'E6'], 0.06, 0.15),
   4: () => chime(['C5', 'E5', 'G5', 'C6'], 0.09, 0.35),
   6: snap,

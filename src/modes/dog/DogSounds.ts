@@ -18,6 +18,26 @@ export const DOG_SOUNDS: Readonly<Record<number, number>> = {
   10: 310,
   /** The vet scene, a bite or a jump. */
   11: 311,
+  /** A story scene ends. */
+  9: 309,
+  /** The dog's poop. */
+  15: 315,
+  /** The dog's third word. */
+  18: 318,
+  /** The girlfriend's second word. */
+  19: 319,
+  /** The swim. */
+  20: 320,
+  /** The Christmas surprise. */
+  21: 321,
+  /** The dog's anger in the shower. */
+  22: 322,
+  /** A slip in the shower. */
+  23: 323,
+  /** The holiday call. */
+  24: 324,
+  /** The plane. */
+  25: 325,
 };
 
 /** Plays the story's sound `id` through its own row; an id the story does not name plays nothing. */

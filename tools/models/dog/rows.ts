@@ -77,6 +77,16 @@ export const DOG_SOUND_FILES: Readonly<Record<number, string>> = {
   7: 'dog_cheer',
   10: 'dog_vet_calm',
   11: 'dog_vet_bite',
+  9: 'dog_scene_end',
+  15: 'dog_poop',
+  18: 'dog_word',
+  19: 'dog_girl_word',
+  20: 'dog_swim',
+  21: 'dog_surprise',
+  22: 'dog_angry',
+  23: 'dog_slip',
+  24: 'dog_call',
+  25: 'dog_plane',
 };
 
 export function dogSoundRows(): TableRow[] {
