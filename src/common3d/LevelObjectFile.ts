@@ -129,6 +129,8 @@ export class LevelObjectReader {
   load(url: string): void {
     this.stop();
     this.tIndex = 0;
+    // The last file's records go with it: a file that fails leaves nothing of them behind.
+    this.data = [];
     const ticket = ++this.reading;
     Engine.instance.loader.load(
       url,

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, screenshot, testPageUrl } from './browser';
@@ -19,25 +17,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * The talk bubble's component and the packed bundle are not among the shipped files yet: the
- * bubble's opening fails aloud, and the bundle's request answers 404 (the story goes on without it).
- */
-const KNOWN = [/has no component "ui_talk"/, /界面创建失败: UITalk/, /Failed to load resource: .* 404/];
-const BUNDLE = 'unity/dog/unity.zip';
-/** The grow screen's component ships in the "main" package once the screens are packaged. */
-const GROW_PACKAGED = readFileSync(path.resolve('public/res/fgui/main.xml'), 'utf8').includes('ui_grow');
-
 async function openStory(query: string, viewport = { width: 1334, height: 750 }, scale = 1) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !KNOWN.some((k) => k.test(m.text()))) errors.push(m.text());
+    if (m.type() === 'error') errors.push(m.text());
   });
   page.on('response', (r) => {
-    if (r.status() === 404 && !r.url().endsWith(BUNDLE)) errors.push(`404 ${r.url()}`);
+    if (r.status() === 404) errors.push(`404 ${r.url()}`);
   });
   await page.goto(testPageUrl('dog-story', `mode=dog&renderer=webgl${query}`));
   return { page, errors, close: () => context.close() };
@@ -98,33 +87,30 @@ async function steer(page: Page, target: () => Promise<[number, number] | null>,
 }
 
 describe('the dog story in a browser', () => {
-  it.skipIf(!GROW_PACKAGED)(
-    'grows the puppy by twenty taps into the first scene',
-    async () => {
-      const { page, errors, close } = await openStory('');
-      try {
-        await waitFor(page, () => window.dogHook?.isOpen('UIGrow'));
-        await screenshot(page, 'dog-grow');
-        const [x, y] = await toPage(page, [667, 375]);
-        for (let i = 0; i < 20; i++) {
-          await page.mouse.click(x, y);
-          await page.waitForTimeout(120);
-        }
-        await waitFor(page, () => window.dogHook.scene() === 1 && window.dogHook.started());
-        expect(errors).toEqual([]);
-      } finally {
-        await close();
+  it('grows the puppy by twenty taps into the first scene', async () => {
+    const { page, errors, close } = await openStory('');
+    try {
+      await waitFor(page, () => window.dogHook?.isOpen('UIGrow'));
+      await screenshot(page, 'dog-grow');
+      const [x, y] = await toPage(page, [667, 375]);
+      for (let i = 0; i < 20; i++) {
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(120);
       }
-    },
-    120_000,
-  );
+      await waitFor(page, () => window.dogHook.scene() === 1 && window.dogHook.started());
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
 
   it('plays the first scene to a family chosen and the end screen, whose exit plays the second', async () => {
     const { page, errors, close } = await openStory('&scene=1');
     try {
       await waitFor(page, () => window.dogHook?.scene() === 1 && window.dogHook.pages().includes(4));
       await screenshot(page, 'dog-scene1-choice');
-      await page.evaluate(() => window.dogHook.choose(0));
+      // The control screen's first choice button.
+      await tap(page, 'UIDogCtrl', 'btn_sel1');
       await page.waitForTimeout(700);
       await screenshot(page, 'dog-scene1-family');
       await waitFor(page, () => window.dogHook.isOpen('End'));
@@ -145,8 +131,8 @@ describe('the dog story in a browser', () => {
   it('steers the dog by the arrow keys to the thrown bone and back to the goal in scene 5', async () => {
     const { page, errors, close } = await openStory('&scene=5');
     try {
+      // The control screen's steering page reads the arrow keys.
       await waitFor(page, () => window.dogHook?.scene() === 5 && window.dogHook.pages().includes(2));
-      await page.evaluate(() => window.dogHook.steerByKeys());
       await page.waitForTimeout(2500);
       await screenshot(page, 'dog-scene5-thrown');
       const bone = () => page.evaluate(() => window.dogHook.node('BONE'));
@@ -183,7 +169,13 @@ describe('the dog story in a browser', () => {
           [667, 550],
         ],
       ] as const) {
-        await page.evaluate(([a, b]) => window.dogHook.swipe(a, b), [from, to] as [[number, number], [number, number]]);
+        // A swipe on the control screen's scene page.
+        const [ax, ay] = await toPage(page, from as unknown as [number, number]);
+        const [bx, by] = await toPage(page, to as unknown as [number, number]);
+        await page.mouse.move(ax, ay);
+        await page.mouse.down();
+        await page.mouse.move(bx, by, { steps: 6 });
+        await page.mouse.up();
         await page.waitForTimeout(1200);
       }
       await screenshot(page, 'dog-scene9-lie');

@@ -82,6 +82,19 @@ describe('reading a 3D level file ten records a frame', () => {
     },
   );
 
+  it('a file that fails after one that was read leaves none of the first file\'s records', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { reader, step } = recordingReader();
+    reader.load('n11.json');
+    await game!.settle();
+    step();
+    step();
+    expect(reader.data).toHaveLength(11);
+    reader.load('missing.json');
+    await game!.settle();
+    expect([reader.data, reader.tIndex]).toEqual([[], 0]);
+  });
+
   it('stopped mid-reading it places no more; stopped before its file arrives it ignores the file', async () => {
     const { reader, frames, step } = recordingReader();
     reader.load('n25.json');

@@ -292,8 +292,8 @@ export class CoffeeMgr {
 
   /** After the last record every cup, door and the hand dress; a file without records stops the run. */
   private levelRead(): void {
-    // A file that failed or was refused placed nothing (the reader keeps the records of the file before).
-    if (this.reader.tIndex === 0) {
+    // A file that failed or was refused placed nothing.
+    if (this.reader.data.length === 0) {
       this.fail(`关卡文件 ${this.levelUrl} 没有可用的 myDate 记录`);
       return;
     }

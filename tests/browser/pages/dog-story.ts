@@ -1,20 +1,14 @@
 // The whole game as its page starts it (the test opens it with "?mode=dog"), plus a handle that
-// reads the story's state and a stand-in for the control screen's input: held arrow keys send
-// `DOG_MOVE` every frame, a drag sends `GESTURES`, and choices go to `MakeSelect`, as the screen does.
+// reads the story's state; the player's input goes through the mode's own control screen.
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
-import { EventType } from '../../../src/data/EventType';
 import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
-import { Engine } from '../../../src/engine/Engine';
-import { Keys } from '../../../src/engine/Keyboard';
-import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GObject } from '../../../src/engine/ui';
 import { DogMgr } from '../../../src/modes/dog/DogMgr';
 import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
 import { PackgeGame } from '../../../src/modes/dog/PackgeGame';
-import { EventMgr } from '../../../src/outside/EventMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
 
 GameConfig.init();
@@ -28,18 +22,6 @@ const open = ui.openUI.bind(ui);
 ui.openUI = (key, data, onOpen, onClose) => {
   if (key === 'UIDogCtrl') pages.push((data as { index: number }).index);
   open(key, data, onOpen, onClose);
-};
-
-const MOVE = 0.1;
-const standIn = {
-  /** The held arrows as the drag pad's push: up runs away from the camera (−z), right to +x. */
-  step(): void {
-    const keys = Engine.instance.keyboard;
-    const x = (keys.isDown(Keys.RIGHT) ? 1 : 0) - (keys.isDown(Keys.LEFT) ? 1 : 0);
-    const z = (keys.isDown(Keys.DOWN) ? 1 : 0) - (keys.isDown(Keys.UP) ? 1 : 0);
-    const length = Math.hypot(x, z) || 1;
-    EventMgr.Int.emit(EventType.DOG_MOVE, new Vector3((x / length) * MOVE, 0, (z / length) * MOVE));
-  },
 };
 
 const place = (n: Node3D | null | undefined): [number, number] | null =>
@@ -62,18 +44,6 @@ const hook = {
   level: () => levelRoot()?.name ?? '',
   started: () => mgr.IsSatrt,
   age: () => LogicData.instance.DogAge,
-  choose: (index: number) => DogPlayer.Int.MakeSelect(index),
-  /** Starts the stand-in's arrow steering (the steering page's keys). */
-  steerByKeys(): void {
-    Engine.instance.timer.frameLoop(1, standIn, standIn.step);
-  },
-  /** A swipe as the scene page reads it: 0 up, 1 right, 2 down, 3 left. */
-  swipe(from: [number, number], to: [number, number]): void {
-    const dx = to[0] - from[0];
-    const dy = to[1] - from[1];
-    const v = Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? 1 : 3) : dy > 0 ? 2 : 0;
-    EventMgr.Int.emit(EventType.GESTURES, v);
-  },
   dog: () => place(mgr.roleLevel?.Dog?.owner as Node3D | undefined),
   node: (name: string) => place(levelRoot()?.getChildByName(name) as Node3D | null),
   /** Stage pixels of a suitcase thing and of its slot, seen by the suitcase camera. */
