@@ -82,7 +82,7 @@ describe('reading a 3D level file ten records a frame', () => {
     },
   );
 
-  it('a file that fails after one that was read leaves none of the first file\'s records', async () => {
+  it("a file that fails after one that was read leaves none of the first file's records", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { reader, step } = recordingReader();
     reader.load('n11.json');
