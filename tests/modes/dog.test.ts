@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatorTextureMaterial } from '../../src/common3d/AnimatorTextureMaterial';
 import { EventType } from '../../src/data/EventType';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
 import { LogicSkin } from '../../src/data/LogicSkin';
+import { BlinnPhongMaterial3D } from '../../src/engine/three/BlinnPhongMaterial3D';
+import { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
 import { Node3D } from '../../src/engine/three/Node3D';
 import type { GButton, GComponent, GList, GLoader, GTextField } from '../../src/engine/ui';
 import { CompDogKind } from '../../src/modes/dog/CompDogKind';
@@ -16,6 +18,7 @@ import { GameSDK } from '../../src/outside/GameSDK';
 import { LocalCache } from '../../src/outside/LocalCache';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
+import { type Preview3DMaker, setPreview3DMaker } from '../../src/ui/preview3D';
 import { MODES_ROOT, modesConfig, tapOn, useShippedTables, useTablesWithBreeds } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
 
@@ -281,6 +284,29 @@ describe('the breed picker on the main menu', () => {
 });
 
 describe('the grow screen', () => {
+  /** Each opening's preview, recorded: a holder and whether it went. */
+  let previews: { holder: Node3D; drawn: unknown; destroyed: boolean }[] = [];
+  let maker: Preview3DMaker | null = null;
+  beforeEach(() => {
+    previews = [];
+    maker = setPreview3DMaker(() => {
+      const made = { holder: new Node3D('holder'), drawn: null as unknown, destroyed: false };
+      previews.push(made);
+      return {
+        playerNode: made.holder,
+        setRenderTexture: (sprite) => {
+          made.drawn = sprite;
+        },
+        destroy: () => {
+          made.destroyed = true;
+        },
+      };
+    });
+  });
+  afterEach(() => {
+    if (maker) setPreview3DMaker(maker);
+  });
+
   /** Presses anywhere on the screen, all within one frame. */
   function pressTimes(count: number): void {
     for (let i = 0; i < count; i++) {
@@ -358,6 +384,37 @@ describe('the grow screen', () => {
     expect(ui.isOpen('UIGrow')).toBe(false);
     expect(mat.getBlendShape(7)).toBeCloseTo(puppyWeight(bar.value), 9);
     expect(bar.value).toBeGreaterThanOrEqual(99);
+  });
+
+  it('makes a preview on the icon loader, stands the puppy in it young, and lets the preview go on close', async () => {
+    start();
+    const grow = await open<UIGrow>('UIGrow');
+    expect(previews).toHaveLength(1);
+    expect(previews[0].drawn).toBe(grow.getChild<GLoader>('loader_icon')!.displayObject);
+    const root = new Node3D('LittleDog');
+    const mesh = root.addChild(new MeshSprite3D('body'));
+    mesh.material = new BlinnPhongMaterial3D();
+    await grow.AddLittleDog(root, {
+      width: 256,
+      verCount: 697,
+      add: { x: 0, y: 0, z: 0 },
+      mul: { x: 1, y: 1, z: 1 },
+      blendShapes: 8,
+    });
+    expect(mesh.material).toBe(grow.Mat);
+    expect([grow.Mat!.getBlendShape(7), root.parent]).toEqual([1, previews[0].holder]);
+    const p = root.transform.position;
+    expect([p.x, p.y, p.z, root.transform.localScale.x]).toEqual([
+      expect.closeTo(0.4, 6),
+      expect.closeTo(-0.5, 6),
+      expect.closeTo(0, 6),
+      20,
+    ]);
+    grow.closeUI();
+    expect([previews[0].destroyed, grow.Mat]).toEqual([true, null]);
+    // A second opening has a preview of its own.
+    await open<UIGrow>('UIGrow');
+    expect([previews.length, previews[1].destroyed]).toEqual([2, false]);
   });
 
   it('starts a new puppy at every opening', async () => {
