@@ -77,9 +77,12 @@ export class UIMain extends UIBase {
 
   // --- buttons ---
 
-  /** Starts the counter's level; the loader opens the in-level screen once it is built. A 3D mode's menu starts nothing. */
+  /** Starts the counter's level; the loader opens the in-level screen once it is built. A 3D mode's menu starts what the mode says. */
   click_kaishiyouxi(): void {
-    if (MenuHold.holder !== null) return;
+    if (MenuHold.holder !== null) {
+      MenuHold.start?.();
+      return;
+    }
     this.closeUI();
     PombrelLevel.Int.LoadLevelJson();
   }

@@ -1,6 +1,7 @@
 import { BaseScript3D } from '../../common3d/BaseScript3D';
 import { LevelObjectReader, type LevelObjectRecord } from '../../common3d/LevelObjectFile';
 import { EventType } from '../../data/EventType';
+import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
@@ -148,7 +149,8 @@ export class PaintingMapMgr implements RoomHost {
     draw3D();
     // The platformer's 2D scene lies over the stage's 3D scenes; the menu starts no platformer level.
     if (GameSce.Int) GameSce.Int.visible = false;
-    MenuHold.take(HOLDER);
+    // On the overview the menu's start goes into the garden, on its current fruit.
+    MenuHold.take(HOLDER, () => this.enter(null, false, LogicData.instance.FoodLevels[1] ?? 1));
     this.CameraP = this.need('CameraP');
     this.CameraNode = this.need('CameraNode', this.CameraP);
     const rig = this.CameraNode;

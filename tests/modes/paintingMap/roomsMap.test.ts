@@ -8,6 +8,7 @@ import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import { Node3D as Node3DClass } from '../../../src/engine/three/Node3D';
+import { MenuHold } from '../../../src/modes/menuHold';
 import { PaintCamera } from '../../../src/modes/painting/PaintCamera';
 import { MAP_SCENE, PaintingMapMgr } from '../../../src/modes/painting/PaintingMapMgr';
 import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
@@ -184,6 +185,20 @@ describe('kept foods', () => {
     await game.settle();
     expect(FRUIT_HOLDERS.map((i) => map.TreeArr[2].getChildAt(i)!.numChildren)).toEqual([0, 0, 0, 0]);
     expect(warn.mock.calls.some((c) => String(c[0]).includes('yangcong'))).toBe(true);
+  });
+});
+
+describe('the overview under the main menu', () => {
+  it("makes the menu's start go into the garden's room on its current fruit, and lets go of the menu on out", async () => {
+    game = startMapGame();
+    const map = await enterMap(game, -1);
+    expect(MenuHold.holder).not.toBeNull();
+    expect(game.opened).not.toContain('UIRoom');
+    MenuHold.start!();
+    for (let i = 0; i < 20 && !game.opened.includes('UIRoom'); i++) await game.settle();
+    expect([game.opened.includes('UIRoom'), map.aimFoodId]).toEqual([true, LogicData.instance.FoodLevels[1] ?? 1]);
+    map.out();
+    expect([MenuHold.holder, MenuHold.start]).toEqual([null, null]);
   });
 });
 
