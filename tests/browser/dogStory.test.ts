@@ -108,6 +108,9 @@ describe('the dog story in a browser', () => {
     const { page, errors, close } = await openStory('&scene=1');
     try {
       await waitFor(page, () => window.dogHook?.scene() === 1 && window.dogHook.pages().includes(4));
+      // The control screen shows once its package is in.
+      await waitFor(page, () => window.dogHook.isOpen('UIDogCtrl'));
+      await page.waitForTimeout(500);
       await screenshot(page, 'dog-scene1-choice');
       // The control screen's first choice button.
       await tap(page, 'UIDogCtrl', 'btn_sel1');

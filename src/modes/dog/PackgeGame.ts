@@ -72,7 +72,9 @@ export class PackgeGame extends Script3D {
   private onDown(e: PointerData): void {
     this.pointX = e.stageX;
     this.pointY = e.stageY;
-    const physics = loaded3D()?.Physics3D.instance;
+    // Before the physics code has come there is nothing to hit yet.
+    const physics3D = loaded3D()?.Physics3D;
+    const physics = physics3D?.loaded ? physics3D.instance : null;
     const ray = this.camera?.viewportPointToRay(e.stageX, e.stageY);
     const hit = ray && physics ? physics.rayCast(ray.origin, ray.direction, RAY_LENGTH) : null;
     if (!hit) {

@@ -278,7 +278,9 @@ export class UIDogCtrl extends UIBase {
   /** A tap on a marked object of the scene picks the choice it stands for. */
   tapAt(x: number, y: number): void {
     const camera = UIDogCtrl.story.camera;
-    const physics = loaded3D()?.Physics3D.instance;
+    // Before the physics code has come there is nothing to hit yet.
+    const physics3D = loaded3D()?.Physics3D;
+    const physics = physics3D?.loaded ? physics3D.instance : null;
     if (!camera || !physics || camera.destroyed) return;
     const ray = camera.viewportPointToRay(x, y);
     const hit = physics.rayCast(ray.origin, ray.direction, RAY_LENGTH);

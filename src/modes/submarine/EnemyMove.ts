@@ -130,6 +130,8 @@ export class EnemyMove extends Script3D {
       console.error('检测移动时未检测到有场景');
       return;
     }
+    // The scene's bodies join once the physics code has come; until then there is nothing to see.
+    if (!Physics3D.loaded) return;
     const direction = this.flatDirection();
     const hit = Physics3D.instance.rayCast(
       this.ownerSprite!.transform.position,

@@ -235,12 +235,16 @@ describe('the control screen’s scene page', () => {
     game.steps(2);
     UIDogCtrl.setLevel(level);
     const pick = vi.spyOn(DogPlayer.Int, 'MakeSelect').mockImplementation(() => {});
-    await openPage(game, DogCtrlPage.scene);
+    const ctrl = await openPage(game, DogCtrlPage.scene);
     press(game, 'down', 667, 375);
     press(game, 'up', 667, 375);
     expect(pick).toHaveBeenCalledWith(1);
     press(game, 'down', 20, 700);
     press(game, 'up', 20, 700);
+    expect(pick).toHaveBeenCalledTimes(1);
+    // A tap before the physics code has come hits nothing and breaks nothing.
+    vi.spyOn(e3d.Physics3D, 'loaded', 'get').mockReturnValue(false);
+    expect(() => ctrl.tapAt(667, 375)).not.toThrow();
     expect(pick).toHaveBeenCalledTimes(1);
     UIDogCtrl.setLevel(null);
   });
