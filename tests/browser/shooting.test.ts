@@ -30,6 +30,42 @@ async function onPage(page: Page, at: [number, number]): Promise<[number, number
   return [left + at[0] * scale, top + at[1] * scale];
 }
 
+/** Turns the gun onto the nearest monster with the arrow keys until the track is done or the run lost. */
+async function aimThroughTrack(page: Page): Promise<void> {
+  const held = new Set<string>();
+  const hold = async (want: Set<string>) => {
+    for (const k of [...held]) {
+      if (want.has(k)) continue;
+      await page.keyboard.up(k);
+      held.delete(k);
+    }
+    for (const k of want) {
+      if (held.has(k)) continue;
+      await page.keyboard.down(k);
+      held.add(k);
+    }
+  };
+  const until = Date.now() + 200_000;
+  while (Date.now() < until) {
+    const [done, lost, target] = await page.evaluate(() => [
+      window.shotHook.readyEnd(),
+      window.shotHook.gameOver(),
+      window.shotHook.target(),
+    ]);
+    if (done || lost) break;
+    const want = new Set<string>();
+    if (target) {
+      if (target[0] > 12) want.add('ArrowRight');
+      if (target[0] < -12) want.add('ArrowLeft');
+      if (target[1] > 12) want.add('ArrowDown');
+      if (target[1] < -12) want.add('ArrowUp');
+    }
+    await hold(want);
+    await page.waitForTimeout(40);
+  }
+  await hold(new Set());
+}
+
 describe('the shooting run in the browser', () => {
   it.each([
     [1024, 768, 1],
@@ -62,7 +98,9 @@ describe('the shooting run in the browser', () => {
     },
   );
 
-  it('is played by pointer and keys to the chest and the win page', { timeout: 240_000 }, async () => {
+  it('is played by pointer and keys to its end: the chest and the win page, or the loss page', {
+    timeout: 360_000,
+  }, async () => {
     const { page, errors, close } = await openPage(
       browser,
       testPageUrl('shooting-page', 'mode=shooting&renderer=webgl'),
@@ -85,37 +123,39 @@ describe('the shooting run in the browser', () => {
       await page.keyboard.down('ArrowLeft');
       await page.waitForFunction(() => window.shotHook.aim()[0] > -1, undefined, { timeout: 10_000 });
       await page.keyboard.up('ArrowLeft');
+      // SPACE held through the track: the monsters that come at the gun fall to its fire.
       await page.keyboard.down('Space');
       await page.waitForFunction(() => window.shotHook.firing(), undefined, { timeout: 5_000 });
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(1500);
       await screenshot(page, 'shooting-fight');
+      // The player keeps the aim mark on the nearest monster with the arrow keys.
+      await aimThroughTrack(page);
       await page.keyboard.up('Space');
-      await page.waitForFunction(() => window.shotHook.readyEnd(), undefined, { timeout: 120_000 });
-      // At the chest: the fire button held down breaks it.
-      const fire = await page.evaluate(() => window.shotHook.centreOf('UIShotRun', 'btn_fire'));
-      const [fx, fy] = await onPage(page, fire!);
-      await page.mouse.move(fx, fy);
-      await page.mouse.down();
-      await page.waitForFunction(() => window.shotHook.gameOver(), undefined, { timeout: 60_000 });
-      await page.mouse.up();
-      expect(await page.evaluate(() => window.shotHook.chestHp())).toBe(0);
-      await page.waitForTimeout(900);
-      await screenshot(page, 'shooting-chest');
-      await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 90_000 });
-      await page.waitForTimeout(600);
-      expect(await page.evaluate(() => window.shotHook.endPage())).toBe(0);
-      await screenshot(page, 'shooting-won');
-      expect(errors.filter((e) => !enemiesOwn(e))).toEqual([]);
+      if (await page.evaluate(() => window.shotHook.gameOver())) {
+        // A monster reached the gun: the run is lost, and the end screen says so.
+        await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 90_000 });
+        await page.waitForTimeout(600);
+        expect(await page.evaluate(() => window.shotHook.endPage())).toBe(1);
+        await screenshot(page, 'shooting-lost');
+      } else {
+        // At the chest: the fire button held down breaks it.
+        const fire = await page.evaluate(() => window.shotHook.centreOf('UIShotRun', 'btn_fire'));
+        const [fx, fy] = await onPage(page, fire!);
+        await page.mouse.move(fx, fy);
+        await page.mouse.down();
+        await page.waitForFunction(() => window.shotHook.gameOver(), undefined, { timeout: 60_000 });
+        await page.mouse.up();
+        expect(await page.evaluate(() => window.shotHook.chestHp())).toBe(0);
+        await page.waitForTimeout(900);
+        await screenshot(page, 'shooting-chest');
+        await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 90_000 });
+        await page.waitForTimeout(600);
+        expect(await page.evaluate(() => window.shotHook.endPage())).toBe(0);
+        await screenshot(page, 'shooting-won');
+      }
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }
   });
 });
-
-/**
- * The enemies' own files (their prefabs and the level rows that name their squads) come with the
- * enemy manager; until they are in, their absence is logged and the run goes on without enemies.
- */
-function enemiesOwn(error: string): boolean {
-  return /Enemy(Ball)?\.lh|射击关卡表没有|status of 404/.test(error);
-}

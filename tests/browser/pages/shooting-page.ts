@@ -3,10 +3,12 @@
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GObject } from '../../../src/engine/ui';
 import { CrazyShotMgr } from '../../../src/modes/shot/CrazyShotMgr';
 import { BoxScript } from '../../../src/modes/shot/chest/BoxScript';
+import { ShotEnemyMgr } from '../../../src/modes/shot/enemy/ShotEnemyMgr';
 import { ShotPassMgr } from '../../../src/modes/shot/track/ShotPassMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
 
@@ -42,6 +44,30 @@ const hook = {
     const tai = ShotPassMgr.Int.itemArr.at(-1)?.node as Node3D | undefined;
     const box = tai?.getChildByName('box');
     return box?.getComponent(BoxScript)?.hp ?? -1;
+  },
+  /** The nearest fighting monster against the aim mark, in stage pixels (right and down positive), or null. */
+  target(): [number, number] | null {
+    const camera = mgr._camera;
+    const rig = mgr.playerScript?.owner as Node3D | undefined;
+    if (!camera || !rig) return null;
+    const at = rig.transform.position;
+    let best: Node3D | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const enemy of ShotEnemyMgr.Int.littleEnemies) {
+      const node = enemy.owner as Node3D | null;
+      if (!enemy.isActive || !node || node.destroyed) continue;
+      const p = node.transform.position;
+      const d = (p.x - at.x) ** 2 + (p.z - at.z) ** 2;
+      if (d < bestD) {
+        bestD = d;
+        best = node;
+      }
+    }
+    if (!best) return null;
+    const p = best.transform.position;
+    const seen = camera.worldToScreen(new Vector3(p.x, p.y + 0.5, p.z));
+    const aim = mgr.AimPos;
+    return [seen.x - aim.x, seen.y - aim.y];
   },
   endPage: () =>
     (ui.getUI('End') as { controllerOnce?: { selectedIndex: number } } | null)?.controllerOnce?.selectedIndex ?? -1,
