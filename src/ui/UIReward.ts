@@ -1,3 +1,4 @@
+import { createPreview3D, type Preview3D } from '../common3d/preview3D';
 import { EventType } from '../data/EventType';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
 import { E_CLIPDOLL_REWARD, LogicSkin, type RewardOpenData } from '../data/LogicSkin';
@@ -8,7 +9,6 @@ import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
 import { UIMgr } from '../outside/UIMgr';
-import { createPreview3D, type Preview3D } from './preview3D';
 
 /** Pages of the pop-up's main controller. */
 const RewardPage = { coin: 0, freeSkin: 1, videoSkin: 2 } as const;

@@ -1,3 +1,4 @@
+import { createPreview3D, type Preview3D } from '../common3d/preview3D';
 import { GameData, type ThingRow } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
 import { EPropNameById, LogicProp } from '../data/LogicProp';
@@ -7,7 +8,6 @@ import { type GButton, type GList, type GLoader, type GObject, UIEvents } from '
 import { AudioMgr } from '../outside/AudioMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
-import { createPreview3D, type Preview3D } from './preview3D';
 import { UIThingItem } from './UIThingItem';
 
 /** Things the review build leaves off the list. */

@@ -1,3 +1,4 @@
+import { createPreview3D, type Preview3D } from '../common3d/preview3D';
 import { EventType } from '../data/EventType';
 import { GameData, type SkinRow } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
@@ -14,7 +15,6 @@ import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
 import { UIBase } from '../outside/UIBase';
 import { UIMgr } from '../outside/UIMgr';
-import { createPreview3D, type Preview3D } from './preview3D';
 
 /** The one skin the offer knows by id; any other non-zero id is a battery turret. */
 const OFFERED_SKIN = 6;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatorTextureMaterial } from '../../src/common3d/AnimatorTextureMaterial';
+import { type Preview3DMaker, setPreview3DMaker } from '../../src/common3d/preview3D';
 import { EventType } from '../../src/data/EventType';
 import { GameData } from '../../src/data/GameData';
 import { LogicData } from '../../src/data/LogicData';
@@ -18,7 +19,6 @@ import { GameSDK } from '../../src/outside/GameSDK';
 import { LocalCache } from '../../src/outside/LocalCache';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
-import { type Preview3DMaker, setPreview3DMaker } from '../../src/ui/preview3D';
 import { MODES_ROOT, modesConfig, tapOn, useShippedTables, useTablesWithBreeds } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Preview3D, setPreview3DMaker } from '../../src/common3d/preview3D';
 import { EventType } from '../../src/data/EventType';
 import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { E_CLIPDOLL_REWARD, LogicSkin, type RewardOpenData } from '../../src/data/LogicSkin';
@@ -8,7 +9,6 @@ import type { Sprite } from '../../src/engine/Sprite';
 import { EventMgr } from '../../src/outside/EventMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
-import { type Preview3D, setPreview3DMaker } from '../../src/ui/preview3D';
 import type { UIReward } from '../../src/ui/UIReward';
 import { openScreen, startShopGame, tap, videosAnswer } from '../fixtures/ui/shopGame';
 import type { Headless } from '../helpers/headless';

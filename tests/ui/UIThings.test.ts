@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPreview3DMaker } from '../../src/common3d/preview3D';
 import { LogicData } from '../../src/data/LogicData';
 import { EPropNameById, LogicProp } from '../../src/data/LogicProp';
 import { E_CLIPDOLL_REWARD, LogicSkin } from '../../src/data/LogicSkin';
@@ -7,7 +8,6 @@ import type { GTextField } from '../../src/engine/ui';
 import { AudioMgr } from '../../src/outside/AudioMgr';
 import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
-import { setPreview3DMaker } from '../../src/ui/preview3D';
 import type { UIThingItem } from '../../src/ui/UIThingItem';
 import type { UIThings } from '../../src/ui/UIThings';
 import { openScreen, type RawTables, startShopGame, tap, toasts, videosAnswer } from '../fixtures/ui/shopGame';

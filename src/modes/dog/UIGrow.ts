@@ -1,4 +1,5 @@
 import type { AnimatorTextureMaterial, BlendShapeDescription } from '../../common3d/AnimatorTextureMaterial';
+import { createPreview3D, type Preview3D } from '../../common3d/preview3D';
 import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
@@ -11,7 +12,6 @@ import { Node3D } from '../../engine/three/Node3D';
 import { type GComponent, type GLoader, UIEvents } from '../../engine/ui';
 import { UIBase } from '../../outside/UIBase';
 import { UIMgr } from '../../outside/UIMgr';
-import { createPreview3D, type Preview3D } from '../../ui/preview3D';
 import { DogPaths } from './DogPaths';
 import { enterDogStory } from './enterDogStory';
 

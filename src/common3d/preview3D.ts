@@ -1,6 +1,6 @@
-import { SceneShow3D } from '../common3d/SceneShow3D';
 import type { Sprite } from '../engine/Sprite';
 import type { Node3D } from '../engine/three/Node3D';
+import { SceneShow3D } from './SceneShow3D';
 
 /** What a screen asks of its 3D preview: draw into this sprite, and go when the screen closes. */
 export interface Preview3D {
