@@ -3,7 +3,7 @@ import { createPreview3D, type Preview3D } from '../../common3d/preview3D';
 import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
 import { Engine } from '../../engine/Engine';
-import { loaded3D } from '../../engine/load3D';
+import { load3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
 import type { Texture } from '../../engine/Texture';
 import type { RenderMode3D } from '../../engine/three/Material3D';
@@ -101,9 +101,14 @@ export class UIGrow extends UIBase {
       'json',
       (description: BlendShapeDescription) => {
         if (!mine()) return;
-        ResourcesMgr.instance.load(DogPaths.prefab('LittleDog'), (prefab: unknown) => {
-          const copy = prefab instanceof Node3D && mine() ? loaded3D()?.cloneNode3D(prefab) : null;
-          if (copy) void this.AddLittleDog(copy, description);
+        // The prefab is a 3D file: its reader comes with the 3D side's code.
+        void load3D().then((e3d) => {
+          if (!mine()) return;
+          ResourcesMgr.instance.load(DogPaths.prefab('LittleDog'), (prefab: unknown) => {
+            const copy = prefab instanceof Node3D && mine() ? e3d.cloneNode3D(prefab) : null;
+            if (copy) void this.AddLittleDog(copy, description);
+            else if (mine()) console.warn('长大界面: 小狗 LittleDog 没有加载');
+          });
         });
       },
       (error) => console.warn(`长大界面: 小狗的形变描述没有加载: ${error.message}`),
@@ -113,7 +118,8 @@ export class UIGrow extends UIBase {
   /** Dresses the puppy in the blend-shape material, young at first, and stands it in the preview. */
   async AddLittleDog(root: Node3D, description: BlendShapeDescription): Promise<void> {
     const preview = this.show3D;
-    const mesh = root.getChildAt(0);
+    // The mesh node is the prefab's first child; a prefab that carries its mesh on the root is taken as it is.
+    const mesh = root.getChildAt(0) ?? root;
     if (!(mesh instanceof MeshSprite3D) || !preview?.playerNode) return;
     // The blend-shape material comes with the 3D side's code, not start-up's.
     const { AnimatorTextureMaterial } = await import('../../common3d/AnimatorTextureMaterial');
