@@ -19,7 +19,7 @@ import { Rigidbody3D } from '../../src/engine/physics3d/Rigidbody3D';
 import { StaticCollider3D } from '../../src/engine/physics3d/StaticCollider3D';
 import { Node3D } from '../../src/engine/three/Node3D';
 import { PhysicsGroup, PhysicsMask } from '../../src/modes/submarine/PhysicsGroup';
-import { median } from './_stats';
+import { comparePhysics } from './physics3d';
 
 const FRAMES = 600;
 const RATIO_AIM = 1.5;
@@ -249,23 +249,7 @@ function bareWorld() {
 
 export async function run(): Promise<void> {
   await Physics3D.init();
-  const ours = ourWorld();
-  const bare = bareWorld();
-  const oursMs: number[] = [];
-  const bareMs: number[] = [];
-  for (let i = 0; i < FRAMES; i++) {
-    let t0 = performance.now();
-    ours.step();
-    oursMs.push(performance.now() - t0);
-    t0 = performance.now();
-    bare.step();
-    bareMs.push(performance.now() - t0);
-  }
-  ours.stop();
-  bare.stop();
-  const a = median(oursMs);
-  const b = median(bareMs);
-  const ratio = a / b;
+  const { ours: a, bare: b, ratio } = comparePhysics(ourWorld(), bareWorld(), FRAMES);
   console.log(
     `submarine battle physics (raft, ${DOCKED.length} docked, ${FREE} free turrets, ${ENEMIES} enemies, ${BASES} bases, ${STRUCTURES} triggers, ${SHOTS} shots): ours ${a.toFixed(3)} ms, bare rapier ${b.toFixed(3)} ms median of ${FRAMES} frames, ${ratio.toFixed(2)}x (${ratio <= RATIO_AIM ? 'within' : 'OVER'} the ${RATIO_AIM}x aim)`,
   );
