@@ -1,6 +1,7 @@
 import { drawCameraStill } from '../../common3d/cameraStill';
 import { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord } from '../../common3d/LevelObjectFile';
+import { setPanoramicSky } from '../../common3d/panoramicSky';
 import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
 import { LogicData } from '../../data/LogicData';
@@ -18,7 +19,6 @@ import type { Camera3D } from '../../engine/three/Camera3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
 import { Script3D } from '../../engine/three/Script3D';
-import { SkyMaterial3D } from '../../engine/three/SkyMaterial3D';
 import { AudioMgr } from '../../outside/AudioMgr';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
@@ -344,10 +344,7 @@ export class CoffeeMgr {
       'image',
       (texture) => {
         if (!scene || scene.destroyed || scene !== this._scene) return;
-        const sky = new SkyMaterial3D();
-        sky.panoramicTexture = texture as Texture;
-        scene.skyMaterial = sky;
-        if (this._camera) this._camera.clearFlag = 'sky';
+        setPanoramicSky(scene, this._camera, texture as Texture);
       },
       (error) => console.warn(`咖啡跑酷: 天空 ${name} 没有加载: ${error.message}`),
     );

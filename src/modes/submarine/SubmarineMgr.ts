@@ -1,6 +1,7 @@
 import { drawCameraStill } from '../../common3d/cameraStill';
 import type { FollowScript } from '../../common3d/FollowScript';
 import { LevelObjectReader, type LevelObjectRecord, type LevelXYZ } from '../../common3d/LevelObjectFile';
+import { setPanoramicSky } from '../../common3d/panoramicSky';
 import type { WaterWaveMaterial } from '../../common3d/WaterWaveMaterial';
 import { EndReader } from '../../data/EndReader';
 import { EventType } from '../../data/EventType';
@@ -23,7 +24,6 @@ import type { Texture } from '../../engine/Texture';
 import type { Camera3D } from '../../engine/three/Camera3D';
 import type { Node3D } from '../../engine/three/Node3D';
 import type { Scene3D } from '../../engine/three/Scene3D';
-import { SkyMaterial3D } from '../../engine/three/SkyMaterial3D';
 import { GRoot } from '../../engine/ui';
 import { EventMgr } from '../../outside/EventMgr';
 import { GameSDK } from '../../outside/GameSDK';
@@ -549,11 +549,7 @@ export class SubmarineMgr {
 
   /** A panoramic sky of `texture` behind the battle, drawn by the camera. */
   SetColor(texture: Texture): void {
-    if (!this._scene) return;
-    const sky = new SkyMaterial3D();
-    sky.panoramicTexture = texture;
-    this._scene.skyMaterial = sky;
-    if (this._camera) this._camera.clearFlag = 'sky';
+    if (this._scene) setPanoramicSky(this._scene, this._camera, texture);
   }
 
   /** A still picture of the battle camera on `display`; without the camera nothing is drawn. */
