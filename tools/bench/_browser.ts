@@ -1,10 +1,13 @@
 // What the browser benches share: the built game served and headless Chromium launched, and the
 // main thread's time per frame as the Performance domain counts it.
 import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { serveStatic } from '../../tests/browser/harness/server';
+import { build, preview } from 'vite';
+import { type Mount, serveStatic } from '../../tests/browser/harness/server';
+import { onePixi } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
 import { median } from './_stats';
 
@@ -22,6 +25,43 @@ async function servePreview(): Promise<BenchServer> {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server did not say where it listens');
   return { url: url.replace(/\/$/, ''), close: () => server.close() };
+}
+
+const PAGES = path.resolve('tests/browser/pages');
+
+/**
+ * The named test pages of tests/browser/pages built and served under "/__pages__/", beside the
+ * built game at "/" and any `more` mounts; closing the server also removes the pages' build.
+ */
+export async function serveTestPages(pages: string[], more: Mount[] = []): Promise<BenchServer> {
+  const out = await mkdtemp(path.join(os.tmpdir(), 'quilavo-bench-pages-'));
+  await build({
+    configFile: false,
+    root: PAGES,
+    base: '/__pages__/',
+    publicDir: false,
+    logLevel: 'warn',
+    resolve: { alias: onePixi() },
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      target: 'es2020',
+      chunkSizeWarningLimit: 6000,
+      rolldownOptions: { input: Object.fromEntries(pages.map((name) => [name, path.join(PAGES, `${name}.html`)])) },
+    },
+  });
+  const server = await serveStatic([
+    { prefix: '/__pages__/', dir: out },
+    ...more,
+    { prefix: '/', dir: path.resolve('dist') },
+  ]);
+  return {
+    url: server.url,
+    async close() {
+      await server.close();
+      await rm(out, { recursive: true, force: true });
+    },
+  };
 }
 
 /**

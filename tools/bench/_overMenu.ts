@@ -2,18 +2,13 @@
 // the built game, headless Chromium, and three runs of the menu alone and then with the screen
 // open, each sampled for its frame intervals and the main thread's time per frame.
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { serveStatic } from '../../tests/browser/harness/server';
-import { onePixi } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
+import { serveTestPages } from './_browser';
 import { median } from './_stats';
 
 const DIST = path.resolve('dist');
-const PAGES = path.resolve('tests/browser/pages');
 const FIXTURES = path.resolve('tests/fixtures');
 const SETTLE_MS = 1500;
 const SAMPLE_MS = 4000;
@@ -114,27 +109,7 @@ export async function runOverMenu(bench: OverMenuBench): Promise<void> {
     console.log(`${bench.name}: skipped (build the game with \`npm run build\` and install Chromium first)`);
     return;
   }
-  const pagesOut = await mkdtemp(path.join(os.tmpdir(), 'quilavo-bench-pages-'));
-  await build({
-    configFile: false,
-    root: PAGES,
-    base: '/__pages__/',
-    publicDir: false,
-    logLevel: 'warn',
-    resolve: { alias: onePixi() },
-    build: {
-      outDir: pagesOut,
-      emptyOutDir: true,
-      target: 'es2020',
-      chunkSizeWarningLimit: 6000,
-      rolldownOptions: { input: { [bench.page]: path.join(PAGES, `${bench.page}.html`) } },
-    },
-  });
-  const server = await serveStatic([
-    { prefix: '/__pages__/', dir: pagesOut },
-    { prefix: '/__fixtures__/', dir: FIXTURES },
-    { prefix: '/', dir: DIST },
-  ]);
+  const server = await serveTestPages([bench.page], [{ prefix: '/__fixtures__/', dir: FIXTURES }]);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -163,7 +138,6 @@ export async function runOverMenu(bench: OverMenuBench): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(pagesOut, { recursive: true, force: true });
   }
   const line = (what: string, runs: Sample[]) => {
     const m = (pick: (s: Sample) => number) => median(runs.map(pick)).toFixed(2);

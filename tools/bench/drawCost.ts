@@ -3,18 +3,12 @@
 // back-end: the frame interval the page gets and the main thread's time per frame. Builds the
 // bench page and serves it beside the built game; needs `npm run build` first.
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { serveStatic } from '../../tests/browser/harness/server';
-import { onePixi } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
-import { busyPerFrame, COUNT_FRAMES } from './_browser';
+import { busyPerFrame, COUNT_FRAMES, serveTestPages } from './_browser';
 import { median } from './_stats';
 
-const PAGES = path.resolve('tests/browser/pages');
 const SETTLE_MS = 1500;
 const SAMPLE_MS = 4000;
 const RUNS = 3;
@@ -25,26 +19,7 @@ export async function run(): Promise<void> {
     console.log('drawCost: skipped (build the game with `npm run build` and install Chromium first)');
     return;
   }
-  const out = await mkdtemp(path.join(os.tmpdir(), 'quilavo-bench-draw-'));
-  await build({
-    configFile: false,
-    root: PAGES,
-    base: '/__pages__/',
-    publicDir: false,
-    logLevel: 'warn',
-    resolve: { alias: onePixi() },
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      target: 'es2020',
-      chunkSizeWarningLimit: 6000,
-      rolldownOptions: { input: { 'draw-cost': path.join(PAGES, 'draw-cost.html') } },
-    },
-  });
-  const server = await serveStatic([
-    { prefix: '/__pages__/', dir: out },
-    { prefix: '/', dir: path.resolve('dist') },
-  ]);
+  const server = await serveTestPages(['draw-cost']);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -75,6 +50,5 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(out, { recursive: true, force: true });
   }
 }

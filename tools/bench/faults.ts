@@ -7,7 +7,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import {
   claimLevel1,
   FAULT_KINDS,
@@ -22,12 +21,9 @@ import {
   startWithProfile,
   toldNotKept,
 } from '../../tests/browser/faultRoute';
-import { serveStatic } from '../../tests/browser/harness/server';
-import { onePixi } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
-import { launchBench } from './_browser';
+import { launchBench, serveTestPages } from './_browser';
 
-const PAGES = path.resolve('tests/browser/pages');
 const PARALLEL = 4;
 const STORAGE_RUNS = 8;
 const NEARLY_FULL_RUNS = 10;
@@ -76,26 +72,7 @@ export async function run(): Promise<void> {
     console.log('faults: skipped (run `npm run build` first, and have Chromium)');
     return;
   }
-  const out = await mkdtemp(path.join(tmpdir(), 'quilavo-fault-pages-'));
-  await build({
-    configFile: false,
-    root: PAGES,
-    base: '/__pages__/',
-    publicDir: false,
-    logLevel: 'warn',
-    resolve: { alias: onePixi() },
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      target: 'es2020',
-      chunkSizeWarningLimit: 6000,
-      rolldownOptions: { input: { 'loop-page': path.join(PAGES, 'loop-page.html') } },
-    },
-  });
-  const server = await serveStatic([
-    { prefix: '/__pages__/', dir: out },
-    { prefix: '/', dir: path.resolve('dist') },
-  ]);
+  const server = await serveTestPages(['loop-page']);
   const page = `${server.url}/__pages__/loop-page.html`;
   const { browser } = bench;
   try {
@@ -135,7 +112,6 @@ export async function run(): Promise<void> {
     await browser.close();
     await server.close();
     await bench.server.close();
-    await rm(out, { recursive: true, force: true });
   }
 }
 
