@@ -8,49 +8,46 @@ function setAxis(v: Vector3, axis: Axis, value: number): Vector3 {
   return new Vector3(axis === 'x' ? value : v.x, axis === 'y' ? value : v.y, axis === 'z' ? value : v.z);
 }
 
-/** A node's world position as three numbers a tween can step. */
-export class WorldPos {
-  constructor(private readonly node: Node3D) {}
+/** One of a node's positions, world or local, as three numbers a tween can step. */
+class PositionSteps {
+  constructor(
+    private readonly node: Node3D,
+    private readonly which: 'position' | 'localPosition',
+  ) {}
+  private set(axis: Axis, value: number): void {
+    this.node.transform[this.which] = setAxis(this.node.transform[this.which], axis, value);
+  }
   get x(): number {
-    return this.node.transform.position.x;
+    return this.node.transform[this.which].x;
   }
   set x(v: number) {
-    this.node.transform.position = setAxis(this.node.transform.position, 'x', v);
+    this.set('x', v);
   }
   get y(): number {
-    return this.node.transform.position.y;
+    return this.node.transform[this.which].y;
   }
   set y(v: number) {
-    this.node.transform.position = setAxis(this.node.transform.position, 'y', v);
+    this.set('y', v);
   }
   get z(): number {
-    return this.node.transform.position.z;
+    return this.node.transform[this.which].z;
   }
   set z(v: number) {
-    this.node.transform.position = setAxis(this.node.transform.position, 'z', v);
+    this.set('z', v);
+  }
+}
+
+/** A node's world position as three numbers a tween can step. */
+export class WorldPos extends PositionSteps {
+  constructor(node: Node3D) {
+    super(node, 'position');
   }
 }
 
 /** A node's local position as three numbers a tween can step. */
-export class LocalPos {
-  constructor(private readonly node: Node3D) {}
-  get x(): number {
-    return this.node.transform.localPosition.x;
-  }
-  set x(v: number) {
-    this.node.transform.localPosition = setAxis(this.node.transform.localPosition, 'x', v);
-  }
-  get y(): number {
-    return this.node.transform.localPosition.y;
-  }
-  set y(v: number) {
-    this.node.transform.localPosition = setAxis(this.node.transform.localPosition, 'y', v);
-  }
-  get z(): number {
-    return this.node.transform.localPosition.z;
-  }
-  set z(v: number) {
-    this.node.transform.localPosition = setAxis(this.node.transform.localPosition, 'z', v);
+export class LocalPos extends PositionSteps {
+  constructor(node: Node3D) {
+    super(node, 'localPosition');
   }
 }
 
