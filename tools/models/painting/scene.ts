@@ -7,6 +7,7 @@ import { type ClipSpec, clipFile, type KeySpec } from '../clips';
 import { type FigureSpec, figureMeshFiles, type JointSpec, type PartSpec, person } from '../figures';
 import { type MeshDescription, type Primitive, writeGlb } from '../GlbWriter';
 import { FOOD_NAMES } from '../paintingOutputs';
+import { node } from '../prefabNode';
 import { foodParts, SIZE } from './foods';
 import { ball, body, bounds, fitTo, flat, type Placed, type Rgb, torus, tube, turned, type V3, weld } from './kit';
 
@@ -68,20 +69,6 @@ const BIDDERS: { shirt: Rgb; trousers: Rgb; hair: Rgb }[] = [
 ];
 
 const DIR = 'Conventional/';
-
-function node(name: string, o: { p?: V3; e?: V3; s?: V3; c?: Json[]; ch?: Json[]; active?: boolean } = {}): Json {
-  const transform: Json = {};
-  if (o.p) transform.position = r3(o.p);
-  if (o.e) transform.euler = r3(o.e);
-  if (o.s) transform.scale = r3(o.s);
-  return {
-    name,
-    ...(o.active === false ? { active: false } : {}),
-    ...(Object.keys(transform).length ? { transform } : {}),
-    ...(o.c ? { components: o.c } : {}),
-    ...(o.ch ? { children: o.ch } : {}),
-  };
-}
 
 const renderer = (mesh: string, ...materials: string[]) => ({
   type: 'MeshRenderer',

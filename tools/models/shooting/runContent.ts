@@ -12,6 +12,7 @@ import type { Vec3 } from '../clips';
 import { clipFile } from '../clips';
 import { figureMeshFiles } from '../figures';
 import { type MeshDescription, type Primitive, writeGlb } from '../GlbWriter';
+import { node } from '../prefabNode';
 import { box as unitBox } from '../shapes';
 import { shootingPackage } from './screens';
 
@@ -72,21 +73,6 @@ const TEXTURED: Record<string, string> = {
   gateFlag: 'shot_gate_flag.png',
   cloudLayer: 'shot_cloud_layer.png',
 };
-
-/** A node record. */
-function node(name: string, o: { p?: Vec3; e?: Vec3; s?: Vec3; c?: Json[]; ch?: Json[]; active?: boolean } = {}): Json {
-  const transform: Json = {};
-  if (o.p) transform.position = r3(o.p);
-  if (o.e) transform.euler = r3(o.e);
-  if (o.s) transform.scale = r3(o.s);
-  return {
-    name,
-    ...(o.active === false ? { active: false } : {}),
-    ...(Object.keys(transform).length ? { transform } : {}),
-    ...(o.c ? { components: o.c } : {}),
-    ...(o.ch ? { children: o.ch } : {}),
-  };
-}
 
 type Mesh = 'box' | 'sphere' | 'cylinder' | 'cone' | 'fin';
 /** A visible part: a mesh in one of the mode's colours (or a textured material). */

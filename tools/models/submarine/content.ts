@@ -5,6 +5,7 @@ import type { Vec3 } from '../clips';
 import { clipFile } from '../clips';
 import { figureFiles, figureMeshFiles } from '../figures';
 import { writeGlb } from '../GlbWriter';
+import { node } from '../prefabNode';
 import { lathe } from '../solids';
 import { type ScorpionLook, type SnakeLook, scorpion, snake } from './creatures';
 
@@ -93,21 +94,6 @@ const SNAKES: Record<string, SnakeLook> = {
   she2: { skin: [0.9, 0.75, 0.15], band: [0.2, 0.15, 0.1], size: 1.1 },
   she3: { skin: [0.5, 0.2, 0.6], band: [0.95, 0.5, 0.1], size: 1.25 },
 };
-
-/** A node record. */
-function node(name: string, o: { p?: Vec3; e?: Vec3; s?: Vec3; c?: Json[]; ch?: Json[]; active?: boolean } = {}): Json {
-  const transform: Json = {};
-  if (o.p) transform.position = r3(o.p);
-  if (o.e) transform.euler = r3(o.e);
-  if (o.s) transform.scale = r3(o.s);
-  return {
-    name,
-    ...(o.active === false ? { active: false } : {}),
-    ...(Object.keys(transform).length ? { transform } : {}),
-    ...(o.c ? { components: o.c } : {}),
-    ...(o.ch ? { children: o.ch } : {}),
-  };
-}
 
 type Mesh = 'box' | 'sphere' | 'cylinder' | 'cone' | 'fin' | 'ring';
 const meshFile = (m: Mesh) => (m === 'ring' ? 'sub_ring.lm' : `fig_${m}.lm`);
