@@ -166,7 +166,8 @@ function puppy(v: Vertex): Vec3 {
   if (v.part === 'paw') return [x * 0.8, y * 0.8, z * 0.7];
   if (HEAD_PARTS.has(v.part)) {
     const p = about(v.position, HEAD_CENTRE, [1.05, 1.05, 1.05]);
-    return [p[0] * 0.9, p[1] * 0.75, p[2] * 0.72];
+    // Low enough that the big head still sits on the small body's shoulders.
+    return [p[0] * 0.9, p[1] * 0.68, p[2] * 0.72];
   }
   return [x * 0.7, y * 0.62, z * 0.62];
 }
@@ -203,7 +204,15 @@ export function littleDogOutputs(): Files {
     ['LittleDog.lm', writeGlb(mesh)],
     [
       'LittleDog.lmat',
-      json({ type: 'Material', version: 1, shader: 'BLINNPHONG', renderMode: 'opaque', albedoColor: [1, 1, 1, 1] }),
+      // The coat, nose and eyes are vertex colours: the material multiplies them in.
+      json({
+        type: 'Material',
+        version: 1,
+        shader: 'BLINNPHONG',
+        renderMode: 'opaque',
+        albedoColor: [1, 1, 1, 1],
+        vertexColors: true,
+      }),
     ],
     [
       'LittleDog.lh',
