@@ -194,12 +194,12 @@ function fitter(vertices: readonly Vertex[]): (p: Vec3) => Vec3 {
 
 function build() {
   const { vertices, indices } = weld();
-  const fit = fitter(vertices);
+  const toPreview = fitter(vertices);
   const mesh: MeshDescription = {
     name: 'LittleDog',
     primitives: [
       {
-        positions: vertices.flatMap((v) => fit(v.position).map(r5)),
+        positions: vertices.flatMap((v) => toPreview(v.position).map(r5)),
         normals: vertices.flatMap((v) => v.normal.map(r5)),
         colors: vertices.flatMap((v) => [...v.color, 1]),
         uvs: vertices.flatMap(() => [0, 0]),
@@ -209,7 +209,7 @@ function build() {
     ],
   };
   const shapes = SHAPES.map((shape) =>
-    vertices.map((v) => ({ position: toXyz(fit(shape(v)).map(r5)), normal: toXyz(v.normal) })),
+    vertices.map((v) => ({ position: toXyz(toPreview(shape(v)).map(r5)), normal: toXyz(v.normal) })),
   );
   return { mesh, encoded: encodeBlendShapes(shapes), vertexCount: vertices.length };
 }
