@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, screenshot, testPageUrl } from './browser';
+import { launchBrowser, type Screenshot, screenshot, testPageUrl } from './browser';
 import type { DogStoryHook } from './pages/dog-story';
 
 declare global {
@@ -86,12 +86,66 @@ async function steer(page: Page, target: () => Promise<[number, number] | null>,
   return done();
 }
 
+/** The grow screen's preview square (440 stage pixels, centred on the loader) in page pixels. */
+async function previewBox(page: Page): Promise<{ left: number; top: number; side: number }> {
+  const at = await page.evaluate(() => window.dogHook.centreOf('UIGrow', 'loader_icon'));
+  if (!at) throw new Error('the grow screen has no loader_icon');
+  const [x, y] = await toPage(page, at);
+  const [x1] = await toPage(page, [at[0] + 220, at[1]]);
+  const half = x1 - x;
+  return { left: x - half, top: y - half, side: 2 * half };
+}
+
+/**
+ * What of the preview square differs from a picture of it without the puppy: the puppy's
+ * bounding box and how coloured it is (the mean spread between its strongest and weakest channel).
+ */
+function silhouette(shot: Screenshot, empty: Screenshot, box: { left: number; top: number; side: number }) {
+  let [x0, y0, x1, y1, count, chroma] = [Infinity, Infinity, -Infinity, -Infinity, 0, 0];
+  for (let y = box.top; y < box.top + box.side; y++) {
+    for (let x = box.left; x < box.left + box.side; x++) {
+      const p = shot.pixel(x, y);
+      const q = empty.pixel(x, y);
+      if (Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < 30) continue;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      count++;
+      chroma += Math.max(p[0], p[1], p[2]) - Math.min(p[0], p[1], p[2]);
+    }
+  }
+  return { width: x1 - x0, height: y1 - y0, count, chroma: chroma / Math.max(1, count), x0, x1, y0, y1 };
+}
+
 describe('the dog story in a browser', () => {
-  it('grows the puppy by twenty taps into the first scene', async () => {
+  it('draws the puppy in colour, morphs it toward the grown dog, and grows it by twenty taps into the first scene', async () => {
     const { page, errors, close } = await openStory('');
     try {
       await waitFor(page, () => window.dogHook?.isOpen('UIGrow'));
       await screenshot(page, 'dog-grow');
+      // The same turn for every picture, so that only the growth tells them apart.
+      const hold = async (shown: number, visible = true) => {
+        await page.waitForFunction((args) => window.dogHook.holdPuppy(...args), [shown, 60, visible] as const, {
+          timeout: 40_000,
+          polling: 100,
+        });
+        await page.waitForTimeout(400);
+      };
+      const box = await previewBox(page);
+      await hold(0, false);
+      const empty = await screenshot(page, 'dog-grow-empty');
+      await hold(0);
+      const young = silhouette(await screenshot(page, 'dog-grow-young'), empty, box);
+      await hold(90);
+      const grown = silhouette(await screenshot(page, 'dog-grow-grown'), empty, box);
+      // In its coat's colours, not the white of a material without the vertex colours.
+      expect(young.count).toBeGreaterThan(2000);
+      expect(young.chroma).toBeGreaterThan(40);
+      expect(grown.chroma).toBeGreaterThan(40);
+      // The young form (shape 7) is much smaller than the grown one, and all of it stays in the preview.
+      expect(grown.width).toBeGreaterThan(young.width * 1.25);
+      expect(grown.height).toBeGreaterThan(young.height * 1.25);
+      expect(grown.x0).toBeGreaterThan(box.left + 2);
+      expect(grown.x1).toBeLessThan(box.left + box.side - 2);
+      await hold(0);
       const [x, y] = await toPage(page, [667, 375]);
       for (let i = 0; i < 20; i++) {
         await page.mouse.click(x, y);

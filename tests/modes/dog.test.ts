@@ -10,6 +10,7 @@ import { LogicSkin } from '../../src/data/LogicSkin';
 import { BlinnPhongMaterial3D } from '../../src/engine/three/BlinnPhongMaterial3D';
 import { MeshSprite3D } from '../../src/engine/three/MeshSprite3D';
 import { Node3D } from '../../src/engine/three/Node3D';
+import { Scene3D } from '../../src/engine/three/Scene3D';
 import type { GButton, GComponent, GList, GLoader, GTextField } from '../../src/engine/ui';
 import { CompDogKind } from '../../src/modes/dog/CompDogKind';
 import { DogKindItem } from '../../src/modes/dog/DogKindItem';
@@ -19,6 +20,7 @@ import { GameSDK } from '../../src/outside/GameSDK';
 import { LocalCache } from '../../src/outside/LocalCache';
 import type { UIBase } from '../../src/outside/UIBase';
 import { UIMgr } from '../../src/outside/UIMgr';
+import { LOAD_3D_TIMEOUT_MS } from '../engine3d/assets3dFixtures';
 import { MODES_ROOT, modesConfig, tapOn, useShippedTables, useTablesWithBreeds } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
 
@@ -416,6 +418,37 @@ describe('the grow screen', () => {
     await open<UIGrow>('UIGrow');
     expect([previews.length, previews[1].destroyed]).toEqual([2, false]);
   });
+
+  it(
+    'dresses the shipped puppy, woken on the stage, in the blend-shape material with its colours and shapes',
+    async () => {
+      // The preview's holder stands in a scene on the stage, so the prefab's renderer wakes there.
+      setPreview3DMaker(() => ({ playerNode: holder, setRenderTexture: () => {}, destroy: () => {} }));
+      const shipped = path.resolve(__dirname, '../../public');
+      game = startHeadless({ root: MODES_ROOT, mounts: { 'unity/': shipped, 'res/textures/': shipped } });
+      ui.setConfig(modesConfig);
+      useTablesWithBreeds();
+      const holder = game.engine.stage.addChild(new Scene3D('preview')).addChild(new Node3D('holder'));
+      AnimatorTextureMaterial.init();
+      const grow = await open<UIGrow>('UIGrow');
+      // The description, the 3D side's code, the prefab and the shape texture arrive one after the other.
+      await vi.waitFor(
+        async () => {
+          await game.settle();
+          expect(grow.Mat?.animatorTexture).toBeTruthy();
+        },
+        { timeout: LOAD_3D_TIMEOUT_MS, interval: 20 },
+      );
+      game.steps(2);
+      const puppy = holder.getChildAt(0);
+      expect(puppy).toBeInstanceOf(MeshSprite3D);
+      const mat = (puppy as MeshSprite3D).material;
+      expect(mat).toBe(grow.Mat);
+      expect(mat!.defineNames).toEqual(expect.arrayContaining(['ANIMATORTEXTURE', 'ENABLEVERTEXCOLOR']));
+      expect(grow.Mat!.getBlendShape(7)).toBeCloseTo(puppyWeight(0), 9);
+    },
+    LOAD_3D_TIMEOUT_MS,
+  );
 
   it('starts a new puppy at every opening', async () => {
     start();

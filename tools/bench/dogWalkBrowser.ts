@@ -6,6 +6,8 @@ import path from 'node:path';
 import { busyPerFrame, enterModePage, launchBench } from './_browser';
 
 const SAMPLE_MS = 4000;
+/** From the grow screen's opening until its puppy stands dressed in the preview, with room to spare. */
+const GROW_SETTLE_MS = 4000;
 
 export async function run(): Promise<void> {
   const launched = await launchBench(path.resolve('dist'));
@@ -29,7 +31,9 @@ export async function run(): Promise<void> {
     line('the menu walk at a run', walking);
     await walk.page.close();
     try {
-      const grow = await enterModePage(browser, server.url, 'dog', 'UIGrow', 1500);
+      // Measured once the puppy turns in the preview: its shapes, the 3D side's code, its
+      // prefab and its shape texture are in well within the settling time.
+      const grow = await enterModePage(browser, server.url, 'dog', 'UIGrow', GROW_SETTLE_MS);
       const taps = setInterval(() => void grow.page.mouse.click(667, 300).catch(() => {}), 1000);
       const growing = await busyPerFrame(grow.page, grow.session, SAMPLE_MS);
       clearInterval(taps);

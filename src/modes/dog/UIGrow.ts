@@ -2,6 +2,7 @@ import type { AnimatorTextureMaterial, BlendShapeDescription } from '../../commo
 import { createPreview3D, type Preview3D } from '../../common3d/preview3D';
 import { ModuleType } from '../../data/ModuleType';
 import { ResourcesMgr } from '../../data/ResourcesMgr';
+import { MeshRenderer3D } from '../../engine/assets3d/MeshRenderer3D';
 import { Engine } from '../../engine/Engine';
 import { load3D } from '../../engine/load3D';
 import { Vector3 } from '../../engine/math/Vector3';
@@ -136,7 +137,11 @@ export class UIGrow extends UIBase {
       },
       (error) => console.warn(`长大界面: 小狗的形变贴图没有加载: ${error.message}`),
     );
-    mesh.material = mat;
+    // A mesh read from a file shows its renderer's materials, put back on it when it wakes on
+    // the stage: the puppy's material goes there, or it would be replaced by the file's own.
+    const renderer = mesh.getComponent(MeshRenderer3D);
+    if (renderer) renderer.sharedMaterial = mat;
+    else mesh.material = mat;
     mat.setBlendShape(PUPPY_SHAPE, 1);
     this.Mat = mat;
     holder.addChild(root);

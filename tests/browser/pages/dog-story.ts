@@ -4,11 +4,13 @@ import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
 import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
+import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
 import type { GObject } from '../../../src/engine/ui';
 import { DogMgr } from '../../../src/modes/dog/DogMgr';
 import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
 import { PackgeGame } from '../../../src/modes/dog/PackgeGame';
+import type { UIGrow } from '../../../src/modes/dog/UIGrow';
 import { UIMgr } from '../../../src/outside/UIMgr';
 
 GameConfig.init();
@@ -40,6 +42,25 @@ const hook = {
     return [at.x, at.y];
   },
   pages: () => [...pages],
+  /**
+   * Holds the grow screen's puppy still for a picture, once it wears its shape texture: the turn
+   * stopped at `yaw` degrees with the puppy where it joined the preview, the bar (and so the
+   * puppy's growth) held at `shown`, the puppy shown or hidden. False while it is not ready.
+   */
+  holdPuppy(shown: number, yaw: number, visible = true): boolean {
+    const grow = ui.getUI('UIGrow') as UIGrow | null;
+    const holder = grow?.playerNode;
+    const puppy = holder?.getChildAt(0) as Node3D | null | undefined;
+    if (!grow?.Mat?.animatorTexture || !holder || !puppy) return false;
+    const held = grow as unknown as { turnPuppy(): void; showGrowth(value: number): void };
+    held.turnPuppy = () => {};
+    grow.aimValue = shown;
+    held.showGrowth(shown);
+    holder.transform.localRotationEuler = new Vector3(0, yaw, 0);
+    puppy.transform.position = new Vector3(0.4, -0.5, 0);
+    puppy.active = visible;
+    return true;
+  },
   scene: () => (mgr.scene && mgr.LevelNode ? DogPlayer.Int.Id : 0),
   level: () => levelRoot()?.name ?? '',
   started: () => mgr.IsSatrt,

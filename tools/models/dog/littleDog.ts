@@ -2,8 +2,8 @@
 // head, snout, ears, legs, tail, nose and eyes, coloured per vertex), its prefab "LittleDog.lh",
 // and its eight blend shapes packed by the committed encoder into
 // "res/textures/GOLDEN RETREIVER_Mesh.png" with the description "…_Mesh.json". Shape 7 is the
-// puppy: big head, short legs, small body. The grown dog is about 0.17 high and 0.26 long, so at
-// scale 20 it stands whole in the preview's orthographic view (5 units high).
+// puppy: big head, short legs, small body. The grown dog is about 0.13 high and 0.2 long, so at
+// scale 20 it stands whole in the preview's orthographic view (5 units square) as it turns.
 import { uv1ForVertexIndex } from '../../../src/common3d/shaderMath';
 import { encodeBlendShapes } from '../blendShapes';
 import type { Vec3 } from '../clips';
@@ -24,8 +24,10 @@ interface Piece {
   color: Vec3;
 }
 
-const FUR: Vec3 = [0.86, 0.62, 0.3];
-const LIGHT: Vec3 = [0.96, 0.82, 0.55];
+// Deep enough to stay golden under the preview's full white ambient light and its sun on top.
+const FUR: Vec3 = [0.6, 0.4, 0.16];
+const LIGHT: Vec3 = [0.66, 0.56, 0.38];
+const EAR: Vec3 = [0.46, 0.28, 0.1];
 const DARK: Vec3 = [0.1, 0.07, 0.06];
 const r5 = (n: number) => Math.round(n * 1e5) / 1e5 || 0;
 
@@ -57,7 +59,7 @@ function pieces(): Piece[] {
       mesh: box(),
       at: [side * 3.6 * s, 15 * s, 8.4 * s],
       scale: [1 * s, 5 * s, 3 * s],
-      color: [0.7, 0.46, 0.2],
+      color: EAR,
     });
     out.push({
       part: 'eye',
@@ -166,18 +168,38 @@ function puppy(v: Vertex): Vec3 {
   if (v.part === 'paw') return [x * 0.8, y * 0.8, z * 0.7];
   if (HEAD_PARTS.has(v.part)) {
     const p = about(v.position, HEAD_CENTRE, [1.05, 1.05, 1.05]);
-    return [p[0] * 0.9, p[1] * 0.75, p[2] * 0.72];
+    // Low enough that the big head still sits on the small body's shoulders.
+    return [p[0] * 0.9, p[1] * 0.68, p[2] * 0.72];
   }
   return [x * 0.7, y * 0.62, z * 0.62];
 }
 
+/**
+ * How far the dog may reach from its own vertical axis: the preview stands it 0.4 from the axis it
+ * turns about, at scale 20, in a view 5 wide, so 0.4 + 20 × 0.1 keeps every side of it in sight.
+ */
+const REACH = 0.1;
+
+/** Centres the dog over its origin along its length and scales it whole to `REACH`, feet kept on y = 0. */
+function fitter(vertices: readonly Vertex[]): (p: Vec3) => Vec3 {
+  const young = vertices.map(puppy);
+  const zs = vertices.map((v) => v.position[2]);
+  const middle = (Math.min(...zs) + Math.max(...zs)) / 2;
+  const radius = Math.max(
+    ...[...vertices.map((v) => v.position), ...young].map((p) => Math.hypot(p[0], p[2] - middle)),
+  );
+  const k = REACH / radius;
+  return (p) => [p[0] * k, p[1] * k, (p[2] - middle) * k];
+}
+
 function build() {
   const { vertices, indices } = weld();
+  const toPreview = fitter(vertices);
   const mesh: MeshDescription = {
     name: 'LittleDog',
     primitives: [
       {
-        positions: vertices.flatMap((v) => v.position.map(r5)),
+        positions: vertices.flatMap((v) => toPreview(v.position).map(r5)),
         normals: vertices.flatMap((v) => v.normal.map(r5)),
         colors: vertices.flatMap((v) => [...v.color, 1]),
         uvs: vertices.flatMap(() => [0, 0]),
@@ -187,7 +209,7 @@ function build() {
     ],
   };
   const shapes = SHAPES.map((shape) =>
-    vertices.map((v) => ({ position: toXyz(shape(v).map(r5)), normal: toXyz(v.normal) })),
+    vertices.map((v) => ({ position: toXyz(toPreview(shape(v)).map(r5)), normal: toXyz(v.normal) })),
   );
   return { mesh, encoded: encodeBlendShapes(shapes), vertexCount: vertices.length };
 }
@@ -203,7 +225,15 @@ export function littleDogOutputs(): Files {
     ['LittleDog.lm', writeGlb(mesh)],
     [
       'LittleDog.lmat',
-      json({ type: 'Material', version: 1, shader: 'BLINNPHONG', renderMode: 'opaque', albedoColor: [1, 1, 1, 1] }),
+      // The coat, nose and eyes are vertex colours: the material multiplies them in.
+      json({
+        type: 'Material',
+        version: 1,
+        shader: 'BLINNPHONG',
+        renderMode: 'opaque',
+        albedoColor: [1, 1, 1, 1],
+        vertexColors: true,
+      }),
     ],
     [
       'LittleDog.lh',
