@@ -56,6 +56,23 @@ describe('a clone of a loaded prefab', () => {
     },
   );
 
+  it("keeps a material given to a copy before it joins the stage, and shows the file's on one given none", async () => {
+    const { g, m, prefab } = await loaded('Crate.lh');
+    const mesh = nodes(prefab).find((n) => n instanceof m.MeshSprite3D) as InstanceType<typeof m.MeshSprite3D>;
+    const own = new m.BlinnPhongMaterial3D();
+    const scene = g.engine.stage.addChildAt(new m.Scene3D('scene'), 0);
+    const copies = [0, 1].map(() => m.cloneNode3D(prefab));
+    const [dressed, bare] = copies.map(
+      (c) => nodes(c).find((n) => n instanceof m.MeshSprite3D) as InstanceType<typeof m.MeshSprite3D>,
+    );
+    dressed.material = own;
+    bare.materials = [];
+    for (const copy of copies) scene.addChild(copy);
+    g.steps(1);
+    expect(dressed.material).toBe(own);
+    expect(bare.materials).toEqual(mesh.getComponent(m.MeshRenderer3D)!.sharedMaterials);
+  });
+
   it('carries the bodies settings over, and each copy is a body of its own in the world', async () => {
     const { g, m, prefab } = await loaded('Crate.lh');
     const body = prefab.getComponent(m.Rigidbody3D)!;

@@ -323,6 +323,25 @@ describe('the grow screen', () => {
     return () => log.mock.calls.filter((call) => String(call[0]).includes('进入狗狗剧情')).length;
   }
 
+  /**
+   * The story these fixtures enter has no bundle of its own: once the grow screen has handed over,
+   * its loads are let finish here, where they fail with the story's own message.
+   */
+  function storyLoadFails(): () => Promise<void> {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    return () =>
+      vi.waitFor(
+        async () => {
+          game.steps(1);
+          await game.settle();
+          expect(errors.mock.calls.map((call) => String(call[0]))).toEqual(
+            expect.arrayContaining([expect.stringContaining('狗狗剧情: 资源加载失败')]),
+          );
+        },
+        { timeout: 4_000, interval: 20 },
+      );
+  }
+
   it('closes the start-up loading screen when it opens', async () => {
     start();
     await open('Loading');
@@ -333,6 +352,7 @@ describe('the grow screen', () => {
   it('grows 5 a tap up to 100, and enters the story once on the 228th frame after the target reaches 100', async () => {
     start();
     const entries = storyEntries();
+    const storyFails = storyLoadFails();
     const grow = await open<UIGrow>('UIGrow');
     pressTimes(21);
     expect(grow.aimValue).toBe(100);
@@ -342,6 +362,7 @@ describe('the grow screen', () => {
     expect([ui.isOpen('UIGrow'), entries(), grow.isUp]).toEqual([false, 1, true]);
     game.steps(300);
     expect(entries()).toBe(1);
+    await storyFails();
   });
 
   it('stays open with the bar nearing 95 after nineteen taps', async () => {
@@ -368,6 +389,7 @@ describe('the grow screen', () => {
 
   it('turns the puppy a degree a frame and sets its young form from the bar every frame, the last one too', async () => {
     start();
+    const storyFails = storyLoadFails();
     const grow = await open<UIGrow>('UIGrow');
     AnimatorTextureMaterial.init();
     const mat = new AnimatorTextureMaterial();
@@ -386,6 +408,7 @@ describe('the grow screen', () => {
     expect(ui.isOpen('UIGrow')).toBe(false);
     expect(mat.getBlendShape(7)).toBeCloseTo(puppyWeight(bar.value), 9);
     expect(bar.value).toBeGreaterThanOrEqual(99);
+    await storyFails();
   });
 
   it('makes a preview on the icon loader, stands the puppy in it young, and lets the preview go on close', async () => {
@@ -434,6 +457,7 @@ describe('the grow screen', () => {
       // The description, the 3D side's code, the prefab and the shape texture arrive one after the other.
       await vi.waitFor(
         async () => {
+          game.steps(1);
           await game.settle();
           expect(grow.Mat?.animatorTexture).toBeTruthy();
         },
@@ -452,10 +476,12 @@ describe('the grow screen', () => {
 
   it('starts a new puppy at every opening', async () => {
     start();
+    const storyFails = storyLoadFails();
     const grow = await open<UIGrow>('UIGrow');
     pressTimes(20);
     game.steps(300);
     expect(ui.isOpen('UIGrow')).toBe(false);
+    await storyFails();
     expect(await open<UIGrow>('UIGrow')).toBe(grow);
     expect([grow.aimValue, grow.isUp, grow.getChild<GComponent>('progress_grow')!.asProgress!.value]).toEqual([
       0,

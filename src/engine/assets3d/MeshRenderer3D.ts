@@ -33,8 +33,13 @@ export class MeshRenderer3D extends Component {
     return this._sharedMaterials.find((m) => m.name === name) ?? null;
   }
 
+  /**
+   * A node that woke with no materials shows the renderer's; one given its own material before it
+   * woke (a clone dressed before it joins the stage) keeps it.
+   */
   override onAwake(): void {
-    this.showMaterials();
+    const node = this.owner;
+    if (node instanceof MeshSprite3D && node.materials.length === 0) this.showMaterials();
   }
 
   private showMaterials(): void {
