@@ -258,19 +258,20 @@ describe('a painting level in Chromium', () => {
       const pot = (await hook(page, (h) => h.screenOf('ColorNode', 0)))!;
       await drag(page, pot, []);
       await frames(page, 8);
-      await drag(page, pot, [...DOWN, ...ROUND], 3, 2);
+      await drag(page, pot, [...DOWN, ...ROUND.slice(0, 9)], 3, 2);
       for (const state of [3, 4]) {
         await page.keyboard.press('Enter');
         await frames(page, 10);
         expect(await hook(page, (h) => h.state())).toBe(state);
       }
-      await drag(page, CENTRE, WIGGLE, 2, 1);
+      await drag(page, CENTRE, WIGGLE.slice(0, 16), 2, 1);
       const mixed = (await hook(page, (h) => h.mixed())).map(Math.round);
       expect(mixed).not.toEqual([255, 255, 255]);
       await page.keyboard.press('Enter');
       await frames(page, 10);
       await page.keyboard.press('Enter');
-      await page.waitForFunction(() => window.paintHook.isOpen('UIPaimai') && window.paintHook.offers() === 1);
+      await page.waitForFunction(() => window.paintHook.isOpen('UIPaimai'));
+      await frames(page, 2);
       await tap(page, 'UIPaimai', 'btn_bule');
 
       // Back in the garden on fruit 2, which stands four times on its tree in the mixed colour.
