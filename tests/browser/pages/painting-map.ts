@@ -1,77 +1,18 @@
-// The whole game as its page starts it (the test opens it with "?mode=painting"), plus a handle
-// that reads the rooms map: the screens, the room and its pivot, the kept foods on the trees.
+// The whole game as its page starts it (the test opens it with "?mode=painting"), plus the
+// rooms map's handle (`paintingMapHook.ts`).
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
-import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
-import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
-import type { Node3D } from '../../../src/engine/three/Node3D';
-import type { GObject } from '../../../src/engine/ui';
-import { PaintingMapMgr } from '../../../src/modes/painting/PaintingMapMgr';
-import { PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
-import { UIMgr } from '../../../src/outside/UIMgr';
+import { mapHook, type PaintingMapHook } from './paintingMapHook';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
 
-const ui = UIMgr.instance;
-const map = PaintingMapMgr.Int;
+export type { PaintingMapHook };
 
-const hook = {
-  isOpen: (key: string) => ui.isOpen(key),
-  /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
-  /** The map is up with its trees placed. */
-  mapUp: () => map.scene !== null && !map.scene.destroyed && map.TreeArr.length === 29,
-  roomId: () => map.curRoomId,
-  aimY: () => map.curRoom?.aimY ?? null,
-  /** The room's pivot has turned to its aim and the rig has come to it. */
-  settled(): boolean {
-    const room = map.curRoom;
-    const rig = map.CameraNode;
-    if (!room?.pivot || !rig) return false;
-    const p = room.pivot.transform.position;
-    const r = rig.transform.position;
-    const turned = Math.abs(room.pivot.transform.localRotationEuler.y - room.aimY) < 1;
-    return turned && Math.hypot(p.x - r.x, p.y - r.y, p.z - r.z) < 0.3;
-  },
-  /** The painting level was asked for, with this food. */
-  paintingFood: () => PaintingMgr.Int.tId,
-  /** A food kept in a colour, as the auction's keep does, and the map entered on it as a level's end does. */
-  keepAndReturn(id: number, colour: { x: number; y: number; z: number }) {
-    LogicData.instance.AddFood(id);
-    LogicData.instance.AddFoodColor(id, colour);
-    PaintingMgr.Int.LoadNewLevel(id);
-  },
-  /** The restaurant opened (its progress raised) and the map entered on its first dish, as a level's end does. */
-  openRestaurant() {
-    LogicData.instance.AddFoodLevels(2);
-    PaintingMgr.Int.LoadNewLevel(30);
-  },
-  /** The albedo colours of the fruits on the tree of fruit `id`, 0 to 255. */
-  fruitColours(id: number): number[][] {
-    const tree = map.TreeArr[id - 1];
-    if (!tree) return [];
-    return [3, 4, 5, 6].flatMap((i) =>
-      (tree.getChildAt(i)?.children ?? []).map((fruit) => {
-        const mesh = (fruit as Node3D).getChildAt(0) as MeshSprite3D;
-        const c = (mesh.material as unknown as { albedoColor: { x: number; y: number; z: number } }).albedoColor;
-        return [Math.round(c.x * 255), Math.round(c.y * 255), Math.round(c.z * 255)];
-      }),
-    );
-  },
-};
-export type PaintingMapHook = typeof hook;
 declare global {
   interface Window {
     mapHook: PaintingMapHook;
   }
 }
-window.mapHook = hook;
+window.mapHook = mapHook;

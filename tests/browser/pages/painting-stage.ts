@@ -1,6 +1,7 @@
 // The whole game as its page starts it, plus a handle that enters a painting level on a food
 // once the main menu is up and reads the level: its stage, the brush, the board, the spray's
-// cover, the bids, and where a node of the scene shows on the stage.
+// cover, the bids, and where a node of the scene shows on the stage. Opened with "?mode=painting"
+// it starts on the rooms map, which the map's handle (`paintingMapHook.ts`) reads.
 import { GameConfig } from '../../../src/boot/GameConfig';
 import { Main } from '../../../src/boot/Main';
 import { BaseScript3D } from '../../../src/common3d/BaseScript3D';
@@ -18,6 +19,7 @@ import type { GObject } from '../../../src/engine/ui';
 import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { GameSce } from '../../../src/platformer/GameSce';
+import { mapHook, type PaintingMapHook } from './paintingMapHook';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -78,6 +80,8 @@ const hook = {
     return n;
   },
   merged: () => mgr.m_PenCom?.IsMerge ?? false,
+  /** The colour the spray took from the board, which a kept food keeps. */
+  mixed: () => [mgr.tColor.x, mgr.tColor.y, mgr.tColor.z],
   similarity: () => mgr.m_similarity,
   cover: () => {
     let n = 0;
@@ -130,6 +134,8 @@ export type PaintingHook = typeof hook;
 declare global {
   interface Window {
     paintHook: PaintingHook;
+    mapHook: PaintingMapHook;
   }
 }
 window.paintHook = hook;
+window.mapHook = mapHook;
