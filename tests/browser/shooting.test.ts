@@ -3,9 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot, testPageUrl } from './browser';
 import type { ShootingHook } from './pages/shooting-page';
 
-// The shooting run in the page, entered with ?mode=shooting: aimed by a drag and the arrow keys,
-// fired by SPACE and the fire button, to the chest and the end screen's win page; the
-// screenshots of the track, the fight and the chest are kept in test-results.
+// The shooting run in the page: a gun built in the workshop (?mode=makegun) by a part dragged onto
+// the grid and saved, then the run with that gun, aimed by pointer drags and the arrow keys, fired
+// by SPACE and the fire button: monsters split and fall, the chest opens, the end screen shows the
+// win page, and the workshop that follows takes a part and saves. Screenshots of the workshop, the
+// track, the fight and the chest are kept in test-results.
 
 declare global {
   interface Window {
@@ -30,8 +32,57 @@ async function onPage(page: Page, at: [number, number]): Promise<[number, number
   return [left + at[0] * scale, top + at[1] * scale];
 }
 
-/** Turns the gun onto the nearest monster with the arrow keys until the track is done or the run lost. */
-async function aimThroughTrack(page: Page): Promise<void> {
+/** Drags the pointer from one stage point to another. */
+async function drag(page: Page, from: [number, number], to: [number, number], steps = 12): Promise<void> {
+  const [x0, y0] = await onPage(page, from);
+  const [x1, y1] = await onPage(page, to);
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move(x1, y1, { steps });
+  await page.mouse.up();
+}
+
+/** Lays tray part `index` on the workshop grid's entry cell with the pointer; answers the fire value it logged. */
+async function layPart(page: Page, values: string[], index: number): Promise<string | undefined> {
+  const plan = await page.evaluate((i) => window.shotHook.partDrag(i), index);
+  if (!plan) throw new Error(`no tray part ${index}`);
+  const before = values.length;
+  await drag(page, [plan[0], plan[1]], [plan[2], plan[3]]);
+  await page.waitForTimeout(600);
+  return values.length > before ? values.at(-1) : undefined;
+}
+
+/** Presses the workshop's save and waits for the workshop to close. */
+async function saveGun(page: Page): Promise<void> {
+  const save = await page.evaluate(() => window.shotHook.centreOf('UIMakeGun', 'btn_save'));
+  const [x, y] = await onPage(page, save!);
+  await page.mouse.click(x, y);
+  await page.waitForFunction(() => !window.shotHook.isOpen('UIMakeGun'), undefined, { timeout: 10_000 });
+}
+
+/** What the aiming saw of the fights: every enemy a fight list held, and those that joined a list later. */
+interface Fights {
+  seen: Set<number>;
+  joined: Set<number>;
+}
+
+/** A drag of this many stage pixels per pixel the mark is off: a 100 px drag turns 30 degrees. */
+const DRAG_GAIN = 0.25;
+/** Farther off than this the pointer drags the mark; nearer, the arrow keys nudge it. */
+const DRAG_FROM_PX = 60;
+
+/**
+ * Keeps the aim mark on the nearest monster or the chest until `done` holds (or `limitMs` pass):
+ * a pointer drag when it is far off (unless the pointer holds the fire button), the arrow keys
+ * near it. The fights' lists are watched on the way.
+ */
+async function aimUntil(
+  page: Page,
+  at: 'monster' | 'chest',
+  done: (state: ReturnType<ShootingHook['state']>) => boolean,
+  fights: Fights,
+  limitMs: number,
+): Promise<void> {
   const held = new Set<string>();
   const hold = async (want: Set<string>) => {
     for (const k of [...held]) {
@@ -45,23 +96,29 @@ async function aimThroughTrack(page: Page): Promise<void> {
       held.add(k);
     }
   };
-  const until = Date.now() + 200_000;
+  const until = Date.now() + limitMs;
   while (Date.now() < until) {
-    const [done, lost, target] = await page.evaluate(() => [
-      window.shotHook.readyEnd(),
-      window.shotHook.gameOver(),
-      window.shotHook.target(),
-    ]);
-    if (done || lost) break;
+    const state = await page.evaluate((a) => window.shotHook.state(a), at);
+    for (const [id, , joined] of state.fight) {
+      fights.seen.add(id);
+      if (joined) fights.joined.add(id);
+    }
+    if (done(state)) break;
+    const off = state.off;
     const want = new Set<string>();
-    if (target) {
-      if (target[0] > 12) want.add('ArrowRight');
-      if (target[0] < -12) want.add('ArrowLeft');
-      if (target[1] > 12) want.add('ArrowDown');
-      if (target[1] < -12) want.add('ArrowUp');
+    if (off && at === 'monster' && Math.hypot(off[0], off[1]) > DRAG_FROM_PX) {
+      await hold(want);
+      await drag(page, [600, 400], [600 + off[0] * DRAG_GAIN, 400 + off[1] * DRAG_GAIN], 3);
+      continue;
+    }
+    if (off) {
+      if (off[0] > 8) want.add('ArrowRight');
+      if (off[0] < -8) want.add('ArrowLeft');
+      if (off[1] > 8) want.add('ArrowDown');
+      if (off[1] < -8) want.add('ArrowUp');
     }
     await hold(want);
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(20);
   }
   await hold(new Set());
 }
@@ -98,61 +155,100 @@ describe('the shooting run in the browser', () => {
     },
   );
 
-  it('is played by pointer and keys to its end: the chest and the win page, or the loss page', {
-    timeout: 360_000,
+  it('builds a gun in the workshop, plays the run with it by pointer and keys to the chest and the win page, then builds again', {
+    timeout: 240_000,
   }, async () => {
-    const { page, errors, close } = await openPage(
-      browser,
-      testPageUrl('shooting-page', 'mode=shooting&renderer=webgl'),
-    );
+    // A player at level 2: the workshop offers its "x2", and the run's second squad has a monster that splits.
+    const { page, errors, close } = await openPage(browser, 'about:blank');
+    await page.context().addInitScript(() => {
+      localStorage.setItem('LogickData', JSON.stringify({ _level: 2, _shareCount: 0 }));
+    });
+    const values: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('计算后的数值为')) values.push(m.text());
+    });
     try {
-      await page.waitForFunction(() => window.shotHook?.isOpen('UIShotRun') && window.shotHook.sceneUp(), undefined, {
+      await page.goto(testPageUrl('shooting-page', 'mode=makegun&renderer=webgl'));
+      await page.waitForFunction(() => window.shotHook?.trayParts() > 0, undefined, { timeout: 60_000 });
+      await page.waitForTimeout(600);
+      // The tray's "x2" on the entry cell doubles the gun's rate; the save hands the gun to the run.
+      expect(await layPart(page, values, 0)).toBe('计算后的数值为 2');
+      await screenshot(page, 'shooting-workshop-built');
+      await saveGun(page);
+      expect(await page.evaluate(() => window.shotHook.gun())).toEqual({ parts: [3], outputs: [1, 1] });
+      // The save leads into the cup runner; from there into the run, in the same page.
+      await page.waitForFunction(() => window.shotHook.runnerUp(), undefined, { timeout: 30_000 });
+      await page.evaluate(() => window.shotHook.runnerToShooting());
+      await page.waitForFunction(() => window.shotHook.isOpen('UIShotRun') && window.shotHook.sceneUp(), undefined, {
         timeout: 60_000,
       });
+      // The run fires the gun that was built: two barrels, each a shot a second.
+      expect(await page.evaluate(() => window.shotHook.barrels())).toEqual([1000, 1000]);
       await page.waitForFunction(() => window.shotHook.segments() >= 3, undefined, { timeout: 30_000 });
       await page.waitForTimeout(500);
       await screenshot(page, 'shooting-track');
       // A drag to the right turns the gun right; the arrow key turns it back.
-      const [x, y] = await onPage(page, [600, 400]);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + 40, y, { steps: 4 });
-      await page.mouse.up();
+      await drag(page, [600, 400], [640, 400], 4);
       const [yaw] = await page.evaluate(() => window.shotHook.aim());
       expect(yaw).toBeLessThan(-3);
       await page.keyboard.down('ArrowLeft');
       await page.waitForFunction(() => window.shotHook.aim()[0] > -1, undefined, { timeout: 10_000 });
       await page.keyboard.up('ArrowLeft');
-      // SPACE held through the track: the monsters that come at the gun fall to its fire.
+
+      // SPACE held through the track while the mark is kept on the nearest monster.
       await page.keyboard.down('Space');
       await page.waitForFunction(() => window.shotHook.firing(), undefined, { timeout: 5_000 });
-      await page.waitForTimeout(1500);
-      await screenshot(page, 'shooting-fight');
-      // The player keeps the aim mark on the nearest monster with the arrow keys.
-      await aimThroughTrack(page);
+      const fights: Fights = { seen: new Set(), joined: new Set() };
+      let fightShot: Promise<unknown> | null = null;
+      await aimUntil(
+        page,
+        'monster',
+        (state) => {
+          if (!fightShot && state.kills >= 2) fightShot = screenshot(page, 'shooting-fight');
+          return state.readyEnd || state.gameOver;
+        },
+        fights,
+        120_000,
+      );
       await page.keyboard.up('Space');
-      if (await page.evaluate(() => window.shotHook.gameOver())) {
-        // A monster reached the gun: the run is lost, and the end screen says so.
-        await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 90_000 });
-        await page.waitForTimeout(600);
-        expect(await page.evaluate(() => window.shotHook.endPage())).toBe(1);
-        await screenshot(page, 'shooting-lost');
-      } else {
-        // At the chest: the fire button held down breaks it.
-        const fire = await page.evaluate(() => window.shotHook.centreOf('UIShotRun', 'btn_fire'));
-        const [fx, fy] = await onPage(page, fire!);
-        await page.mouse.move(fx, fy);
-        await page.mouse.down();
-        await page.waitForFunction(() => window.shotHook.gameOver(), undefined, { timeout: 60_000 });
-        await page.mouse.up();
-        expect(await page.evaluate(() => window.shotHook.chestHp())).toBe(0);
-        await page.waitForTimeout(900);
-        await screenshot(page, 'shooting-chest');
-        await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 90_000 });
-        await page.waitForTimeout(600);
-        expect(await page.evaluate(() => window.shotHook.endPage())).toBe(0);
-        await screenshot(page, 'shooting-won');
-      }
+      await fightShot;
+      // No monster reached the gun: every one fell, the halves of the split joining their fight.
+      const after = await page.evaluate(() => window.shotHook.state('chest'));
+      expect([after.gameOver, after.readyEnd, after.fight.filter(([, up]) => up)]).toEqual([false, true, []]);
+      expect(fights.joined.size).toBeGreaterThanOrEqual(2);
+      expect(after.kills).toBeGreaterThanOrEqual(fights.seen.size);
+
+      // At the chest: the fire button held down, the mark kept on the chest with the keys, opens it.
+      const fire = await page.evaluate(() => window.shotHook.centreOf('UIShotRun', 'btn_fire'));
+      const [fx, fy] = await onPage(page, fire!);
+      await page.mouse.move(fx, fy);
+      await page.mouse.down();
+      await aimUntil(page, 'chest', (state) => state.chest.open || state.gameOver, fights, 15_000);
+      await page.mouse.up();
+      const chest = await page.evaluate(() => window.shotHook.chest());
+      await page.waitForTimeout(900);
+      await screenshot(page, 'shooting-chest');
+      expect(chest).toEqual({ hp: 0, open: true, clip: 'Chest@Open' });
+      await page.waitForFunction(() => window.shotHook.isOpen('End'), undefined, { timeout: 30_000 });
+      await page.waitForTimeout(600);
+      expect(await page.evaluate(() => window.shotHook.endPage())).toBe(0);
+      await screenshot(page, 'shooting-won');
+
+      // The end screen's way on leaves the run for the workshop, a level further (its tray is random).
+      const on = await page.evaluate(() => window.shotHook.centreOf('End', 'btn_zhijiexiaozi'));
+      const [ox, oy] = await onPage(page, on!);
+      await page.mouse.click(ox, oy);
+      await page.waitForFunction(() => window.shotHook.trayParts() > 0 && !window.shotHook.sceneUp(), undefined, {
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(800);
+      let laid: string | undefined;
+      const tray = await page.evaluate(() => window.shotHook.trayParts());
+      for (let i = 0; i < tray && !laid; i++) laid = await layPart(page, values, i);
+      expect(laid).toMatch(/^计算后的数值为 \d/);
+      await screenshot(page, 'shooting-workshop');
+      await saveGun(page);
+      expect((await page.evaluate(() => window.shotHook.gun())).parts).toHaveLength(1);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -34,7 +34,7 @@ import { AtkScript } from './gun/AtkScript';
 import { ShotGunMgr } from './gun/ShotGunMgr';
 import { SkillScript } from './gun/SkillScript';
 import { ShotPlayer } from './rig/ShotPlayer';
-import { ShotHits } from './run/ShotHits';
+import { RAY_RAISE_Y, ShotHits } from './run/ShotHits';
 import { ShotFx } from './ShotFx';
 import { SHOT_PREFAB_FOLDER, shotPrefab } from './ShotPaths';
 import { SegmentKind, ShotLevelItem } from './track/ShotLevelItem';
@@ -341,6 +341,19 @@ export class CrazyShotMgr {
   /** Each frame of the rig: the shown camera rig turns a little toward the rig's rotation. */
   followRotation(): void {
     this.followScript?.updateRotQuaternion();
+  }
+
+  /**
+   * The barrels aim 0.25 under the first thing seen through the aim point, so that their rays,
+   * cast from 0.25 above them, meet it.
+   */
+  barrelTarget(out: Vector3): Vector3 | null {
+    const camera = this._camera;
+    const aim = this.playerScript?.nodes.get('Aim');
+    if (!camera || !aim) return null;
+    const seen = this.hits.sight(camera.transform.position, aim.transform.position, out);
+    if (seen) seen.y -= RAY_RAISE_Y;
+    return seen;
   }
 
   get camera(): Camera3D | null {

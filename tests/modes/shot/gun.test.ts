@@ -46,12 +46,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The rig's node tree as the scene carries it, with a `ShotPlayer` attached on the stage. */
-function rig(): ShotPlayer {
+/** The rig's node tree as the scene carries it (the hand resting at `handAt`), with a `ShotPlayer` attached on the stage. */
+function rig(handAt = new Vector3()): ShotPlayer {
   const player = scene.addChild(new Node3D('Player'));
   const add = (parent: Node3D, name: string) => parent.addChild(new Node3D(name));
   const rot = add(player, 'RotNode');
   const hand = add(rot, 'Hand');
+  hand.transform.localPosition = handAt;
   const gun = add(hand, 'Gun');
   add(add(gun, 'model'), 'old body');
   add(add(gun, 'PotNode'), 'PartNode');
@@ -258,19 +259,23 @@ describe('the rig', () => {
     expect(shown.x).toBeCloseTo(pitch);
   });
 
-  it('a shot during a shake starts no second shake', () => {
+  it('a shot during a shake starts no second shake, and the gun comes back to where it rests', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    const player = rig();
+    const player = rig(new Vector3(0.7, -0.35, 0));
     const hand = player.nodes.get('Hand')!;
+    const at = () => {
+      const p = hand.transform.localPosition;
+      return [p.x, p.y, p.z].map((v) => +v.toFixed(3));
+    };
     EventMgr.Int.emit(EventType.SHAK_GUN);
     game.steps(3);
-    expect(hand.transform.localPosition.z).toBeCloseTo(0.2);
+    expect(at()).toEqual([0.705, -0.345, 0.2]);
     EventMgr.Int.emit(EventType.SHAK_GUN);
     game.steps(3);
     expect(player.startShak).toBe(false);
-    expect(hand.transform.localPosition.z).toBeCloseTo(0);
+    expect(at()).toEqual([0.7, -0.35, 0]);
     game.steps(3);
-    expect(hand.transform.localPosition.z).toBeCloseTo(0);
+    expect(at()).toEqual([0.7, -0.35, 0]);
   });
 
   it('moves at 12 units a second, announces the arrival once, and refuses a move while one runs', () => {

@@ -68,6 +68,8 @@ describe("a barrel's ray", () => {
 
   it('starts 0.25 above the barrel: a body just under that line is missed', async () => {
     const r = await runWith();
+    // The barrels held straight along the rig, whatever the mark covers.
+    vi.spyOn(r.mgr, 'barrelTarget').mockReturnValue(null);
     const low = target(r, 'guai01', ['Enemy', 'model']);
     const barrel = (r.mgr.playerScript!.AtkScripts[0].owner as Node3D).transform.position;
     // The body's top (1 above its middle) lies 0.05 under the ray's line, right above the barrel.
@@ -77,6 +79,38 @@ describe("a barrel's ray", () => {
     r.mgr.playerScript!.StartAtk();
     r.game.steps(1);
     expect(enemy.hits).toEqual([]);
+  });
+});
+
+describe('the aim mark', () => {
+  it.each([
+    ['low, close and to the left', new Vector3(-1.2, 0.4, -4)],
+    ['low and straight ahead', new Vector3(0, 0.4, -6)],
+    ['up on a rise, farther off', new Vector3(1, 3.2, -12)],
+  ])('covers what the shot hits: a monster %s, with the mark turned onto it, is hit', async (_where, at) => {
+    const r = await runWith();
+    const e3d = loaded3D()!;
+    const enemy = r.mgr.scene!.addChild(new Node3D('Enemy'));
+    const body = enemy.addChild(new Node3D('model')).addChild(new Node3D('guai01'));
+    body.transform.position = at;
+    body.addComponent(e3d.StaticCollider3D).shape = new e3d.BoxShape3D(0.7, 0.8, 0.7);
+    const hurt = enemy.addComponent(FakeEnemy);
+    const rig = r.mgr.playerScript!;
+    const camera = r.mgr.camera!;
+    // The player's hand: the mark is dragged a little at a time toward the monster's middle.
+    let off = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < 600 && off > 2; i++) {
+      r.game.steps(1);
+      const seen = camera.worldToScreen(at);
+      const mark = r.mgr.AimPos;
+      off = Math.hypot(seen.x - mark.x, seen.y - mark.y);
+      rig.Rot(new Vector3(-(seen.x - mark.x) * 0.01, 0, -(seen.y - mark.y) * 0.01));
+    }
+    expect(off).toBeLessThanOrEqual(2);
+    rig.StartAtk();
+    r.game.steps(1);
+    rig.MustStopAtk();
+    expect(hurt.hits).toEqual([[1, false]]);
   });
 });
 

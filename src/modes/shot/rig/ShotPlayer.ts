@@ -1,5 +1,6 @@
 import { EventType } from '../../../data/EventType';
 import { Engine } from '../../../engine/Engine';
+import { Quaternion } from '../../../engine/math/Quaternion';
 import { Vector3 } from '../../../engine/math/Vector3';
 import type { Camera3D } from '../../../engine/three/Camera3D';
 import type { Node3D } from '../../../engine/three/Node3D';
@@ -17,6 +18,8 @@ export interface RigView {
   readonly camera: Camera3D | null;
   /** Hands the rig's rotation to the shown camera rig (a small turn toward it each call). */
   followRotation(): void;
+  /** Where the barrels' rays should pass, into `out`: what the camera sees under the aim mark; null when unknown. */
+  barrelTarget?(out: Vector3): Vector3 | null;
 }
 
 /** The gun body's place under "model": unturned (0, 180, 0) in the world and a tenth of its size. */
@@ -60,6 +63,9 @@ export class ShotPlayer extends Script3D {
   startShak = false;
   aimPos = { x: 0, y: 0 };
   readonly nodes = new Map<string, Node3D>();
+  /** Where "Hand" rests: a shake kicks it from there and brings it back. */
+  private handRest = new Vector3();
+  private readonly sightAt = new Vector3();
 
   private get owner3D(): Node3D {
     return this.owner as Node3D;
@@ -74,6 +80,8 @@ export class ShotPlayer extends Script3D {
       if (node) this.nodes.set(name, node);
       else console.error(`枪架缺少节点 ${name}`);
     }
+    const hand = this.nodes.get('Hand');
+    if (hand) this.handRest = hand.transform.localPosition.clone();
     const model = this.nodes.get('model');
     if (model) while (model.numChildren > 0) model.getChildAt(0)!.destroy();
     this.killNum = 0;
@@ -100,6 +108,30 @@ export class ShotPlayer extends Script3D {
     view.followRotation();
     const aim = this.nodes.get('Aim');
     if (view.camera && aim) this.aimPos = WorldToScreen2(view.camera, aim.transform.position);
+    this.pointBarrels(view);
+  }
+
+  /**
+   * Turns the barrel holder onto what the player sees under the aim mark. The camera looks from
+   * above and beside the gun, so barrels held straight along the rig would pass beside anything
+   * nearer than the aim point while the mark covers it.
+   */
+  private pointBarrels(view: RigView): void {
+    const holder = this.nodes.get('AtkNode');
+    if (!holder) return;
+    const target = view.barrelTarget?.(this.sightAt) ?? null;
+    if (!target) {
+      // Nothing seen (no physics yet): the barrels point straight along the rig.
+      const q = holder.transform.localRotation;
+      if (q.x !== 0 || q.y !== 0 || q.z !== 0) holder.transform.localRotation = new Quaternion();
+      return;
+    }
+    // The holder's −Z looks at the point mirrored through it: its +Z, the muzzles' way, at the target.
+    const o = holder.transform.position;
+    this.sightAt.x = 2 * o.x - target.x;
+    this.sightAt.y = 2 * o.y - target.y;
+    this.sightAt.z = 2 * o.z - target.z;
+    holder.transform.lookAt(this.sightAt);
   }
 
   /** Shows a copy of `res` as the gun's body, then places the label that tells the gun's rate. */
@@ -225,7 +257,7 @@ export class ShotPlayer extends Script3D {
     this.MoveScript.mustStop();
   }
 
-  /** Kicks the gun back and returns it; a shake running already is left to finish. */
+  /** Kicks the gun back from where it rests and returns it there; a shake running already is left to finish. */
   Shak(): void {
     const hand = this.nodes.get('Hand');
     if (this.startShak || !hand) return;
@@ -233,7 +265,8 @@ export class ShotPlayer extends Script3D {
     const a = Math.random() * 0.01;
     const b = Math.random() * 0.01;
     const c = 0.15 + Math.random() * 0.1;
-    const kick = handOffset(hand);
+    const rest = this.handRest;
+    const kick = handOffset(hand, rest);
     Engine.instance.tweens.to(
       kick,
       { x: a, y: b, z: c },
@@ -265,11 +298,14 @@ function worldScaleOf(node: Node3D): Vector3 {
   return new Vector3(len(e[0], e[1], e[2]), len(e[4], e[5], e[6]), len(e[8], e[9], e[10]));
 }
 
-/** The hand's local position as three numbers a tween can drive. */
-function handOffset(hand: Node3D): { x: number; y: number; z: number } {
-  const at = () => hand.transform.localPosition;
+/** The hand's local offset from `rest` as three numbers a tween can drive. */
+function handOffset(hand: Node3D, rest: Vector3): { x: number; y: number; z: number } {
+  const at = () => {
+    const p = hand.transform.localPosition;
+    return new Vector3(p.x - rest.x, p.y - rest.y, p.z - rest.z);
+  };
   const set = (x: number, y: number, z: number) => {
-    if (!hand.destroyed) hand.transform.localPosition = new Vector3(x, y, z);
+    if (!hand.destroyed) hand.transform.localPosition = new Vector3(rest.x + x, rest.y + y, rest.z + z);
   };
   return {
     get x() {

@@ -4,6 +4,7 @@ import { Component } from '../../../engine/Component';
 import { loaded3D } from '../../../engine/load3D';
 import { Quaternion } from '../../../engine/math/Quaternion';
 import { Vector3 } from '../../../engine/math/Vector3';
+import type { RayHit3D } from '../../../engine/physics3d/Physics3D';
 import type { Node3D } from '../../../engine/three/Node3D';
 import { BoxScript } from '../chest/BoxScript';
 import type { AtkScript, BarrelShot } from '../gun/AtkScript';
@@ -63,24 +64,53 @@ export class ShotHits implements BarrelShot {
     this.fly((barrel.owner as Node3D).transform.position, BulletType.normal, barrel.isFire, 'Bullet');
   }
 
-  /** The ray from just above the barrel, the way its muzzle points (opposite the barrel node's forward). */
+  /** The ray from just above the barrel, the way its muzzle points: its first hit takes the shot. */
   harm(barrel: AtkScript): void {
+    const hit = this.cast(barrel);
+    if (hit) hitNode(hit.node as Node3D, barrel.isFire);
+  }
+
+  /**
+   * What lies on the line from `from` through `through`: the first body there (bullets aside),
+   * else the point 500 along it; into `out`, or null while the physics is not in.
+   */
+  sight(from: Vector3, through: Vector3, out: Vector3): Vector3 | null {
     const e3d = loaded3D();
-    if (!e3d?.Physics3D.loaded) return;
+    if (!e3d?.Physics3D.loaded) return null;
+    const d = this.direction;
+    d.x = through.x - from.x;
+    d.y = through.y - from.y;
+    d.z = through.z - from.z;
+    const length = Math.hypot(d.x, d.y, d.z);
+    if (length === 0) return null;
+    const mask = e3d.ALL_COLLISION_GROUPS & ~SHOT_BULLET_GROUP;
+    const hit = e3d.Physics3D.instance.rayCast(from, d, RAY_LENGTH, SHOT_BULLET_GROUP, mask);
+    const along = hit ? hit.distance : RAY_LENGTH;
+    out.x = from.x + (d.x / length) * along;
+    out.y = from.y + (d.y / length) * along;
+    out.z = from.z + (d.z / length) * along;
+    return out;
+  }
+
+  private readonly origin = new Vector3();
+  private readonly direction = new Vector3();
+
+  /** The barrel's ray: 500 long from 0.25 above it, against all but the bullets' own bodies. */
+  private cast(barrel: AtkScript): RayHit3D | null {
+    const e3d = loaded3D();
+    if (!e3d?.Physics3D.loaded) return null;
     const t = (barrel.owner as Node3D).transform;
     const p = t.position;
-    const f = t.getForward();
-    const origin = new Vector3(p.x, p.y + RAY_RAISE_Y, p.z);
+    const f = t.getForward(this.direction);
+    this.origin.x = p.x;
+    this.origin.y = p.y + RAY_RAISE_Y;
+    this.origin.z = p.z;
+    f.x = -f.x;
+    f.y = -f.y;
+    f.z = -f.z;
     // The bullets' own bodies are no target: a shot must not stop at the one before it.
     const mask = e3d.ALL_COLLISION_GROUPS & ~SHOT_BULLET_GROUP;
-    const hit = e3d.Physics3D.instance.rayCast(
-      origin,
-      new Vector3(-f.x, -f.y, -f.z),
-      RAY_LENGTH,
-      SHOT_BULLET_GROUP,
-      mask,
-    );
-    if (hit) hitNode(hit.node as Node3D, barrel.isFire);
+    return e3d.Physics3D.instance.rayCast(this.origin, f, RAY_LENGTH, SHOT_BULLET_GROUP, mask);
   }
 
   /** A copy of the laser's look for a barrel. */
