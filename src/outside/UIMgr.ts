@@ -419,7 +419,7 @@ export class UIMgr {
     if (!code && fetchCode) {
       start(
         (ok, fail) =>
-          (async () => fetchCode())().then(
+          Engine.instance.loader.awaitChunk((async () => fetchCode())()).then(
             (fetched) => {
               this.codes.set(fetchCode, fetched);
               code = withExtensions(entry, fetched);

@@ -4,6 +4,7 @@ import { GameData, type SkinRow } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
 import { LogicSkin } from '../data/LogicSkin';
 import { ModuleType } from '../data/ModuleType';
+import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/Handler';
 import { Vector3 } from '../engine/math/Vector3';
 import type { Node } from '../engine/Node';
@@ -116,7 +117,8 @@ export class UITrySkin extends UIBase {
   inGame(): void {
     this.closeUI(true);
     UIMgr.instance.closeUI(ModuleType.Main);
-    import('../modes/submarine/SubmarineMgr')
+    Engine.instance.loader
+      .awaitChunk(import('../modes/submarine/SubmarineMgr'))
       .then(({ SubmarineMgr }) => SubmarineMgr.Int.TryStart())
       .catch((error: unknown) => reportError(error, 'TrySkin: the battle'));
   }
