@@ -89,6 +89,8 @@ export class Loader {
     this.transfer((signal) => this.files.loadImage(this.formatURL(url), signal));
   private cache = new Map<string, unknown>();
   private pending = new Map<string, Pending>();
+  /** Code chunks in flight, counted by `awaitChunk`. */
+  private chunks = 0;
   private parsers = new Map<string, ResourceParser>();
   private versionMap: Record<string, string> = {};
   private trackers = new Set<LoadTracker>();
@@ -131,9 +133,22 @@ export class Loader {
     return slash >= 0 ? url.slice(0, slash + 1) + versioned : versioned;
   }
 
-  /** URLs requested and not answered yet. */
+  /** URLs requested and not answered yet, with the code chunks in flight. */
   get pendingCount(): number {
-    return this.pending.size;
+    return this.pending.size + this.chunks;
+  }
+
+  /**
+   * Counts a chunk of code fetched beside the loader's files (a screen's code) among the loads
+   * in flight until it settles; answers the same promise.
+   */
+  awaitChunk<T>(chunk: Promise<T>): Promise<T> {
+    this.chunks++;
+    const settled = () => {
+      this.chunks--;
+    };
+    chunk.then(settled, settled);
+    return chunk;
   }
 
   /** A resource is held while it is cached and not destroyed: a destroyed one is loaded afresh. */

@@ -12,9 +12,22 @@ export enum E_UI_Banner_Type {
 /** A screen class of the registry: built by the UI runtime from its package component. */
 export type UIScreenClass = new () => UIBase;
 
-/** One entry of the screen registry: which class to build from which package, where, and how. */
-export interface UIConfigEntry {
+/** A screen's code: its class and the classes of the package components it registers. */
+export interface ScreenCode {
   class: UIScreenClass;
+  setExtension?: Readonly<Record<string, ComponentClass>>;
+}
+
+/**
+ * One entry of the screen registry: which class to build from which package, where, and how. The
+ * class is either at hand (`class`) or in a chunk of its own that the first open fetches beside
+ * the package (`code`): a mode's screens and what they drive stay out of start-up.
+ */
+export interface UIConfigEntry {
+  /** The screen class, where start-up carries it; it wins over `code`. */
+  class?: UIScreenClass;
+  /** Fetches the screen's code; its component classes join `setExtension`. */
+  code?: () => Promise<ScreenCode>;
   package_name: string;
   /** The component of the package that becomes the screen. */
   component_name: string;
@@ -35,3 +48,22 @@ export interface UIConfigEntry {
 
 /** The screen registry: entry name (a screen key, or a name of its own) → entry. */
 export type UIConfig = Readonly<Record<string, UIConfigEntry>>;
+
+/** Whether the entry names a screen class, at hand or to fetch. */
+export function hasScreenCode(entry: UIConfigEntry): boolean {
+  return typeof entry.class === 'function' || typeof entry.code === 'function';
+}
+
+/** The entry's screen code, with its own component classes and those of the fetched code together. */
+export async function screenCodeOf(entry: UIConfigEntry): Promise<ScreenCode> {
+  if (typeof entry.class === 'function') return { class: entry.class, setExtension: entry.setExtension };
+  if (typeof entry.code !== 'function')
+    throw new Error(`no screen class for ${entry.package_name}/${entry.component_name}`);
+  return withExtensions(entry, await entry.code());
+}
+
+/** The fetched code with the entry's own component classes beside its own. */
+export function withExtensions(entry: UIConfigEntry, code: ScreenCode): ScreenCode {
+  if (!entry.setExtension) return code;
+  return { class: code.class, setExtension: { ...entry.setExtension, ...code.setExtension } };
+}

@@ -9,9 +9,22 @@ import { GameSDK } from './GameSDK';
 import { LoadStep } from './LoadStep';
 import { reportError } from './reportError';
 import type { UIBase } from './UIBase';
-import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from './UIConfigEntry';
+import {
+  E_UI_Banner_Type,
+  hasScreenCode,
+  type ScreenCode,
+  type UIConfig,
+  type UIConfigEntry,
+  withExtensions,
+} from './UIConfigEntry';
 
 type Callback = () => void;
+
+/** What a screen is built from: its package and its code. */
+interface ScreenParts {
+  pkg: UIPackage;
+  code: ScreenCode;
+}
 
 /** One call of `openUI` (or several merged while the package loads). */
 interface Opening {
@@ -20,8 +33,8 @@ interface Opening {
   onCloses: Callback[];
   /** Whether this opening holds the loading indicator up. */
   showsIndicator: boolean;
-  /** The load of the screen's package, with its notice and retry. */
-  step: LoadStep<UIPackage> | null;
+  /** The load of the screen's package and code, with its notice and retry. */
+  step: LoadStep<ScreenParts> | null;
   /** Whether this opening holds the touch shield up. */
   holdsShield: boolean;
 }
@@ -77,6 +90,8 @@ export class UIMgr {
   iconPackage = DEFAULT_ICON_PACKAGE;
 
   private config: UIConfig | null = null;
+  /** Screen code fetched so far, by the entry's fetch: a later open builds without waiting. */
+  private readonly codes = new WeakMap<NonNullable<UIConfigEntry['code']>, ScreenCode>();
   private readonly layers = new WeakMap<GObject, number>();
   /** The safe-area insets each screen was last laid out for. */
   private readonly bleeds = new WeakMap<UIBase, SafeInsets>();
@@ -163,11 +178,11 @@ export class UIMgr {
     opening.step = LoadStep.run(
       `界面 ${key}`,
       (ok, fail) => this.loadEntry(entry, ok, fail),
-      (pkg) => {
+      (parts) => {
         if (slot.loading !== opening) return; // closed while loading, or a new engine
         slot.loading = null;
         this.dropIndicator(opening);
-        this.show(slot, opening, pkg);
+        this.show(slot, opening, parts);
       },
       {
         fresh,
@@ -180,7 +195,7 @@ export class UIMgr {
         },
       },
     );
-    // A package already loaded answers inside the call: the indicator and the shield are for real waits only.
+    // A package and code already loaded answer inside the call: the indicator and the shield are for real waits only.
     if (slot.loading !== opening) return;
     opening.holdsShield = true;
     this.useShield(1);
@@ -303,11 +318,11 @@ export class UIMgr {
     if (onOpen) this.run([onOpen], `open callback of ${slot.key}`);
   }
 
-  private show(slot: Slot, opening: Opening, pkg: UIPackage): void {
+  private show(slot: Slot, opening: Opening, parts: ScreenParts): void {
     const { key, entry } = slot;
     let screen = slot.screen;
     if (!screen) {
-      screen = this.build(slot, pkg);
+      screen = this.build(slot, parts);
       if (!screen) {
         this.run(opening.onCloses, `close callback of ${key}`);
         return;
@@ -323,12 +338,12 @@ export class UIMgr {
     this.run(opening.onOpens, `open callback of ${key}`);
   }
 
-  private build(slot: Slot, pkg: UIPackage): UIBase | null {
+  private build(slot: Slot, { pkg, code }: ScreenParts): UIBase | null {
     const { key, entry } = slot;
-    for (const [name, cls] of Object.entries(entry.setExtension ?? {})) FguiBase.setExtension(pkg.name, name, cls);
+    for (const [name, cls] of Object.entries(code.setExtension ?? {})) FguiBase.setExtension(pkg.name, name, cls);
     let screen: UIBase | null = null;
     try {
-      screen = pkg.createObject(entry.component_name, entry.class);
+      screen = pkg.createObject(entry.component_name, code.class);
     } catch (error) {
       reportError(error, `building ${key}`);
     }
@@ -348,18 +363,19 @@ export class UIMgr {
 
   /**
    * Loads what an entry needs: its pre-load list, the icon package (for packages that ship beside
-   * it) and its own package. Answers the package, or its failure; a pre-load or icon package
-   * that fails is only logged.
+   * it), its own package and, where it lies in a chunk of its own, its code. Answers the package
+   * and the code, or the failure of either; a pre-load or icon package that fails is only logged.
    */
-  private loadEntry(entry: UIConfigEntry, done: (pkg: UIPackage) => void, failed: (error: Error) => void): void {
+  private loadEntry(entry: UIConfigEntry, done: (parts: ScreenParts) => void, failed: (error: Error) => void): void {
     const screens = this.now;
     const url = entry.loadUrl + entry.package_name;
     let pkg: UIPackage | null = null;
+    let code = this.codeAtHand(entry);
     let failure: Error | null = null;
     let left = 1;
     const finish = () => {
       if (--left !== 0 || this.screens.peek() !== screens) return;
-      if (pkg) done(pkg);
+      if (pkg && code) done({ pkg, code });
       else failed(failure ?? new Error(`${url} did not load`));
     };
     const start = (load: (ok: () => void, failed: (error: Error) => void) => void, what: string) => {
@@ -399,7 +415,32 @@ export class UIMgr {
         ),
       url,
     );
+    const fetchCode = entry.code;
+    if (!code && fetchCode) {
+      start(
+        (ok, fail) =>
+          Engine.instance.loader.awaitChunk((async () => fetchCode())()).then(
+            (fetched) => {
+              this.codes.set(fetchCode, fetched);
+              code = withExtensions(entry, fetched);
+              ok();
+            },
+            (error: unknown) => {
+              failure = error instanceof Error ? error : new Error(String(error));
+              fail(failure);
+            },
+          ),
+        `${url} 的界面代码`,
+      );
+    }
     finish();
+  }
+
+  /** The entry's code when no fetch is needed: its own class, or code an earlier open fetched. */
+  private codeAtHand(entry: UIConfigEntry): ScreenCode | null {
+    if (typeof entry.class === 'function') return { class: entry.class, setExtension: entry.setExtension };
+    const fetched = entry.code && this.codes.get(entry.code);
+    return fetched ? withExtensions(entry, fetched) : null;
   }
 
   /** Puts a screen above every screen of its layer and below, the overlays and higher layers. */
@@ -510,7 +551,7 @@ export class UIMgr {
     const config = this.config;
     if (!config || !Object.hasOwn(config, key)) return null;
     const entry = config[key];
-    return entry && typeof entry.class === 'function' ? entry : null;
+    return entry && hasScreenCode(entry) ? entry : null;
   }
 
   private slotOf(key: string, entry: UIConfigEntry): Slot {

@@ -1,40 +1,16 @@
 import type { ComponentClass } from '../engine/ui';
-import { CreateGravity } from '../modes/breakball/CreateGravity';
-import { CreateMoveValue } from '../modes/breakball/CreateMoveValue';
-import { CreateValue } from '../modes/breakball/CreateValue';
-import { EditorSlider } from '../modes/breakball/EditorSlider';
-import { LevelItem } from '../modes/breakball/LevelItem';
-import { UICreateLevel } from '../modes/breakball/UICreateLevel';
-import { UILevel } from '../modes/breakball/UILevel';
-import { ZichuangItem } from '../modes/breakball/ZichuangItem';
-import { CompShopItem } from '../modes/coffee/CompShopItem';
-import { UICoffeeShop } from '../modes/coffee/UICoffeeShop';
-import { UIRunner } from '../modes/coffee/UIRunner';
 import { CompDogKind } from '../modes/dog/CompDogKind';
 import { DogKindItem } from '../modes/dog/DogKindItem';
-import { UIBreed } from '../modes/dog/UIBreed';
-import { UIDogCtrl } from '../modes/dog/UIDogCtrl';
-import { UIGrow } from '../modes/dog/UIGrow';
-import { UITalk } from '../modes/dog/UITalk';
 import { FOOD_ICONS_URL } from '../modes/painting/foodIcons';
-import { UIPaimai } from '../modes/painting/UIPaimai';
-import { UIPaintControl } from '../modes/painting/UIPaintControl';
-import { UIRoom } from '../modes/painting/UIRoom';
-import { CompTeshu } from '../modes/quiz/CompTeshu';
-import { UIQuiz } from '../modes/quiz/UIQuiz';
-import { UIQuwei } from '../modes/quiz/UIQuwei';
-import { UITebietiaozhan } from '../modes/quiz/UITebietiaozhan';
-import { CompFire } from '../modes/shot/CompFire';
-import { CompMake } from '../modes/shot/CompMake';
-import { CompMakeItem } from '../modes/shot/CompMakeItem';
-import { CompZidan } from '../modes/shot/CompZidan';
-import { UIMakeGun } from '../modes/shot/UIMakeGun';
-import { UIShotRun } from '../modes/shot/UIShotRun';
 import { UIWeaponItem } from '../modes/shot/UIWeaponItem';
-import { UISubBattle } from '../modes/submarine/UISubBattle';
 import { UIAdExchangeMoney } from '../outside/UIAdExchangeMoney';
-import type { UIBase } from '../outside/UIBase';
-import { E_UI_Banner_Type, type UIConfig, type UIConfigEntry } from '../outside/UIConfigEntry';
+import {
+  E_UI_Banner_Type,
+  type ScreenCode,
+  type UIConfig,
+  type UIConfigEntry,
+  type UIScreenClass,
+} from '../outside/UIConfigEntry';
 import { Game } from '../platformer/Game';
 import { GameItme } from '../platformer/GameItme';
 import { MapItem } from '../platformer/MapItem';
@@ -78,8 +54,13 @@ const noPreload = (): string[] => [];
 /** The room screen's entries show the food icons, a package of their own. */
 const roomIcons = (): string[] => [FOOD_ICONS_URL];
 
+/** A screen whose code comes in its mode's chunk, fetched at the screen's first open. */
+interface Fetched {
+  code: () => Promise<ScreenCode>;
+}
+
 function entry(
-  cls: new () => UIBase,
+  screen: UIScreenClass | Fetched,
   package_name: string,
   component_name: string,
   layer: number,
@@ -90,7 +71,7 @@ function entry(
   loadUrl = FGUI,
 ): UIConfigEntry {
   return Object.freeze({
-    class: cls,
+    ...(typeof screen === 'function' ? { class: screen } : { code: screen.code }),
     package_name,
     component_name,
     loadUrl,
@@ -101,6 +82,37 @@ function entry(
     ...(setExtension ? { setExtension: Object.freeze(setExtension) } : {}),
   });
 }
+
+// Each mode's screens come with the mode's code, in a chunk of their own.
+type Rows<T> = keyof T & string;
+type ShotScreens = typeof import('../modes/shot/shotScreens').shotScreens;
+type QuizScreens = typeof import('../modes/quiz/quizScreens').quizScreens;
+type SubmarineScreens = typeof import('../modes/submarine/submarineScreens').submarineScreens;
+type CoffeeScreens = typeof import('../modes/coffee/coffeeScreens').coffeeScreens;
+type PaintingScreens = typeof import('../modes/painting/paintingScreens').paintingScreens;
+type DogScreens = typeof import('../modes/dog/dogScreens').dogScreens;
+type BreakBallHallScreens = typeof import('../modes/breakball/breakBallHallScreens').breakBallHallScreens;
+const shot = (key: Rows<ShotScreens>): Fetched => ({
+  code: async () => (await import('../modes/shot/shotScreens')).shotScreens[key],
+});
+const quiz = (key: Rows<QuizScreens>): Fetched => ({
+  code: async () => (await import('../modes/quiz/quizScreens')).quizScreens[key],
+});
+const submarine = (key: Rows<SubmarineScreens>): Fetched => ({
+  code: async () => (await import('../modes/submarine/submarineScreens')).submarineScreens[key],
+});
+const coffee = (key: Rows<CoffeeScreens>): Fetched => ({
+  code: async () => (await import('../modes/coffee/coffeeScreens')).coffeeScreens[key],
+});
+const painting = (key: Rows<PaintingScreens>): Fetched => ({
+  code: async () => (await import('../modes/painting/paintingScreens')).paintingScreens[key],
+});
+const dog = (key: Rows<DogScreens>): Fetched => ({
+  code: async () => (await import('../modes/dog/dogScreens')).dogScreens[key],
+});
+const breakBall = (key: Rows<BreakBallHallScreens>): Fetched => ({
+  code: async () => (await import('../modes/breakball/breakBallHallScreens')).breakBallHallScreens[key],
+});
 
 function withPreload(e: UIConfigEntry): UIConfigEntry {
   return Object.freeze({ ...e, preUrls: noPreload });
@@ -123,7 +135,7 @@ export const Config: UIConfig = Object.freeze({
   UIMap: withPreload(entry(UIMap, 'guanqia', 'ui_map', 3, false, true, NONE, { btn_guanqia: MapItem })),
   Battle: withPreload(entry(UIBattle, 'main', 'ui_game', 1, false, true, NONE, { comp_moveCtr: CompMoveCtr })),
   Game: withPreload(entry(Game, 'game', 'game', 0, false, true, NONE, { GameItme: GameItme, SpineItme: SpineItme })),
-  UITalk: withPreload(entry(UITalk, 'main', 'ui_talk', 5, false, true, NONE)),
+  UITalk: withPreload(entry(dog('UITalk'), 'main', 'ui_talk', 5, false, true, NONE)),
   Eggs: withPreload(entry(UIEggs, 'loading', 'ui_loading', 2, false, true, NONE)),
   Sign: withPreload(entry(UISign, 'qiandao', 'qiandao', 2, false, true, HIDE)),
   End: withPreload(entry(UIEnd, 'jiesuan', 'ui_jiesuan', 3, false, true, SHOW)),
@@ -142,39 +154,30 @@ export const Config: UIConfig = Object.freeze({
   FailEffect: entry(UIFailEffect, 'main', 'comp_bad', 888, false, false, NONE),
   UILoad: entry(UILoad, 'common', 'ui_loading2', 999, false, false, HIDE),
   ExChangeCode: entry(UIExChangeCode, 'setting', 'ui_duihuan', 5, false, false, HIDE),
-  UITebie: entry(UITebietiaozhan, 'main', 'ui_tebietiaozhan', 5, false, false, HIDE, { comp_teshu: CompTeshu }),
+  UITebie: entry(quiz('UITebie'), 'main', 'ui_tebietiaozhan', 5, false, false, HIDE),
   UIBoxList: entry(UIBoxList, 'baoxiang', 'ui_baoxiang', 4, false, false, NONE, {
     comp_baoxiang: UIBoxs,
     btn_baoxiang: UIBoxItem,
   }),
-  UIQuwei: entry(UIQuwei, 'main', 'ui_quweiguanqia', 4, false, false, NONE),
-  UIQuiz: entry(UIQuiz, 'quiz', 'ui_quiz', 1, false, false, NONE),
-  UIMakeGun: entry(UIMakeGun, 'makeGun', 'ui_makeGun', 1, false, false, NONE, {
-    gunPartItem: CompMakeItem,
-    comp_make: CompMake,
-    comp_qiang: CompMake,
-    comp_zidan: CompZidan,
-    comp_yanwu: CompFire,
+  UIQuwei: entry(quiz('UIQuwei'), 'main', 'ui_quweiguanqia', 4, false, false, NONE),
+  UIQuiz: entry(quiz('UIQuiz'), 'quiz', 'ui_quiz', 1, false, false, NONE),
+  UIMakeGun: entry(shot('UIMakeGun'), 'makeGun', 'ui_makeGun', 1, false, false, NONE),
+  UIShotRun: entry(shot('UIShotRun'), 'shooting', 'ui_shot_run', 1, false, false, NONE),
+  UISubBattle: entry(submarine('UISubBattle'), 'submarine', 'ui_sub_battle', 1, false, false, NONE, {
+    comp_moveCtr: CompMoveCtr,
   }),
-  UIShotRun: entry(UIShotRun, 'shooting', 'ui_shot_run', 1, false, false, NONE),
-  UISubBattle: entry(UISubBattle, 'submarine', 'ui_sub_battle', 1, false, false, NONE, { comp_moveCtr: CompMoveCtr }),
-  UICoffeeShop: entry(UICoffeeShop, 'kafeiting', 'ui_cafeiting', 1, false, false, NONE, {
-    btn_zhuangshi: CompShopItem,
+  UICoffeeShop: entry(coffee('UICoffeeShop'), 'kafeiting', 'ui_cafeiting', 1, false, false, NONE),
+  UIRunner: entry(coffee('UIRunner'), 'runner', 'ui_runner', 2, false, false, NONE),
+  UIPaimai: entry(painting('UIPaimai'), 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
+  UIRoom: Object.freeze({
+    ...entry(painting('UIRoom'), 'main', 'ui_huayuan', 1, false, false, NONE),
+    preUrls: roomIcons,
   }),
-  UIRunner: entry(UIRunner, 'runner', 'ui_runner', 2, false, false, NONE),
-  UIPaimai: entry(UIPaimai, 'paimaihui', 'ui_paimaihui', 3, false, false, NONE),
-  UIRoom: Object.freeze({ ...entry(UIRoom, 'main', 'ui_huayuan', 1, false, false, NONE), preUrls: roomIcons }),
-  PaintControl: entry(UIPaintControl, 'painting', 'ui_paint_control', 1, false, false, NONE),
-  UICreateLevel: entry(UICreateLevel, 'createlevel', 'ui_create', 2, false, false, NONE, {
-    levelItem: LevelItem,
-    comp_itemValue: CreateValue,
-    comp_moveValue: CreateMoveValue,
-    comp_gravity: CreateGravity,
-    comp_slider: EditorSlider,
-  }),
-  UILevel: entry(UILevel, 'createlevel', 'ui_tiaozhandating', 2, false, false, NONE, { comp_zichuang: ZichuangItem }),
-  UIBreed: entry(UIBreed, 'main', 'ui_breed', 3, false, false, NONE),
-  UIGrow: entry(UIGrow, 'main', 'ui_grow', 2, false, false, NONE),
-  UIDogCtrl: entry(UIDogCtrl, 'dogctrl', 'ui_dog_ctrl', 1, false, false, NONE),
+  PaintControl: entry(painting('PaintControl'), 'painting', 'ui_paint_control', 1, false, false, NONE),
+  UICreateLevel: entry(breakBall('UICreateLevel'), 'createlevel', 'ui_create', 2, false, false, NONE),
+  UILevel: entry(breakBall('UILevel'), 'createlevel', 'ui_tiaozhandating', 2, false, false, NONE),
+  UIBreed: entry(dog('UIBreed'), 'main', 'ui_breed', 3, false, false, NONE),
+  UIGrow: entry(dog('UIGrow'), 'main', 'ui_grow', 2, false, false, NONE),
+  UIDogCtrl: entry(dog('UIDogCtrl'), 'dogctrl', 'ui_dog_ctrl', 1, false, false, NONE),
   UITishi: entry(UITishi, 'main', 'ui_tishi', 5, false, false, NONE),
 });

@@ -4,15 +4,16 @@ import { GameData, type SkinRow } from '../data/GameData';
 import { LogicData } from '../data/LogicData';
 import { LogicSkin } from '../data/LogicSkin';
 import { ModuleType } from '../data/ModuleType';
+import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/Handler';
 import { Vector3 } from '../engine/math/Vector3';
 import type { Node } from '../engine/Node';
 import { Node3D } from '../engine/three/Node3D';
 import type { GLoader, GTextField } from '../engine/ui';
-import { SubmarineMgr } from '../modes/submarine/SubmarineMgr';
 import { AudioMgr } from '../outside/AudioMgr';
 import { EventMgr } from '../outside/EventMgr';
 import { GameSDK } from '../outside/GameSDK';
+import { reportError } from '../outside/reportError';
 import { UIBase } from '../outside/UIBase';
 import { UIMgr } from '../outside/UIMgr';
 
@@ -109,11 +110,17 @@ export class UITrySkin extends UIBase {
     this.closeUI();
   }
 
-  /** Leaves for the battle: the offer and the main menu go, and a loaded battle starts. */
+  /**
+   * Leaves for the battle: the offer and the main menu go, and a loaded battle starts. A battle
+   * waiting to start has brought the mode's code in already, so the import answers at once.
+   */
   inGame(): void {
     this.closeUI(true);
     UIMgr.instance.closeUI(ModuleType.Main);
-    SubmarineMgr.Int.TryStart();
+    Engine.instance.loader
+      .awaitChunk(import('../modes/submarine/SubmarineMgr'))
+      .then(({ SubmarineMgr }) => SubmarineMgr.Int.TryStart())
+      .catch((error: unknown) => reportError(error, 'TrySkin: the battle'));
   }
 
   /** Shows a fresh copy of the prefab as the only model in this opening's preview. */

@@ -66,6 +66,12 @@ const savedState = (page: Page) =>
 describe('start-up in the browser', () => {
   it('shows the loading screen, runs the chain to the main menu, keeps the first start across a reload', async () => {
     const w = await watch();
+    // Chunks by name without their hash: the start-up script, and planck for the first level.
+    const scripts: string[] = [];
+    w.page.on('request', (r) => {
+      const file = /\/assets\/([^/?]+)-[\w-]+\.js(?:\?|$)/.exec(new URL(r.url()).pathname);
+      if (file) scripts.push(file[1]);
+    });
     try {
       await w.page.goto(url('/'));
       await w.logged('界面打开: Loading');
@@ -76,6 +82,8 @@ describe('start-up in the browser', () => {
       await w.page.waitForTimeout(300);
       const menu = await screenshot(w.page, 'startup-main-menu');
       expect(menu.spread()).toBeGreaterThan(1);
+      // No mode's code and nothing of the 3D side comes on the way to the menu or while it first shows.
+      expect(scripts.filter((name) => name !== 'index' && name !== 'planck')).toEqual([]);
 
       const order = ['界面打开: Loading', '加载计数: 1', '加载计数: 0', '界面关闭: Loading', '界面打开: Main'];
       const at = order.map((line) => w.logs.findIndex((l) => l.includes(line)));

@@ -6,6 +6,7 @@ import type { UIQuwei } from '../../src/modes/quiz/UIQuwei';
 import type { UITebietiaozhan } from '../../src/modes/quiz/UITebietiaozhan';
 import { FguiBase } from '../../src/outside/FguiBase';
 import type { UIBase } from '../../src/outside/UIBase';
+import { screenCodeOf } from '../../src/outside/UIConfigEntry';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { Config } from '../../src/ui/Config';
 import { MODES_ROOT, modesConfig, useShippedTables } from '../fixtures/modes/screens';
@@ -65,7 +66,9 @@ describe('the special challenge', () => {
   it('builds its challenge panel as its registry entry says', async () => {
     start();
     const screen = await open<UIBase>('UITebie', [0]);
-    expect(screen.getChild('comp_teshutiaozhan')).toBeInstanceOf(Config.UITebie.setExtension!.comp_teshu);
+    expect(screen.getChild('comp_teshutiaozhan')).toBeInstanceOf(
+      (await screenCodeOf(Config.UITebie)).setExtension!.comp_teshu,
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { CompZidan } from '../../src/modes/shot/CompZidan';
 import { UIWeaponItem } from '../../src/modes/shot/UIWeaponItem';
 import { FguiBase } from '../../src/outside/FguiBase';
 import { LocalCache } from '../../src/outside/LocalCache';
+import { screenCodeOf } from '../../src/outside/UIConfigEntry';
 import { Config } from '../../src/ui/Config';
 import { MODES_ROOT, useShippedTables } from '../fixtures/modes/screens';
 import { type Headless, startHeadless } from '../helpers/headless';
@@ -21,8 +22,8 @@ async function startWith(pkg: string): Promise<void> {
 }
 
 /** A workshop piece as the workshop's registry entry builds it, on the stage at x. */
-function workshopPiece(name: 'comp_zidan' | 'comp_yanwu', x: number): GComponent {
-  const cls = Config.UIMakeGun.setExtension![name];
+async function workshopPiece(name: 'comp_zidan' | 'comp_yanwu', x: number): Promise<GComponent> {
+  const cls = (await screenCodeOf(Config.UIMakeGun)).setExtension![name];
   const piece = FguiBase.createPackageItem('makeGun', name, cls)!;
   piece.x = x;
   GRoot.inst.addChild(piece);
@@ -36,7 +37,7 @@ describe('the firing preview', () => {
     [990, 1],
   ])('a bullet made at x %i flies 20 px a frame and is gone on frame %i, at x 1000 or more', async (x, frames) => {
     await startWith('makeGun');
-    const bullet = workshopPiece('comp_zidan', x);
+    const bullet = await workshopPiece('comp_zidan', x);
     expect(bullet).toBeInstanceOf(CompZidan);
     game.steps(frames - 1);
     expect([bullet.isDisposed, bullet.x]).toEqual([false, x + 20 * (frames - 1)]);
@@ -47,7 +48,7 @@ describe('the firing preview', () => {
   it('a muzzle puff is gone 200 ms after it is made', async () => {
     await startWith('makeGun');
     game.steps(5); // the puff's time counts from its making, not from the engine's start
-    const puff = workshopPiece('comp_yanwu', 100);
+    const puff = await workshopPiece('comp_yanwu', 100);
     expect(puff).toBeInstanceOf(CompFire);
     game.steps(11);
     expect(puff.isDisposed).toBe(false);

@@ -9,10 +9,12 @@ import { UIMgr } from '../../src/outside/UIMgr';
 import {
   FRAMEWORK_ROOT,
   fixtureConfig,
-  type HomeScreen,
+  HomeScreen,
   hookLog,
-  type PanelItem,
+  ListItem,
+  PanelItem,
   type PauseScreen,
+  PlainScreen,
   type SettingsScreen,
   useShippedTables,
 } from '../fixtures/framework/screens';
@@ -240,6 +242,36 @@ describe('packages', () => {
     expect((home.c_comp_panel as PanelItem).childrenAtDispose).toBe(3);
   });
 
+  it('fetches a screen’s code beside its package at its first open, once, with the entry’s own extension classes', async () => {
+    start();
+    let fetches = 0;
+    ui.setConfig({
+      ...fixtureConfig,
+      Fetched: {
+        ...fixtureConfig.Home,
+        class: undefined,
+        destroy_release_package: false,
+        setExtension: { Panel: PanelItem },
+        code: async () => {
+          fetches++;
+          return { class: HomeScreen, setExtension: { Item: ListItem } };
+        },
+      },
+    });
+    ui.openUI('Fetched');
+    expect(ui.isLoading('Fetched')).toBe(true);
+    await game.settle();
+    const home = screen<HomeScreen>('Fetched');
+    expect([home, home.c_comp_panel, home.c_list_items!.getChildAt(0)].map((o) => o!.constructor.name)).toEqual([
+      'HomeScreen',
+      'PanelItem',
+      'ListItem',
+    ]);
+    ui.closeUI('Fetched', true);
+    ui.openUI('Fetched'); // package and code at hand: a fresh screen inside the call
+    expect([ui.isOpen('Fetched'), screen('Fetched') !== home, fetches]).toEqual([true, true, 1]);
+  });
+
   it('loads the pre-load list before the screen; a pre-load that fails does not keep the screen shut', async () => {
     start();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -303,6 +335,29 @@ describe('cases the callers must survive', () => {
     expect(requests('res/fgui/nothing.xml')).toBe(3);
     ui.closeUI('Missing');
     expect(LoadNotice.isShowing).toBe(false);
+  });
+
+  it('survives screen code that does not arrive: logged, the notice’s retry fetches it again and the screen opens', async () => {
+    start();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fetches = 0;
+    ui.setConfig({
+      ...fixtureConfig,
+      Fetched: {
+        ...fixtureConfig.Second,
+        class: undefined,
+        code: async () => {
+          if (fetches++ === 0) throw new Error('chunk refused');
+          return { class: PlainScreen };
+        },
+      },
+    });
+    const calls = await open('Fetched');
+    expect([calls, ui.isLoading('Fetched'), LoadNotice.isShowing]).toEqual([{ opened: 0, closed: 0 }, true, true]);
+    expect(error).toHaveBeenCalledWith('加载失败 界面 Fetched:', expect.stringContaining('chunk refused'));
+    LoadNotice.showing!.retryButton.event('click');
+    await game.settle();
+    expect([ui.isOpen('Fetched'), fetches, LoadNotice.isShowing]).toEqual([true, 2, false]);
   });
 
   it('a package that never answers brings the notice after the timeout, and a late answer still opens the screen', async () => {

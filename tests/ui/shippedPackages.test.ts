@@ -9,6 +9,7 @@ import {
   validatePackage,
 } from '../../src/engine/ui';
 import { bindingExpectation } from '../../src/outside/bindingNames';
+import { screenCodeOf } from '../../src/outside/UIConfigEntry';
 import { Config } from '../../src/ui/Config';
 import { type Headless, startHeadless } from '../helpers/headless';
 
@@ -190,12 +191,14 @@ describe('shipped UI packages', () => {
 
   it.each(entries.filter((e) => describes(e.url, e.entry.component_name)).map((e) => [e.key, e] as const))(
     '%s: the screen and its registered components find every child they bind',
-    (_key, { url, entry }) => {
+    async (_key, { url, entry }) => {
       const pkg = loaded.get(url)!;
+      // A mode's screen comes with its mode's code: the classes are the ones its first open fetches.
+      const code = await screenCodeOf(entry);
       const expectations: Record<string, ReturnType<typeof bindingExpectation>> = {
-        [entry.component_name]: bindingExpectation(entry.class),
+        [entry.component_name]: bindingExpectation(code.class),
       };
-      for (const [component, cls] of Object.entries(entry.setExtension ?? {})) {
+      for (const [component, cls] of Object.entries(code.setExtension ?? {})) {
         if (pkg.getComponent(component)) expectations[component] = bindingExpectation(cls);
       }
       expect(validatePackage(pkg, expectations)).toEqual([]);

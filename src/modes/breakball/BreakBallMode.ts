@@ -3,7 +3,7 @@ import { LogicData } from '../../data/LogicData';
 import { ModuleType } from '../../data/ModuleType';
 import { loaded3D } from '../../engine/load3D';
 import type { Node3D } from '../../engine/three/Node3D';
-import { E_UI_Banner_Type, type UIConfigEntry } from '../../outside/UIConfigEntry';
+import { E_UI_Banner_Type, type UIConfigEntry, type UIScreenClass } from '../../outside/UIConfigEntry';
 import { UIMgr } from '../../outside/UIMgr';
 import { GameSce } from '../../platformer/GameSce';
 import { MenuHold } from '../menuHold';
@@ -19,7 +19,7 @@ import { UserData } from './UserData';
 
 const FGUI = 'res/fgui/';
 
-function screen(cls: UIConfigEntry['class'], component: string, layer: number): UIConfigEntry {
+function screen(cls: UIScreenClass, component: string, layer: number): UIConfigEntry {
   return Object.freeze({
     class: cls,
     package_name: BreakBallScreens.PACKAGE,
