@@ -138,6 +138,11 @@ export class Loader {
     return this.pending.size + this.chunks;
   }
 
+  /** Code chunks still in flight (counted in `pendingCount` too). */
+  get chunksInFlight(): number {
+    return this.chunks;
+  }
+
   /**
    * Counts a chunk of code fetched beside the loader's files (a screen's code) among the loads
    * in flight until it settles; answers the same promise.

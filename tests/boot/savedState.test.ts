@@ -13,7 +13,7 @@ import { NodePlatform } from '../../src/engine/node/NodePlatform';
 import { MemoryStore } from '../../src/engine/Storage';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
-import { type Headless, startHeadless } from '../helpers/headless';
+import { type Headless, settleLoads, startHeadless } from '../helpers/headless';
 import { loadTables } from '../helpers/tables';
 
 // Every saved key the game reads, what it may hold, and stored texts it must not keep. Start-up's
@@ -357,10 +357,7 @@ describe('start-up with corrupted saved state', () => {
     new Main(() => Engine.start({ platform, clock }));
     game = { engine: Engine.instance } as Headless;
     for (let frame = 0; frame < 200 && !UIMgr.instance.isOpen(ModuleType.Main); frame++) {
-      for (let i = 0; i < 400 && Engine.instance.loader.pendingCount > 0; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 2));
-      }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settleLoads(Engine.instance);
       clock.step();
     }
     expect(UIMgr.instance.isOpen(ModuleType.Main)).toBe(true);

@@ -16,6 +16,7 @@ import { GameSDK } from '../../src/outside/GameSDK';
 import { UIMgr } from '../../src/outside/UIMgr';
 import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
+import { settleLoads } from '../helpers/headless';
 
 interface Booted {
   main: Main;
@@ -25,20 +26,11 @@ interface Booted {
   log: string[];
 }
 
-/** Lets file reads finish: they run on Node's thread pool, outside the stepped clock. */
-async function settle(engine: Engine): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await new Promise((r) => setTimeout(r, 2));
-    if (engine.loader.pendingCount === 0) break;
-  }
-  await new Promise((r) => setTimeout(r, 0));
-}
-
 /** Steps frames, letting loads land between them, until `done` holds (at most `limit` frames). */
 async function runUntil(b: Booted, done: () => boolean, limit = 200): Promise<number> {
   for (let frame = 0; frame < limit; frame++) {
     if (done()) return frame;
-    await settle(b.engine);
+    await settleLoads(b.engine);
     if (done()) return frame;
     b.clock.step();
   }

@@ -22,13 +22,23 @@ export function startHeadless(options: NodePlatformOptions = {}): Headless {
     clock,
     platform,
     steps: (count, ms) => clock.steps(count, ms),
-    settle: async () => {
-      // Files are read on Node's thread pool: wait until the loader has answered everyone.
-      for (let i = 0; i < 400; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 2));
-        if (engine.loader.pendingCount === 0) break;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
+    settle: () => settleLoads(engine),
   };
+}
+
+/**
+ * Lets the loader's requests land. Files are read on Node's thread pool, outside the stepped
+ * clock: wait until the loader has answered everyone (a request left unanswered on purpose is
+ * given up on after 400 turns). A screen's code may still be compiling on a busy machine: that is
+ * waited for up to 15 s.
+ */
+export async function settleLoads(engine: Engine): Promise<void> {
+  const codeUntil = Date.now() + 15_000;
+  for (let i = 0; ; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    const { loader } = engine;
+    if (loader.pendingCount === 0) break;
+    if (i >= 400 && (loader.chunksInFlight === 0 || Date.now() > codeUntil)) break;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -20,6 +20,7 @@ import { GameSce } from '../../src/platformer/GameSce';
 import { PombrelLevel } from '../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../src/platformer/PombrelMgr';
 import { PLATFORMER_ROOT } from '../fixtures/platformer/writeFixtures';
+import { settleLoads } from '../helpers/headless';
 
 /** The host at the outer edge: it answers videos and shares as told and notes every ad call. */
 export class FakeHost extends BaseSDK {
@@ -118,10 +119,10 @@ export async function startLoopGame(storage = new MemoryStore(), beforeStart?: (
   });
   const frames = async (count: number) => {
     for (let i = 0; i < count; i++) {
-      await landLoads(engine);
+      await settleLoads(engine);
       clock.step();
     }
-    await landLoads(engine);
+    await settleLoads(engine);
   };
   const until = async (done: () => boolean, limit = 600) => {
     for (let frame = 0; frame < limit; frame++) {
@@ -171,9 +172,4 @@ export async function startLoopGame(storage = new MemoryStore(), beforeStart?: (
       vi.restoreAllMocks();
     },
   };
-}
-
-async function landLoads(engine: Engine): Promise<void> {
-  for (let i = 0; i < 400 && engine.loader.pendingCount > 0; i++) await new Promise((r) => setTimeout(r, 2));
-  await new Promise((r) => setTimeout(r, 0));
 }
