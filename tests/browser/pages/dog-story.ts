@@ -6,12 +6,12 @@ import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import type { Node3D } from '../../../src/engine/three/Node3D';
-import type { GObject } from '../../../src/engine/ui';
 import { DogMgr } from '../../../src/modes/dog/DogMgr';
 import { DogPlayer } from '../../../src/modes/dog/DogPlayer';
 import { PackgeGame } from '../../../src/modes/dog/PackgeGame';
 import type { UIGrow } from '../../../src/modes/dog/UIGrow';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { screenCentre } from './screenCentre';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -33,14 +33,7 @@ const levelRoot = () => (mgr.LevelNode?.getChildAt(0) as Node3D | undefined) ?? 
 const hook = {
   isOpen: (key: string) => ui.isOpen(key),
   /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
+  centreOf: screenCentre,
   pages: () => [...pages],
   /**
    * Holds the grow screen's puppy still for a picture, once it wears its shape texture: the turn

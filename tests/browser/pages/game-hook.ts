@@ -15,6 +15,7 @@ import { UIMgr } from '../../../src/outside/UIMgr';
 import { PombrelLevel } from '../../../src/platformer/PombrelLevel';
 import { PombrelMgr } from '../../../src/platformer/PombrelMgr';
 import type { SpritScript } from '../../../src/script/SpritScript';
+import { screenCentre } from './screenCentre';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -25,15 +26,8 @@ const hook = {
   openUI: (key: string, data?: unknown) => ui.openUI(key, data),
   closeUI: (key: string) => ui.closeUI(key),
   isOpen: (key: string) => ui.isOpen(key),
-  /** Where a child of an open screen is, in page pixels of the stage: its centre. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
+  /** The centre of a child of an open screen, in stage pixels. */
+  centreOf: screenCentre,
   /** The centre of the skin shop's cell of a skin, scrolled into view first. */
   skinCellCentre(id: number): [number, number] | null {
     const shop = ui.getUI('Skin') as unknown as {

@@ -15,11 +15,11 @@ import { Vector3 as V3 } from '../../../src/engine/math/Vector3';
 import { Vector4 } from '../../../src/engine/math/Vector4';
 import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
-import type { GObject } from '../../../src/engine/ui';
 import { colorOfHex, foodUrl, PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
 import { GameSce } from '../../../src/platformer/GameSce';
 import { mapHook, type PaintingMapHook } from './paintingMapHook';
+import { screenCentre } from './screenCentre';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -35,14 +35,7 @@ const camera = () =>
 const hook = {
   isOpen: (key: string) => ui.isOpen(key),
   /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let at: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      at = (at as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!at) return null;
-    const p = at.localToGlobal(at.width / 2, at.height / 2);
-    return [p.x, p.y];
-  },
+  centreOf: screenCentre,
   /** Enters a painting level from the main menu, as the room screen does from the rooms map. */
   enter(foodId: number): void {
     ui.closeUI('Main');

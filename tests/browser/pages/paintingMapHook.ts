@@ -3,12 +3,12 @@
 import { LogicData } from '../../../src/data/LogicData';
 import type { MeshSprite3D } from '../../../src/engine/three/MeshSprite3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
-import type { GObject } from '../../../src/engine/ui';
 import { PaintingMapMgr } from '../../../src/modes/painting/PaintingMapMgr';
 import { PaintingMgr } from '../../../src/modes/painting/PaintingMgr';
 import { UIFoodItem } from '../../../src/modes/painting/UIFoodItem';
 import type { UIRoom } from '../../../src/modes/painting/UIRoom';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { screenCentre } from './screenCentre';
 
 const ui = UIMgr.instance;
 const map = PaintingMapMgr.Int;
@@ -16,14 +16,7 @@ const map = PaintingMapMgr.Int;
 export const mapHook = {
   isOpen: (key: string) => ui.isOpen(key),
   /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
+  centreOf: screenCentre,
   /** The centre of the room screen's entry of food `id`, in stage pixels, with its page. */
   entryOf(id: number): [number, number, number] | null {
     const list = (ui.getUI('UIRoom') as UIRoom | null)?.c_list_shuiguo;

@@ -7,7 +7,6 @@ import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngi
 import { Vector3 } from '../../../src/engine/math/Vector3';
 import { Animator3D } from '../../../src/engine/three/Animator3D';
 import type { Node3D } from '../../../src/engine/three/Node3D';
-import type { GObject } from '../../../src/engine/ui';
 import { CoffeeMgr } from '../../../src/modes/coffee/CoffeeMgr';
 import type { CompMakeItem } from '../../../src/modes/shot/CompMakeItem';
 import { CrazyShotMgr } from '../../../src/modes/shot/CrazyShotMgr';
@@ -18,6 +17,7 @@ import { ShotGunMgr } from '../../../src/modes/shot/gun/ShotGunMgr';
 import { ShotPassMgr } from '../../../src/modes/shot/track/ShotPassMgr';
 import type { UIMakeGun } from '../../../src/modes/shot/UIMakeGun';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { screenCentre } from './screenCentre';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -49,14 +49,7 @@ const firstMembers = new WeakMap<object, Set<EnemyScript>>();
 const hook = {
   isOpen: (key: string) => ui.isOpen(key),
   /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
+  centreOf: screenCentre,
   sceneUp: () => mgr.scene !== null && !mgr.scene.destroyed && mgr.scene.parent !== null,
   readyEnd: () => mgr.readyEnd,
   gameOver: () => mgr.gameOver,

@@ -5,11 +5,11 @@ import { Main } from '../../../src/boot/Main';
 import { LogicData } from '../../../src/data/LogicData';
 import { startBrowserEngine } from '../../../src/engine/browser/startBrowserEngine';
 import { Engine } from '../../../src/engine/Engine';
-import type { GObject } from '../../../src/engine/ui';
 import { EnemyMgr } from '../../../src/modes/submarine/EnemyMgr';
 import { SubBattery } from '../../../src/modes/submarine/SubBattery';
 import { SubmarineMgr } from '../../../src/modes/submarine/SubmarineMgr';
 import { UIMgr } from '../../../src/outside/UIMgr';
+import { screenCentre } from './screenCentre';
 
 GameConfig.init();
 new Main(() => startBrowserEngine({ debug: GameConfig.debug }));
@@ -20,14 +20,7 @@ const mgr = SubmarineMgr.Int;
 const hook = {
   isOpen: (key: string) => ui.isOpen(key),
   /** The centre of a child of an open screen, in stage pixels. */
-  centreOf(key: string, path: string): [number, number] | null {
-    let node: GObject | null = ui.getUI(key);
-    for (const name of path.split('/'))
-      node = (node as { getChild?: (n: string) => GObject | null })?.getChild?.(name) ?? null;
-    if (!node) return null;
-    const at = node.localToGlobal(node.width / 2, node.height / 2);
-    return [at.x, at.y];
-  },
+  centreOf: screenCentre,
   state: () => mgr.GameType,
   sceneUp: () => mgr.scene !== null && !mgr.scene.destroyed && mgr.scene.parent !== null,
   /** A 3D scene still on the stage. */
