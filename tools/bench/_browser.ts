@@ -7,7 +7,7 @@ import path from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { type Mount, serveStatic } from '../../tests/browser/harness/server';
-import { onePixi } from '../../vite.config';
+import { onePixi, quietSkeletonTint } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
 import { median } from './_stats';
 
@@ -41,6 +41,7 @@ export async function serveTestPages(pages: string[], more: Mount[] = []): Promi
     base: '/__pages__/',
     publicDir: false,
     logLevel: 'warn',
+    plugins: [quietSkeletonTint()],
     resolve: { alias: onePixi() },
     build: {
       outDir: out,

@@ -2,16 +2,11 @@
 // painting test page's handle (the game as its page starts it, plus the handle): the frame
 // interval and the main thread's time per frame while the brush paints on the board, then while
 // the can sprays the spinning food. Needs `npm run build` first.
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { serveStatic } from '../../tests/browser/harness/server';
 import type { PaintingHook } from '../../tests/browser/pages/painting-stage';
-import { onePixi, quietSkeletonTint } from '../../vite.config';
 import { findChromium } from '../ensure-chromium.mjs';
-import { busyPerFrame, COUNT_FRAMES } from './_browser';
+import { busyPerFrame, COUNT_FRAMES, serveTestPages } from './_browser';
 
 declare const window: { paintHook: PaintingHook };
 
@@ -19,32 +14,11 @@ const SAMPLE_MS = 4000;
 
 export async function run(): Promise<void> {
   const executablePath = findChromium();
-  const dist = path.resolve('dist');
   if (!executablePath) {
     console.log('paintingBrowser: no Chromium');
     return;
   }
-  const out = await mkdtemp(path.join(os.tmpdir(), 'painting-bench-'));
-  await build({
-    configFile: false,
-    root: path.resolve('tests/browser/pages'),
-    base: '/__pages__/',
-    publicDir: false,
-    logLevel: 'silent',
-    plugins: [quietSkeletonTint()],
-    resolve: { alias: onePixi() },
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      target: 'es2020',
-      chunkSizeWarningLimit: 6000,
-      rolldownOptions: { input: { 'painting-stage': path.resolve('tests/browser/pages/painting-stage.html') } },
-    },
-  });
-  const server = await serveStatic([
-    { prefix: '/__pages__/', dir: out },
-    { prefix: '/', dir: dist },
-  ]);
+  const server = await serveTestPages(['painting-stage']);
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
@@ -90,6 +64,5 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(out, { recursive: true, force: true });
   }
 }
