@@ -2,7 +2,6 @@
 // painting test page's handle (the game as its page starts it, plus the handle): the frame
 // interval and the main thread's time per frame while the brush paints on the board, then while
 // the can sprays the spinning food. Needs `npm run build` first.
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { PaintingHook } from '../../tests/browser/pages/painting-stage';
 import { findChromium } from '../ensure-chromium.mjs';
