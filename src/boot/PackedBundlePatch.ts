@@ -3,7 +3,7 @@ import { Engine } from '../engine/Engine';
 import type { Loader } from '../engine/Loader';
 import { readPackedBundle } from '../engine/PackedBundle';
 import type { Texture } from '../engine/Texture';
-import { adler32, inflateRawBytes, isZlibHeader } from '../engine/Zlib';
+import { adler32, inflateRawBytes, isZlibHeader, loadInflater } from '../engine/Zlib';
 
 type Bytes = Uint8Array | ArrayBuffer;
 
@@ -14,7 +14,7 @@ function asView(file: Bytes): Uint8Array {
 /**
  * The inflater the packed bundles use, also published as the page global `AB`. A zlib stream
  * is checked against its Adler-32 trailer, so a damaged bundle is refused instead of being
- * read as garbage.
+ * read as garbage. Its decoder arrives with the first zlib bundle (or `loadInflater()`).
  */
 export const AB = {
   inflate(file: Bytes, buf?: Uint8Array): Uint8Array {
@@ -35,9 +35,10 @@ export const AB = {
 };
 
 /** The bundle step: inflate when the data is a zlib stream, then read every carried file. */
-export function readBundle(data: Uint8Array, loader: Loader): string[] {
-  const bytes = data.length >= 2 && isZlibHeader(data[0], data[1]) ? AB.inflate(data) : data;
-  return readPackedBundle(bytes, loader);
+export async function readBundle(data: Uint8Array, loader: Loader): Promise<string[]> {
+  const zlib = data.length >= 2 && isZlibHeader(data[0], data[1]);
+  if (zlib) await loadInflater();
+  return readPackedBundle(zlib ? AB.inflate(data) : data, loader);
 }
 
 const IMAGE_TYPES: Record<string, string> = {

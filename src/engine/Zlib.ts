@@ -1,7 +1,21 @@
-import { inflateSync } from 'fflate';
+type Inflate = typeof import('fflate').inflateSync;
 
-/** Raw DEFLATE (RFC 1951) decoding; `out` may be given when the inflated size is known. */
+let inflateSync: Inflate | undefined;
+
+/**
+ * Fetches the DEFLATE decoder, which start-up does without (only packed bundles need it);
+ * resolves at once once it is here.
+ */
+export async function loadInflater(): Promise<void> {
+  inflateSync ??= (await import('fflate')).inflateSync;
+}
+
+/**
+ * Raw DEFLATE (RFC 1951) decoding; `out` may be given when the inflated size is known. Needs
+ * `loadInflater()` to have finished.
+ */
 export function inflateRawBytes(data: Uint8Array, out?: Uint8Array): Uint8Array {
+  if (!inflateSync) throw new Error('the DEFLATE decoder is not loaded yet: await loadInflater() first');
   return inflateSync(data, out ? { out } : undefined);
 }
 

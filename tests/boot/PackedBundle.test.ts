@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AB, installPackedBundlePatch } from '../../src/boot/PackedBundlePatch';
 import { writePackedBundle } from '../../src/engine/PackedBundle';
 import type { Texture } from '../../src/engine/Texture';
+import { loadInflater } from '../../src/engine/Zlib';
 import { type Headless, startHeadless } from '../helpers/headless';
 
 const fixtures = path.resolve(__dirname, '../fixtures/engine');
@@ -90,10 +91,11 @@ describe('packed bundles', () => {
     expect(requested).toEqual(['dot.png']);
   });
 
-  it('publishes the inflater, which also reads raw DEFLATE', () => {
+  it('publishes the inflater, which also reads raw DEFLATE', async () => {
     expect(game).toBeUndefined();
     game = startHeadless();
     installPackedBundlePatch(game.engine);
+    await loadInflater();
     expect(game.platform.published.get('AB')).toBe(AB);
     const stream = zlibSync(plain);
     expect(AB.inflateRaw(stream.subarray(2, stream.length - 4))).toEqual(plain);

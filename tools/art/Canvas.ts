@@ -1,5 +1,5 @@
-import { encode } from 'fast-png';
 import { compilePaint, type Paint, parseHex } from './Paint';
+import { writePng } from './pngWriter';
 import { inflate, type Shape } from './Shape';
 
 /** How a drawing meets what is already there. */
@@ -211,10 +211,7 @@ export class Canvas {
   }
 
   toPng(): Uint8Array {
-    return encode(
-      { width: this.width, height: this.height, data: this.toRgba8(), channels: 4, depth: 8 },
-      { zlib: { level: 9 } },
-    );
+    return writePng({ width: this.width, height: this.height, data: this.toRgba8(), channels: 4 });
   }
 
   // --- internals ---

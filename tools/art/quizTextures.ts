@@ -1,7 +1,7 @@
 // The quiz stages' floor textures, "res/water/": a tiling ocean and a tiling lava flow, each with
 // the normal map the water material bends its light with. Value noise on a hashed lattice (no
 // trigonometry), so the same code paints the same bytes everywhere.
-import { encode } from 'fast-png';
+import { writePng } from './pngWriter';
 
 const SIZE = 128;
 
@@ -76,8 +76,7 @@ function picture(seed: number, ramp: (v: number) => Colour): { colour: Uint8Arra
   return { colour, normal };
 }
 
-const png = (data: Uint8Array) =>
-  encode({ width: SIZE, height: SIZE, data, channels: 4, depth: 8 }, { zlib: { level: 9 } });
+const png = (data: Uint8Array) => writePng({ width: SIZE, height: SIZE, data, channels: 4 });
 
 /**
  * The lava floor's textures by file name. The water's, in the same folder, are the submarine
@@ -115,7 +114,7 @@ function skyPicture(top: Colour, horizon: Colour, below: Colour, seed: number, k
       data.set([Math.round(c[0]), Math.round(c[1]), Math.round(c[2]), 255], (y * SKY_W + x) * 4);
     }
   }
-  return encode({ width: SKY_W, height: SKY_H, data, channels: 4, depth: 8 }, { zlib: { level: 9 } });
+  return writePng({ width: SKY_W, height: SKY_H, data, channels: 4 });
 }
 
 /** The quiz skies by folder below "unity/quiz/sky/": the ocean day, the desert dusk, space. */

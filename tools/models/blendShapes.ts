@@ -1,6 +1,6 @@
 // Packs a mesh's blend shapes into the shape texture (8-bit RGBA PNG) and its description, and
 // makes the small test mesh that the blend-shape material is checked on.
-import { decode, encode } from 'fast-png';
+import { decode } from 'fast-png';
 import type { BlendShapeDescription } from '../../src/common3d/AnimatorTextureMaterial';
 import {
   decodeTarget,
@@ -10,6 +10,7 @@ import {
   uv1ForVertexIndex,
   type Vec3,
 } from '../../src/common3d/shaderMath';
+import { writePng } from '../art/pngWriter';
 import type { MeshDescription } from './GlbWriter';
 
 type XYZ = [number, number, number];
@@ -65,7 +66,7 @@ export function encodeBlendShapes(shapes: readonly ShapeTarget[][]): EncodedShap
     mul: { x: mul[0], y: mul[1], z: mul[2] },
     blendShapes: shapes.length,
   };
-  return { description, rgba, png: encode({ width, height: width, data: rgba, channels: 4, depth: 8 }) };
+  return { description, rgba, png: writePng({ width, height: width, data: rgba, channels: 4 }) };
 }
 
 /** Reads shape `shape`, vertex `vertex` back out of a shape texture's PNG, as the vertex stage does. */

@@ -1,13 +1,13 @@
 // The files the custom materials are drawn with in tests: water colour and noise pictures, a
 // paint mask, and the blend-shape quad with its shape texture and description.
-import { encode } from 'fast-png';
+import { writePng } from '../art/pngWriter';
 import { encodeBlendShapes, quadMesh, quadShapes } from './blendShapes';
 import { writeGlb } from './GlbWriter';
 
 const png = (side: number, texel: (x: number, y: number) => number[]) => {
   const data = new Uint8Array(side * side * 4);
   for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) data.set(texel(x, y), (y * side + x) * 4);
-  return encode({ width: side, height: side, data, channels: 4, depth: 8 });
+  return writePng({ width: side, height: side, data, channels: 4 });
 };
 
 /** Deep blue with lighter crests along the diagonal, tiling seamlessly. */

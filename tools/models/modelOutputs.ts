@@ -1,4 +1,4 @@
-import { encode } from 'fast-png';
+import { writePng } from '../art/pngWriter';
 import { clipFile } from './clips';
 import { dog, figureFiles, figureMeshFiles, fish, person } from './figures';
 import { type MeshDescription, writeGlb } from './GlbWriter';
@@ -29,7 +29,7 @@ function checker(): Uint8Array {
       data.set(light ? [200, 200, 200, 255] : [90, 90, 90, 255], (y * side + x) * 4);
     }
   }
-  return encode({ width: side, height: side, data, channels: 4, depth: 8 });
+  return writePng({ width: side, height: side, data, channels: 4 });
 }
 
 /** The crate: a textured box that falls and is pushed. */

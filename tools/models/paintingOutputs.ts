@@ -1,7 +1,7 @@
 // The painting mode's pictures and placement records: the board and card sizes, the ten brush
 // dabs (paint marked in red, the rest clear) and "res/AuctionModelNode.json". Deterministic:
 // the dabs' ragged edges come from a fixed sequence, so every build writes the same bytes.
-import { encodePng } from '../../src/engine/PngEncoder';
+import { writePng } from '../art/pngWriter';
 
 /** Placement records in the Color table's order of prefab names. */
 export const FOOD_NAMES: readonly string[] = [
@@ -77,7 +77,7 @@ export function placementRecords(): string {
 function plain(w: number, h: number, rgba: readonly [number, number, number, number]): Uint8Array {
   const px = new Uint8Array(w * h * 4);
   for (let i = 0; i < w * h; i++) px.set(rgba, i * 4);
-  return encodePng(w, h, px);
+  return writePng({ width: w, height: h, data: px });
 }
 
 /** Dab `id` (1 to 10): a round blot of radius 3.5 to 7 in a 16 × 16 picture, with a ragged rim. */
@@ -111,6 +111,6 @@ export function paintingPictures(): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
   out.set('ceshi2.png', plain(256, 256, [255, 255, 255, 255]));
   out.set('ceshi1.png', plain(85, 85, [255, 255, 255, 255]));
-  for (let id = 1; id <= 10; id++) out.set(`${id}.png`, encodePng(16, 16, dabPixels(id)));
+  for (let id = 1; id <= 10; id++) out.set(`${id}.png`, writePng({ width: 16, height: 16, data: dabPixels(id) }));
   return out;
 }

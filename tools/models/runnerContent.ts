@@ -3,7 +3,7 @@
 // models, the tower's colour materials, three sky pictures, the fifteen track prefabs and their
 // level files. Everything is built from a few shared meshes and plain colours, and every number
 // is rounded, so the same build writes the same bytes.
-import { encode } from 'fast-png';
+import { writePng } from '../art/pngWriter';
 import { type ClipSpec, clipFile, type Vec3 } from './clips';
 import { writeGlb } from './GlbWriter';
 import { type LevelObject, levelFile } from './levelFiles';
@@ -1064,7 +1064,7 @@ function skyImage(top: readonly number[], bottom: readonly number[], seed: numbe
       data.set([...c.map((v) => Math.round(v * 255)), 255], (y * w + x) * 4);
     }
   }
-  return encode({ width: w, height: h, data, channels: 4, depth: 8 });
+  return writePng({ width: w, height: h, data, channels: 4 });
 }
 
 // --- all files ---

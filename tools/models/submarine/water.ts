@@ -1,6 +1,6 @@
 // The battle's water textures: a blue swell that tiles, and the grey noise the wave shader
 // scrolls over it. Both are sums of whole-period sines, so they tile without a seam.
-import { encode } from 'fast-png';
+import { writePng } from '../../art/pngWriter';
 
 const SIDE = 128;
 
@@ -16,7 +16,7 @@ function picture(shade: (u: number, v: number) => [number, number, number]): Uin
       data[i + 3] = 255;
     }
   }
-  return encode({ width: SIDE, height: SIDE, data, channels: 4, depth: 8 });
+  return writePng({ width: SIDE, height: SIDE, data, channels: 4 });
 }
 
 /** The swell: deep blue with lighter crests. */
