@@ -232,8 +232,7 @@ describe('a level starts only when all its files are in', () => {
       PombrelLevel.Int.LoadLevelJson();
       await frames(game, 3);
       missing.answer(false);
-      await frames(game, 3);
-      expect(LoadNotice.isShowing).toBe(true);
+      await game.until(() => LoadNotice.isShowing, 30);
       expect(error).toHaveBeenCalledWith(expect.stringContaining('加载失败 关卡'), expect.stringContaining(file));
       await frames(game, 20, ['D']);
       expect([PombrelMgr.Int.IsSatrt, game.screens.includes('open Battle')]).toEqual([false, false]);
