@@ -115,6 +115,21 @@ function silhouette(shot: Screenshot, empty: Screenshot, box: { left: number; to
   return { width: x1 - x0, height: y1 - y0, count, chroma: chroma / Math.max(1, count), x0, x1, y0, y1 };
 }
 
+/**
+ * A screenshot once the preview square has stopped changing: a held puppy's picture comes back
+ * from the graphics card a few frames late, and software-drawn frames are slow.
+ */
+async function stillShot(page: Page, name: string, box: { left: number; top: number; side: number }) {
+  let last = await screenshot(page, name);
+  for (const until = Date.now() + 20_000; Date.now() < until; ) {
+    await page.waitForTimeout(300);
+    const next = await screenshot(page, name);
+    if (silhouette(next, last, box).count === 0) return next;
+    last = next;
+  }
+  throw new Error(`the preview did not settle for ${name}`);
+}
+
 describe('the dog story in a browser', () => {
   it('draws the puppy in colour, morphs it toward the grown dog, and grows it by twenty taps into the first scene', async () => {
     const { page, errors, close } = await openStory('');
@@ -131,11 +146,11 @@ describe('the dog story in a browser', () => {
       };
       const box = await previewBox(page);
       await hold(0, false);
-      const empty = await screenshot(page, 'dog-grow-empty');
+      const empty = await stillShot(page, 'dog-grow-empty', box);
       await hold(0);
-      const young = silhouette(await screenshot(page, 'dog-grow-young'), empty, box);
+      const young = silhouette(await stillShot(page, 'dog-grow-young', box), empty, box);
       await hold(90);
-      const grown = silhouette(await screenshot(page, 'dog-grow-grown'), empty, box);
+      const grown = silhouette(await stillShot(page, 'dog-grow-grown', box), empty, box);
       // In its coat's colours, not the white of a material without the vertex colours.
       expect(young.count).toBeGreaterThan(2000);
       expect(young.chroma).toBeGreaterThan(40);

@@ -452,7 +452,10 @@ export class ThreeView {
     target.signature = signature;
     this.renderer.setRenderTarget(target.target);
     this.drawCamera(node, scene, mirror, texture.width / texture.height);
-    if (!target.pending) this.startReadBack(target);
+    // With an earlier picture still on its way back, this one is not asked for: the next frame
+    // draws again (even if nothing moves) and asks for it, or a still scene would keep the old one.
+    if (target.pending) target.signature = '';
+    else this.startReadBack(target);
     this.renderer.setRenderTarget(null);
     return true;
   }
